@@ -1,0 +1,69 @@
+// The one test command: type-check, lint, then every runner (Node's for pure code, jest for
+// components, Playwright for the web build) and the Android bundle check. It ends with one
+// line summing the runners so CI can read a single figure, and fails on any failure or on
+// no test run at all.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const expoEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function step(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = r.status === 0;
+  if (!ok) failures.push(name);
+  return ok;
+}
+
+function check(name, cmd, args, env) {
+  if (!step(name, cmd, args, env)) failed += 1;
+}
+
+function readCounts(file) {
+  if (!existsSync(file)) return null;
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+function runner(name, cmd, args, reportFile, toCounts, env) {
+  rmSync(reportFile, { force: true });
+  const ok = step(name, cmd, args, env);
+  const report = readCounts(reportFile);
+  const counts = report ? toCounts(report) : { passed: 0, failed: 0 };
+  passed += counts.passed;
+  failed += counts.failed;
+  if (!ok && counts.failed === 0) failed += 1;
+}
+
+mkdirSync('reports', { recursive: true });
+check('type-check', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.']);
+runner('node tests', process.execPath, ['tools/run-node-tests.mjs'], 'reports/node.json', (r) => r);
+runner(
+  'component tests',
+  'npx',
+  ['jest', '--ci', '--json', '--outputFile=reports/jest.json'],
+  'reports/jest.json',
+  (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites }),
+  { TZ: 'UTC' },
+);
+check(
+  'web export',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  expoEnv,
+);
+runner('end-to-end tests', process.execPath, ['tools/e2e.mjs'], 'reports/e2e.json', (r) => r);
+check(
+  'android bundle',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  expoEnv,
+);
+
+if (failures.length > 0) console.log(`\nfailed steps: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);
