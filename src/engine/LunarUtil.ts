@@ -1,0 +1,1376 @@
+import { Dictionary } from './Dictionary';
+
+function dict<V>(pairs: Array<[string, V]>): Dictionary<V> {
+  return new Dictionary<V>(pairs);
+}
+
+// Upper bounds of the double-hour bands 丑 (01:00-02:59) to 亥 (21:00-22:59), compared as text.
+const TIME_BAND_LOW: readonly string[] = [];
+const TIME_BAND_HIGH: readonly string[] = [];
+for (let k = 1; k < 12; k++) {
+  (TIME_BAND_LOW as string[]).push(`${String(2 * k - 1).padStart(2, '0')}:00`);
+  (TIME_BAND_HIGH as string[]).push(`${String(2 * k).padStart(2, '0')}:59`);
+}
+
+// Elements generate one another in this order; each controls the one two steps on.
+const WU_XING_ORDER = '木火土金水';
+const SHI_SHEN_NAMES: readonly (readonly [string, string])[] = [
+  ['比肩', '劫财'],
+  ['食神', '伤官'],
+  ['偏财', '正财'],
+  ['七杀', '正官'],
+  ['偏印', '正印'],
+];
+
+/**
+ * The vocabulary of the traditional almanac: read-only tables shared by every engine class, and
+ * the few index functions that go with them.
+ */
+export class LunarUtil {
+  private constructor() {}
+
+  /** Branch index of the first lunar month (寅). */
+  static readonly BASE_MONTH_ZHI_INDEX = 2;
+
+  /** Stems, padded: stem index i at entry i + 1. */
+  static readonly GAN: readonly string[] = [
+    '',
+    '甲',
+    '乙',
+    '丙',
+    '丁',
+    '戊',
+    '己',
+    '庚',
+    '辛',
+    '壬',
+    '癸',
+  ];
+
+  /** Branches, padded: branch index j at entry j + 1. */
+  static readonly ZHI: readonly string[] = [
+    '',
+    '子',
+    '丑',
+    '寅',
+    '卯',
+    '辰',
+    '巳',
+    '午',
+    '未',
+    '申',
+    '酉',
+    '戌',
+    '亥',
+  ];
+
+  /** The sixty-cycle from 甲子, read at the cycle index. */
+  static readonly JIA_ZI: readonly string[] = [
+    '甲子',
+    '乙丑',
+    '丙寅',
+    '丁卯',
+    '戊辰',
+    '己巳',
+    '庚午',
+    '辛未',
+    '壬申',
+    '癸酉',
+    '甲戌',
+    '乙亥',
+    '丙子',
+    '丁丑',
+    '戊寅',
+    '己卯',
+    '庚辰',
+    '辛巳',
+    '壬午',
+    '癸未',
+    '甲申',
+    '乙酉',
+    '丙戌',
+    '丁亥',
+    '戊子',
+    '己丑',
+    '庚寅',
+    '辛卯',
+    '壬辰',
+    '癸巳',
+    '甲午',
+    '乙未',
+    '丙申',
+    '丁酉',
+    '戊戌',
+    '己亥',
+    '庚子',
+    '辛丑',
+    '壬寅',
+    '癸卯',
+    '甲辰',
+    '乙巳',
+    '丙午',
+    '丁未',
+    '戊申',
+    '己酉',
+    '庚戌',
+    '辛亥',
+    '壬子',
+    '癸丑',
+    '甲寅',
+    '乙卯',
+    '丙辰',
+    '丁巳',
+    '戊午',
+    '己未',
+    '庚申',
+    '辛酉',
+    '壬戌',
+    '癸亥',
+  ];
+
+  /** Zodiac animals, padded like ZHI so a position found in ZHI reads here. */
+  static readonly SHENGXIAO: readonly string[] = [
+    '',
+    '鼠',
+    '牛',
+    '虎',
+    '兔',
+    '龙',
+    '蛇',
+    '马',
+    '羊',
+    '猴',
+    '鸡',
+    '狗',
+    '猪',
+  ];
+
+  /** Numerals 0 to 12 at their own entry. */
+  static readonly NUMBER: readonly string[] = [
+    '〇',
+    '一',
+    '二',
+    '三',
+    '四',
+    '五',
+    '六',
+    '七',
+    '八',
+    '九',
+    '十',
+    '十一',
+    '十二',
+  ];
+
+  /** Lunar month words, padded: month m at entry m. */
+  static readonly MONTH: readonly string[] = [
+    '',
+    '正',
+    '二',
+    '三',
+    '四',
+    '五',
+    '六',
+    '七',
+    '八',
+    '九',
+    '十',
+    '冬',
+    '腊',
+  ];
+
+  /** Seasons of the lunar months, padded: month m at entry m. */
+  static readonly SEASON: readonly string[] = [
+    '',
+    '孟春',
+    '仲春',
+    '季春',
+    '孟夏',
+    '仲夏',
+    '季夏',
+    '孟秋',
+    '仲秋',
+    '季秋',
+    '孟冬',
+    '仲冬',
+    '季冬',
+  ];
+
+  /** Lunar day names, padded: day d at entry d. */
+  static readonly DAY: readonly string[] = [
+    '',
+    '初一',
+    '初二',
+    '初三',
+    '初四',
+    '初五',
+    '初六',
+    '初七',
+    '初八',
+    '初九',
+    '初十',
+    '十一',
+    '十二',
+    '十三',
+    '十四',
+    '十五',
+    '十六',
+    '十七',
+    '十八',
+    '十九',
+    '二十',
+    '廿一',
+    '廿二',
+    '廿三',
+    '廿四',
+    '廿五',
+    '廿六',
+    '廿七',
+    '廿八',
+    '廿九',
+    '三十',
+  ];
+
+  /** Moon-phase names of the lunar days, padded: day d at entry d. */
+  static readonly YUE_XIANG: readonly string[] = [
+    '',
+    '朔',
+    '既朔',
+    '蛾眉新',
+    '蛾眉新',
+    '蛾眉',
+    '夕月',
+    '上弦',
+    '上弦',
+    '九夜',
+    '宵',
+    '宵',
+    '宵',
+    '渐盈凸',
+    '小望',
+    '望',
+    '既望',
+    '立待',
+    '居待',
+    '寝待',
+    '更待',
+    '渐亏凸',
+    '下弦',
+    '下弦',
+    '有明',
+    '有明',
+    '蛾眉残',
+    '蛾眉残',
+    '残',
+    '晓',
+    '晦',
+  ];
+
+  /** First name of each ten-day cycle. */
+  static readonly XUN: readonly string[] = ['甲子', '甲戌', '甲申', '甲午', '甲辰', '甲寅'];
+
+  /** The two empty branches of each ten-day cycle. */
+  static readonly XUN_KONG: readonly string[] = ['戌亥', '申酉', '午未', '辰巳', '寅卯', '子丑'];
+
+  /** Trigram of the god of joy by stem, padded. */
+  static readonly POSITION_XI: readonly string[] = [
+    '',
+    '艮',
+    '乾',
+    '坤',
+    '离',
+    '巽',
+    '艮',
+    '乾',
+    '坤',
+    '离',
+    '巽',
+  ];
+
+  /** Trigram of the yang noble by stem, padded. */
+  static readonly POSITION_YANG_GUI: readonly string[] = [
+    '',
+    '坤',
+    '坤',
+    '兑',
+    '乾',
+    '艮',
+    '坎',
+    '离',
+    '艮',
+    '震',
+    '巽',
+  ];
+
+  /** Trigram of the yin noble by stem, padded. */
+  static readonly POSITION_YIN_GUI: readonly string[] = [
+    '',
+    '艮',
+    '坎',
+    '乾',
+    '兑',
+    '坤',
+    '坤',
+    '艮',
+    '离',
+    '巽',
+    '震',
+  ];
+
+  /** Trigram of the god of fortune by stem (sect 1), padded. */
+  static readonly POSITION_FU: readonly string[] = [
+    '',
+    '巽',
+    '巽',
+    '震',
+    '震',
+    '坎',
+    '离',
+    '坤',
+    '坤',
+    '乾',
+    '兑',
+  ];
+
+  /** Trigram of the god of fortune by stem (sect 2, the default), padded. */
+  static readonly POSITION_FU_2: readonly string[] = [
+    '',
+    '坎',
+    '坤',
+    '乾',
+    '巽',
+    '艮',
+    '坎',
+    '坤',
+    '乾',
+    '巽',
+    '艮',
+  ];
+
+  /** Trigram of the god of wealth by stem, padded. */
+  static readonly POSITION_CAI: readonly string[] = [
+    '',
+    '艮',
+    '艮',
+    '坤',
+    '坤',
+    '坎',
+    '坎',
+    '震',
+    '震',
+    '离',
+    '离',
+  ];
+
+  /** Trigram of each stem, read at the stem index. */
+  static readonly POSITION_GAN: readonly string[] = [
+    '震',
+    '震',
+    '离',
+    '离',
+    '中',
+    '中',
+    '兑',
+    '兑',
+    '坎',
+    '坎',
+  ];
+
+  /** Trigram of the year's Tai Sui, read at the branch index. */
+  static readonly POSITION_TAI_SUI_YEAR: readonly string[] = [
+    '坎',
+    '艮',
+    '艮',
+    '震',
+    '巽',
+    '巽',
+    '离',
+    '坤',
+    '坤',
+    '兑',
+    '坎',
+    '坎',
+  ];
+
+  /** Trigram of each branch, read at the branch index. */
+  static readonly POSITION_ZHI: readonly string[] = [
+    '坎',
+    '中',
+    '震',
+    '震',
+    '中',
+    '离',
+    '离',
+    '中',
+    '兑',
+    '兑',
+    '中',
+    '坎',
+  ];
+
+  /** Day-stem taboo sayings, padded. */
+  static readonly PENGZU_GAN: readonly string[] = [
+    '',
+    '甲不开仓财物耗散',
+    '乙不栽植千株不长',
+    '丙不修灶必见灾殃',
+    '丁不剃头头必生疮',
+    '戊不受田田主不祥',
+    '己不破券二比并亡',
+    '庚不经络织机虚张',
+    '辛不合酱主人不尝',
+    '壬不泱水更难提防',
+    '癸不词讼理弱敌强',
+  ];
+
+  /** Day-branch taboo sayings, padded. */
+  static readonly PENGZU_ZHI: readonly string[] = [
+    '',
+    '子不问卜自惹祸殃',
+    '丑不冠带主不还乡',
+    '寅不祭祀神鬼不尝',
+    '卯不穿井水泉不香',
+    '辰不哭泣必主重丧',
+    '巳不远行财物伏藏',
+    '午不苫盖屋主更张',
+    '未不服药毒气入肠',
+    '申不安床鬼祟入房',
+    '酉不会客醉坐颠狂',
+    '戌不吃犬作怪上床',
+    '亥不嫁娶不利新郎',
+  ];
+
+  /** The twelve day officers, padded. */
+  static readonly ZHI_XING: readonly string[] = [
+    '',
+    '建',
+    '除',
+    '满',
+    '平',
+    '定',
+    '执',
+    '破',
+    '危',
+    '成',
+    '收',
+    '开',
+    '闭',
+  ];
+
+  /** The twelve gods of days and hours in cycle order, padded. */
+  static readonly TIAN_SHEN: readonly string[] = [
+    '',
+    '青龙',
+    '明堂',
+    '天刑',
+    '朱雀',
+    '金匮',
+    '天德',
+    '白虎',
+    '玉堂',
+    '天牢',
+    '玄武',
+    '司命',
+    '勾陈',
+  ];
+
+  /** Place of the fetus god in lunar month m, read at entry m - 1. */
+  static readonly POSITION_TAI_MONTH: readonly string[] = [
+    '占房床',
+    '占户窗',
+    '占门堂',
+    '占厨灶',
+    '占房床',
+    '占床仓',
+    '占碓磨',
+    '占厕户',
+    '占门房',
+    '占房床',
+    '占灶炉',
+    '占房床',
+  ];
+
+  /** Place of the fetus god on a day, read at the day's sixty-cycle index. */
+  static readonly POSITION_TAI_DAY: readonly string[] = [
+    '占门碓 外东南',
+    '碓磨厕 外东南',
+    '厨灶炉 外正南',
+    '仓库门 外正南',
+    '房床栖 外正南',
+    '占门床 外正南',
+    '占碓磨 外正南',
+    '厕灶厨 外西南',
+    '仓库炉 外西南',
+    '房床门 外西南',
+    '门碓栖 外西南',
+    '碓磨床 外西南',
+    '厨灶碓 外西南',
+    '仓库厕 外正西',
+    '房床炉 外正西',
+    '占大门 外正西',
+    '碓磨栖 外正西',
+    '厨房床 外正西',
+    '仓库碓 外西北',
+    '房床厕 外西北',
+    '占门炉 外西北',
+    '门碓磨 外西北',
+    '厨灶栖 外西北',
+    '仓库床 外西北',
+    '房床碓 外正北',
+    '占门厕 外正北',
+    '碓磨炉 外正北',
+    '厨灶门 外正北',
+    '仓库栖 外正北',
+    '占房床 房内北',
+    '占门碓 房内北',
+    '碓磨厕 房内北',
+    '厨灶炉 房内北',
+    '门仓库 房内北',
+    '床房栖 房内中',
+    '占门床 房内中',
+    '占碓磨 房内南',
+    '厨磨厕 房内南',
+    '仓库炉 房内南',
+    '房床门 房内西',
+    '门碓栖 房内东',
+    '碓磨床 房内东',
+    '厨灶碓 房内东',
+    '仓库厕 房内东',
+    '房床炉 房内中',
+    '占大门 外东北',
+    '碓磨栖 外东北',
+    '厨灶床 外东北',
+    '仓库碓 外东北',
+    '房床厕 外东北',
+    '占门炉 外东北',
+    '门碓磨 外正东',
+    '厨灶栖 外正东',
+    '仓库床 外正东',
+    '房床碓 外正东',
+    '占门厕 外正东',
+    '碓磨炉 外东南',
+    '厨灶门 外东南',
+    '仓库栖 外东南',
+    '占房床 外东南',
+  ];
+
+  /** The three pentads within a solar term. */
+  static readonly HOU: readonly string[] = ['初候', '二候', '三候'];
+
+  /** The seventy-two pentads; term t (counted from 冬至) owns entries 3t to 3t + 2. */
+  static readonly WU_HOU: readonly string[] = [
+    '蚯蚓结',
+    '麋角解',
+    '水泉动',
+    '雁北乡',
+    '鹊始巢',
+    '雉始雊',
+    '鸡始乳',
+    '征鸟厉疾',
+    '水泽腹坚',
+    '东风解冻',
+    '蛰虫始振',
+    '鱼陟负冰',
+    '獭祭鱼',
+    '候雁北',
+    '草木萌动',
+    '桃始华',
+    '仓庚鸣',
+    '鹰化为鸠',
+    '玄鸟至',
+    '雷乃发声',
+    '始电',
+    '桐始华',
+    '田鼠化为鴽',
+    '虹始见',
+    '萍始生',
+    '鸣鸠拂奇羽',
+    '戴胜降于桑',
+    '蝼蝈鸣',
+    '蚯蚓出',
+    '王瓜生',
+    '苦菜秀',
+    '靡草死',
+    '麦秋至',
+    '螳螂生',
+    '鵙始鸣',
+    '反舌无声',
+    '鹿角解',
+    '蜩始鸣',
+    '半夏生',
+    '温风至',
+    '蟋蟀居壁',
+    '鹰始挚',
+    '腐草为萤',
+    '土润溽暑',
+    '大雨行时',
+    '凉风至',
+    '白露降',
+    '寒蝉鸣',
+    '鹰乃祭鸟',
+    '天地始肃',
+    '禾乃登',
+    '鸿雁来',
+    '玄鸟归',
+    '群鸟养羞',
+    '雷始收声',
+    '蛰虫坯户',
+    '水始涸',
+    '鸿雁来宾',
+    '雀入大水为蛤',
+    '菊有黄花',
+    '豺乃祭兽',
+    '草木黄落',
+    '蛰虫咸俯',
+    '水始冰',
+    '地始冻',
+    '雉入大水为蜃',
+    '虹藏不见',
+    '天气上升地气下降',
+    '闭塞而成冬',
+    '鹖鴠不鸣',
+    '虎始交',
+    '荔挺出',
+  ];
+
+  /** The six-day labels. */
+  static readonly LIU_YAO: readonly string[] = ['先胜', '友引', '先负', '佛灭', '大安', '赤口'];
+
+  /** Element of each stem. */
+  static readonly WU_XING_GAN: Dictionary<string> = dict<string>([
+    ['甲', '木'],
+    ['乙', '木'],
+    ['丙', '火'],
+    ['丁', '火'],
+    ['戊', '土'],
+    ['己', '土'],
+    ['庚', '金'],
+    ['辛', '金'],
+    ['壬', '水'],
+    ['癸', '水'],
+  ]);
+
+  /** Element of each branch. */
+  static readonly WU_XING_ZHI: Dictionary<string> = dict<string>([
+    ['子', '水'],
+    ['丑', '土'],
+    ['寅', '木'],
+    ['卯', '木'],
+    ['辰', '土'],
+    ['巳', '火'],
+    ['午', '火'],
+    ['未', '土'],
+    ['申', '金'],
+    ['酉', '金'],
+    ['戌', '土'],
+    ['亥', '水'],
+  ]);
+
+  /** Hidden stems of each branch, the main stem first. */
+  static readonly ZHI_HIDE_GAN: Dictionary<readonly string[]> = dict<readonly string[]>([
+    ['子', ['癸']],
+    ['丑', ['己', '癸', '辛']],
+    ['寅', ['甲', '丙', '戊']],
+    ['卯', ['乙']],
+    ['辰', ['戊', '乙', '癸']],
+    ['巳', ['丙', '庚', '戊']],
+    ['午', ['丁', '己']],
+    ['未', ['己', '丁', '乙']],
+    ['申', ['庚', '壬', '戊']],
+    ['酉', ['辛']],
+    ['戌', ['戊', '辛', '丁']],
+    ['亥', ['壬', '甲']],
+  ]);
+
+  /** Clashing branch. */
+  static readonly CHONG: Dictionary<string> = dict<string>([
+    ['子', '午'],
+    ['丑', '未'],
+    ['寅', '申'],
+    ['卯', '酉'],
+    ['辰', '戌'],
+    ['巳', '亥'],
+    ['午', '子'],
+    ['未', '丑'],
+    ['申', '寅'],
+    ['酉', '卯'],
+    ['戌', '辰'],
+    ['亥', '巳'],
+  ]);
+
+  /** Clashing stem. */
+  static readonly CHONG_GAN: Dictionary<string> = dict<string>([
+    ['甲', '戊'],
+    ['乙', '己'],
+    ['丙', '庚'],
+    ['丁', '辛'],
+    ['戊', '壬'],
+    ['己', '癸'],
+    ['庚', '甲'],
+    ['辛', '乙'],
+    ['壬', '丙'],
+    ['癸', '丁'],
+  ]);
+
+  /** The clashes of 庚, 辛, 壬 and 癸. */
+  static readonly CHONG_GAN_BAD: Dictionary<string> = dict<string>([
+    ['庚', '甲'],
+    ['辛', '乙'],
+    ['壬', '丙'],
+    ['癸', '丁'],
+  ]);
+
+  /** The stem that the clash getters of days and hours report. */
+  static readonly CHONG_GAN_TIE: Dictionary<string> = dict<string>([
+    ['甲', '己'],
+    ['乙', '戊'],
+    ['丙', '辛'],
+    ['丁', '庚'],
+    ['戊', '癸'],
+    ['己', '壬'],
+    ['庚', '乙'],
+    ['辛', '甲'],
+    ['壬', '丁'],
+    ['癸', '丙'],
+  ]);
+
+  /** The entries of CHONG_GAN_TIE for the yang stems. */
+  static readonly CHONG_GAN_TIE_GOOD: Dictionary<string> = dict<string>([
+    ['甲', '己'],
+    ['丙', '辛'],
+    ['戊', '癸'],
+    ['庚', '乙'],
+    ['壬', '丁'],
+  ]);
+
+  /** Direction of the sha by branch. */
+  static readonly SHA: Dictionary<string> = dict<string>([
+    ['子', '南'],
+    ['丑', '东'],
+    ['寅', '北'],
+    ['卯', '西'],
+    ['辰', '南'],
+    ['巳', '东'],
+    ['午', '北'],
+    ['未', '西'],
+    ['申', '南'],
+    ['酉', '东'],
+    ['戌', '北'],
+    ['亥', '西'],
+  ]);
+
+  /** Offset into TIAN_SHEN: by month branch for days, by day branch for hours. */
+  static readonly ZHI_TIAN_SHEN_OFFSET: Dictionary<number> = dict<number>([
+    ['子', 4],
+    ['丑', 2],
+    ['寅', 0],
+    ['卯', 10],
+    ['辰', 8],
+    ['巳', 6],
+    ['午', 4],
+    ['未', 2],
+    ['申', 0],
+    ['酉', 10],
+    ['戌', 8],
+    ['亥', 6],
+  ]);
+
+  /** Branch of each stem's lu, and the stems (comma-joined) whose lu each branch is. */
+  static readonly LU: Dictionary<string> = dict<string>([
+    ['甲', '寅'],
+    ['乙', '卯'],
+    ['丙', '巳'],
+    ['丁', '午'],
+    ['戊', '巳'],
+    ['己', '午'],
+    ['庚', '申'],
+    ['辛', '酉'],
+    ['壬', '亥'],
+    ['癸', '子'],
+    ['子', '癸'],
+    ['寅', '甲'],
+    ['卯', '乙'],
+    ['巳', '丙,戊'],
+    ['午', '丁,己'],
+    ['申', '庚'],
+    ['酉', '辛'],
+    ['亥', '壬'],
+  ]);
+
+  /** Nayin of each sixty-cycle name. */
+  static readonly NAYIN: Dictionary<string> = dict<string>([
+    ['甲子', '海中金'],
+    ['乙丑', '海中金'],
+    ['丙寅', '炉中火'],
+    ['丁卯', '炉中火'],
+    ['戊辰', '大林木'],
+    ['己巳', '大林木'],
+    ['庚午', '路旁土'],
+    ['辛未', '路旁土'],
+    ['壬申', '剑锋金'],
+    ['癸酉', '剑锋金'],
+    ['甲戌', '山头火'],
+    ['乙亥', '山头火'],
+    ['丙子', '涧下水'],
+    ['丁丑', '涧下水'],
+    ['戊寅', '城头土'],
+    ['己卯', '城头土'],
+    ['庚辰', '白蜡金'],
+    ['辛巳', '白蜡金'],
+    ['壬午', '杨柳木'],
+    ['癸未', '杨柳木'],
+    ['甲申', '泉中水'],
+    ['乙酉', '泉中水'],
+    ['丙戌', '屋上土'],
+    ['丁亥', '屋上土'],
+    ['戊子', '霹雳火'],
+    ['己丑', '霹雳火'],
+    ['庚寅', '松柏木'],
+    ['辛卯', '松柏木'],
+    ['壬辰', '长流水'],
+    ['癸巳', '长流水'],
+    ['甲午', '沙中金'],
+    ['乙未', '沙中金'],
+    ['丙申', '山下火'],
+    ['丁酉', '山下火'],
+    ['戊戌', '平地木'],
+    ['己亥', '平地木'],
+    ['庚子', '壁上土'],
+    ['辛丑', '壁上土'],
+    ['壬寅', '金箔金'],
+    ['癸卯', '金箔金'],
+    ['甲辰', '覆灯火'],
+    ['乙巳', '覆灯火'],
+    ['丙午', '天河水'],
+    ['丁未', '天河水'],
+    ['戊申', '大驿土'],
+    ['己酉', '大驿土'],
+    ['庚戌', '钗钏金'],
+    ['辛亥', '钗钏金'],
+    ['壬子', '桑柘木'],
+    ['癸丑', '桑柘木'],
+    ['甲寅', '大溪水'],
+    ['乙卯', '大溪水'],
+    ['丙辰', '沙中土'],
+    ['丁巳', '沙中土'],
+    ['戊午', '天上火'],
+    ['己未', '天上火'],
+    ['庚申', '石榴木'],
+    ['辛酉', '石榴木'],
+    ['壬戌', '大海水'],
+    ['癸亥', '大海水'],
+  ]);
+
+  /** Path of each god of days and hours. */
+  static readonly TIAN_SHEN_TYPE: Dictionary<string> = dict<string>([
+    ['青龙', '黄道'],
+    ['明堂', '黄道'],
+    ['金匮', '黄道'],
+    ['天德', '黄道'],
+    ['玉堂', '黄道'],
+    ['司命', '黄道'],
+    ['天刑', '黑道'],
+    ['朱雀', '黑道'],
+    ['白虎', '黑道'],
+    ['天牢', '黑道'],
+    ['玄武', '黑道'],
+    ['勾陈', '黑道'],
+  ]);
+
+  /** Luck of each path. */
+  static readonly TIAN_SHEN_TYPE_LUCK: Dictionary<string> = dict<string>([
+    ['黄道', '吉'],
+    ['黑道', '凶'],
+  ]);
+
+  /** Direction text of each trigram. */
+  static readonly POSITION_DESC: Dictionary<string> = dict<string>([
+    ['坎', '正北'],
+    ['艮', '东北'],
+    ['震', '正东'],
+    ['巽', '东南'],
+    ['离', '正南'],
+    ['坤', '西南'],
+    ['兑', '正西'],
+    ['乾', '西北'],
+    ['中', '中宫'],
+  ]);
+
+  /** Mansion of a day, keyed by day branch and weekday digit (0 = Sunday). */
+  static readonly XIU: Dictionary<string> = dict<string>([
+    ['子0', '虚'],
+    ['子1', '毕'],
+    ['子2', '翼'],
+    ['子3', '箕'],
+    ['子4', '奎'],
+    ['子5', '鬼'],
+    ['子6', '氐'],
+    ['丑0', '房'],
+    ['丑1', '危'],
+    ['丑2', '觜'],
+    ['丑3', '轸'],
+    ['丑4', '斗'],
+    ['丑5', '娄'],
+    ['丑6', '柳'],
+    ['寅0', '星'],
+    ['寅1', '心'],
+    ['寅2', '室'],
+    ['寅3', '参'],
+    ['寅4', '角'],
+    ['寅5', '牛'],
+    ['寅6', '胃'],
+    ['卯0', '昴'],
+    ['卯1', '张'],
+    ['卯2', '尾'],
+    ['卯3', '壁'],
+    ['卯4', '井'],
+    ['卯5', '亢'],
+    ['卯6', '女'],
+    ['辰0', '虚'],
+    ['辰1', '毕'],
+    ['辰2', '翼'],
+    ['辰3', '箕'],
+    ['辰4', '奎'],
+    ['辰5', '鬼'],
+    ['辰6', '氐'],
+    ['巳0', '房'],
+    ['巳1', '危'],
+    ['巳2', '觜'],
+    ['巳3', '轸'],
+    ['巳4', '斗'],
+    ['巳5', '娄'],
+    ['巳6', '柳'],
+    ['午0', '星'],
+    ['午1', '心'],
+    ['午2', '室'],
+    ['午3', '参'],
+    ['午4', '角'],
+    ['午5', '牛'],
+    ['午6', '胃'],
+    ['未0', '昴'],
+    ['未1', '张'],
+    ['未2', '尾'],
+    ['未3', '壁'],
+    ['未4', '井'],
+    ['未5', '亢'],
+    ['未6', '女'],
+    ['申0', '虚'],
+    ['申1', '毕'],
+    ['申2', '翼'],
+    ['申3', '箕'],
+    ['申4', '奎'],
+    ['申5', '鬼'],
+    ['申6', '氐'],
+    ['酉0', '房'],
+    ['酉1', '危'],
+    ['酉2', '觜'],
+    ['酉3', '轸'],
+    ['酉4', '斗'],
+    ['酉5', '娄'],
+    ['酉6', '柳'],
+    ['戌0', '星'],
+    ['戌1', '心'],
+    ['戌2', '室'],
+    ['戌3', '参'],
+    ['戌4', '角'],
+    ['戌5', '牛'],
+    ['戌6', '胃'],
+    ['亥0', '昴'],
+    ['亥1', '张'],
+    ['亥2', '尾'],
+    ['亥3', '壁'],
+    ['亥4', '井'],
+    ['亥5', '亢'],
+    ['亥6', '女'],
+  ]);
+
+  /** Luck of each mansion. */
+  static readonly XIU_LUCK: Dictionary<string> = dict<string>([
+    ['角', '吉'],
+    ['亢', '凶'],
+    ['氐', '凶'],
+    ['房', '吉'],
+    ['心', '凶'],
+    ['尾', '吉'],
+    ['箕', '吉'],
+    ['斗', '吉'],
+    ['牛', '凶'],
+    ['女', '凶'],
+    ['虚', '凶'],
+    ['危', '凶'],
+    ['室', '吉'],
+    ['壁', '吉'],
+    ['奎', '凶'],
+    ['娄', '吉'],
+    ['胃', '吉'],
+    ['昴', '凶'],
+    ['毕', '吉'],
+    ['觜', '凶'],
+    ['参', '吉'],
+    ['井', '吉'],
+    ['鬼', '凶'],
+    ['柳', '凶'],
+    ['星', '凶'],
+    ['张', '吉'],
+    ['翼', '凶'],
+    ['轸', '吉'],
+  ]);
+
+  /** Luminary of each mansion. */
+  static readonly ZHENG: Dictionary<string> = dict<string>([
+    ['角', '木'],
+    ['亢', '金'],
+    ['氐', '土'],
+    ['房', '日'],
+    ['心', '月'],
+    ['尾', '火'],
+    ['箕', '水'],
+    ['斗', '木'],
+    ['牛', '金'],
+    ['女', '土'],
+    ['虚', '日'],
+    ['危', '月'],
+    ['室', '火'],
+    ['壁', '水'],
+    ['奎', '木'],
+    ['娄', '金'],
+    ['胃', '土'],
+    ['昴', '日'],
+    ['毕', '月'],
+    ['觜', '火'],
+    ['参', '水'],
+    ['井', '木'],
+    ['鬼', '金'],
+    ['柳', '土'],
+    ['星', '日'],
+    ['张', '月'],
+    ['翼', '火'],
+    ['轸', '水'],
+  ]);
+
+  /** Animal of each mansion. */
+  static readonly ANIMAL: Dictionary<string> = dict<string>([
+    ['角', '蛟'],
+    ['亢', '龙'],
+    ['氐', '貉'],
+    ['房', '兔'],
+    ['心', '狐'],
+    ['尾', '虎'],
+    ['箕', '豹'],
+    ['斗', '獬'],
+    ['牛', '牛'],
+    ['女', '蝠'],
+    ['虚', '鼠'],
+    ['危', '燕'],
+    ['室', '猪'],
+    ['壁', '獝'],
+    ['奎', '狼'],
+    ['娄', '狗'],
+    ['胃', '彘'],
+    ['昴', '鸡'],
+    ['毕', '乌'],
+    ['觜', '猴'],
+    ['参', '猿'],
+    ['井', '犴'],
+    ['鬼', '羊'],
+    ['柳', '獐'],
+    ['星', '马'],
+    ['张', '鹿'],
+    ['翼', '蛇'],
+    ['轸', '蚓'],
+  ]);
+
+  /** Palace (quarter of the sky) of each mansion. */
+  static readonly GONG: Dictionary<string> = dict<string>([
+    ['角', '东'],
+    ['亢', '东'],
+    ['氐', '东'],
+    ['房', '东'],
+    ['心', '东'],
+    ['尾', '东'],
+    ['箕', '东'],
+    ['斗', '北'],
+    ['牛', '北'],
+    ['女', '北'],
+    ['虚', '北'],
+    ['危', '北'],
+    ['室', '北'],
+    ['壁', '北'],
+    ['奎', '西'],
+    ['娄', '西'],
+    ['胃', '西'],
+    ['昴', '西'],
+    ['毕', '西'],
+    ['觜', '西'],
+    ['参', '西'],
+    ['井', '南'],
+    ['鬼', '南'],
+    ['柳', '南'],
+    ['星', '南'],
+    ['张', '南'],
+    ['翼', '南'],
+    ['轸', '南'],
+  ]);
+
+  /** Beast of each palace. */
+  static readonly SHOU: Dictionary<string> = dict<string>([
+    ['东', '青龙'],
+    ['南', '朱雀'],
+    ['西', '白虎'],
+    ['北', '玄武'],
+  ]);
+
+  /** Verse of each mansion. */
+  static readonly XIU_SONG: Dictionary<string> = dict<string>([
+    [
+      '角',
+      '角星木蛟值日吉，营造修宅福自深，嫁娶婚姻皆吉庆，求财出行遇贵人，开张立业家兴旺，栽种耕田岁有金，入学求名登高第，安门放水田蚕好。',
+    ],
+    [
+      '亢',
+      '亢星金龙值日凶，营造修宅祸来侵，嫁娶婚姻主分离，出行求财多阻滞，开门放水损家人，埋葬遭逢官事起，动土修造惹灾殃，交易买卖多口舌。',
+    ],
+    [
+      '氐',
+      '氐星土貉值日凶，开门放水损家人，埋葬遭逢官事起，动土修造惹灾殃，交易买卖多口舌，六畜田蚕不兴旺，百事宜静莫妄行，只宜祭祀与修斋。',
+    ],
+    [
+      '房',
+      '房星日兔值日吉，开张立业家兴旺，栽种耕田岁有金，入学求名登高第，安门放水田蚕好，祭祀祈福得安宁，子孙昌盛代代荣，修造动土无灾咎。',
+    ],
+    [
+      '心',
+      '心星月狐值日凶，交易买卖多口舌，六畜田蚕不兴旺，百事宜静莫妄行，只宜祭祀与修斋，三年之内有哭声，切莫迁居与远行，钱财耗散不安宁。',
+    ],
+    [
+      '尾',
+      '尾星火虎值日吉，安门放水田蚕好，祭祀祈福得安宁，子孙昌盛代代荣，修造动土无灾咎，交易买卖利源丰，六畜兴旺满仓廪，官禄加身喜事临。',
+    ],
+    [
+      '箕',
+      '箕星水豹值日吉，修造动土无灾咎，交易买卖利源丰，六畜兴旺满仓廪，官禄加身喜事临，三年之内进横财，营造修宅福自深，嫁娶婚姻皆吉庆。',
+    ],
+    [
+      '斗',
+      '斗星木獬值日吉，官禄加身喜事临，三年之内进横财，营造修宅福自深，嫁娶婚姻皆吉庆，求财出行遇贵人，开张立业家兴旺，栽种耕田岁有金。',
+    ],
+    [
+      '牛',
+      '牛星金牛值日凶，只宜祭祀与修斋，三年之内有哭声，切莫迁居与远行，钱财耗散不安宁，谨守门庭保平安，营造修宅祸来侵，嫁娶婚姻主分离。',
+    ],
+    [
+      '女',
+      '女星土蝠值日凶，钱财耗散不安宁，谨守门庭保平安，营造修宅祸来侵，嫁娶婚姻主分离，出行求财多阻滞，开门放水损家人，埋葬遭逢官事起。',
+    ],
+    [
+      '虚',
+      '虚星日鼠值日凶，嫁娶婚姻主分离，出行求财多阻滞，开门放水损家人，埋葬遭逢官事起，动土修造惹灾殃，交易买卖多口舌，六畜田蚕不兴旺。',
+    ],
+    [
+      '危',
+      '危星月燕值日凶，埋葬遭逢官事起，动土修造惹灾殃，交易买卖多口舌，六畜田蚕不兴旺，百事宜静莫妄行，只宜祭祀与修斋，三年之内有哭声。',
+    ],
+    [
+      '室',
+      '室星火猪值日吉，嫁娶婚姻皆吉庆，求财出行遇贵人，开张立业家兴旺，栽种耕田岁有金，入学求名登高第，安门放水田蚕好，祭祀祈福得安宁。',
+    ],
+    [
+      '壁',
+      '壁星水獝值日吉，栽种耕田岁有金，入学求名登高第，安门放水田蚕好，祭祀祈福得安宁，子孙昌盛代代荣，修造动土无灾咎，交易买卖利源丰。',
+    ],
+    [
+      '奎',
+      '奎星木狼值日凶，六畜田蚕不兴旺，百事宜静莫妄行，只宜祭祀与修斋，三年之内有哭声，切莫迁居与远行，钱财耗散不安宁，谨守门庭保平安。',
+    ],
+    [
+      '娄',
+      '娄星金狗值日吉，祭祀祈福得安宁，子孙昌盛代代荣，修造动土无灾咎，交易买卖利源丰，六畜兴旺满仓廪，官禄加身喜事临，三年之内进横财。',
+    ],
+    [
+      '胃',
+      '胃星土彘值日吉，交易买卖利源丰，六畜兴旺满仓廪，官禄加身喜事临，三年之内进横财，营造修宅福自深，嫁娶婚姻皆吉庆，求财出行遇贵人。',
+    ],
+    [
+      '昴',
+      '昴星日鸡值日凶，三年之内有哭声，切莫迁居与远行，钱财耗散不安宁，谨守门庭保平安，营造修宅祸来侵，嫁娶婚姻主分离，出行求财多阻滞。',
+    ],
+    [
+      '毕',
+      '毕星月乌值日吉，三年之内进横财，营造修宅福自深，嫁娶婚姻皆吉庆，求财出行遇贵人，开张立业家兴旺，栽种耕田岁有金，入学求名登高第。',
+    ],
+    [
+      '觜',
+      '觜星火猴值日凶，谨守门庭保平安，营造修宅祸来侵，嫁娶婚姻主分离，出行求财多阻滞，开门放水损家人，埋葬遭逢官事起，动土修造惹灾殃。',
+    ],
+    [
+      '参',
+      '参星水猿值日吉，求财出行遇贵人，开张立业家兴旺，栽种耕田岁有金，入学求名登高第，安门放水田蚕好，祭祀祈福得安宁，子孙昌盛代代荣。',
+    ],
+    [
+      '井',
+      '井星木犴值日吉，入学求名登高第，安门放水田蚕好，祭祀祈福得安宁，子孙昌盛代代荣，修造动土无灾咎，交易买卖利源丰，六畜兴旺满仓廪。',
+    ],
+    [
+      '鬼',
+      '鬼星金羊值日凶，出行求财多阻滞，开门放水损家人，埋葬遭逢官事起，动土修造惹灾殃，交易买卖多口舌，六畜田蚕不兴旺，百事宜静莫妄行。',
+    ],
+    [
+      '柳',
+      '柳星土獐值日凶，动土修造惹灾殃，交易买卖多口舌，六畜田蚕不兴旺，百事宜静莫妄行，只宜祭祀与修斋，三年之内有哭声，切莫迁居与远行。',
+    ],
+    [
+      '星',
+      '星星日马值日凶，百事宜静莫妄行，只宜祭祀与修斋，三年之内有哭声，切莫迁居与远行，钱财耗散不安宁，谨守门庭保平安，营造修宅祸来侵。',
+    ],
+    [
+      '张',
+      '张星月鹿值日吉，子孙昌盛代代荣，修造动土无灾咎，交易买卖利源丰，六畜兴旺满仓廪，官禄加身喜事临，三年之内进横财，营造修宅福自深。',
+    ],
+    [
+      '翼',
+      '翼星火蛇值日凶，切莫迁居与远行，钱财耗散不安宁，谨守门庭保平安，营造修宅祸来侵，嫁娶婚姻主分离，出行求财多阻滞，开门放水损家人。',
+    ],
+    [
+      '轸',
+      '轸星水蚓值日吉，六畜兴旺满仓廪，官禄加身喜事临，三年之内进横财，营造修宅福自深，嫁娶婚姻皆吉庆，求财出行遇贵人，开张立业家兴旺。',
+    ],
+  ]);
+
+  /** Main lunar festival by month-day key. */
+  static readonly FESTIVAL: Dictionary<string> = dict<string>([
+    ['1-1', '春节'],
+    ['1-15', '元宵节'],
+    ['2-2', '龙头节'],
+    ['5-5', '端午节'],
+    ['7-7', '七夕节'],
+    ['8-15', '中秋节'],
+    ['9-9', '重阳节'],
+    ['12-8', '腊八节'],
+  ]);
+
+  /** Further lunar festivals by month-day key. */
+  static readonly OTHER_FESTIVAL: Dictionary<readonly string[]> = dict<readonly string[]>([
+    ['1-4', ['接神日']],
+    ['1-5', ['隔开日']],
+    ['1-7', ['人日']],
+    ['1-8', ['谷日', '顺星节']],
+    ['1-9', ['天日']],
+    ['1-10', ['地日']],
+    ['1-20', ['天穿节']],
+    ['1-25', ['填仓节']],
+    ['1-30', ['正月晦']],
+    ['2-1', ['中和节']],
+    ['2-2', ['春社']],
+    ['3-3', ['上巳节']],
+    ['5-20', ['分龙节']],
+    ['5-25', ['会龙节']],
+    ['6-6', ['天贶节']],
+    ['6-24', ['观莲节']],
+    ['6-25', ['五谷母节']],
+    ['7-14', ['中元节']],
+    ['7-22', ['财神节']],
+    ['7-29', ['地藏节']],
+    ['8-1', ['天灸日']],
+    ['10-1', ['寒衣节']],
+    ['10-10', ['十成节']],
+    ['10-15', ['下元节']],
+    ['12-7', ['驱傩日']],
+    ['12-16', ['尾牙']],
+    ['12-24', ['祭灶日']],
+  ]);
+
+  /** Ten god of another stem seen from the day stem, keyed by day stem + other stem. */
+  static readonly SHI_SHEN_GAN: Dictionary<string> = (() => {
+    const pairs: Array<[string, string]> = [];
+    for (let a = 0; a < 10; a++) {
+      for (let b = 0; b < 10; b++) {
+        pairs.push([
+          LunarUtil.GAN[a + 1] + LunarUtil.GAN[b + 1],
+          shiShen(LunarUtil.GAN, LunarUtil.WU_XING_GAN, a, b),
+        ]);
+      }
+    }
+    return dict(pairs);
+  })();
+
+  /** Ten god of a branch's hidden stem, keyed by day stem + branch + hidden stem. */
+  static readonly SHI_SHEN_ZHI: Dictionary<string> = (() => {
+    const pairs: Array<[string, string]> = [];
+    for (let a = 1; a <= 10; a++) {
+      const dayGan = LunarUtil.GAN[a];
+      for (let z = 1; z <= 12; z++) {
+        const zhi = LunarUtil.ZHI[z];
+        for (const hide of LunarUtil.ZHI_HIDE_GAN.get(zhi) ?? []) {
+          pairs.push([dayGan + zhi + hide, LunarUtil.SHI_SHEN_GAN.get(dayGan + hide) as string]);
+        }
+      }
+    }
+    return dict(pairs);
+  })();
+
+  /**
+   * Branch index of the double-hour that holds a clock time "HH:MM" (longer texts are cut to five
+   * characters). Anything outside 01:00-22:59, the empty text included, falls into 子.
+   */
+  static getTimeZhiIndex(hm?: string | null): number {
+    if (!hm) return 0;
+    const t = hm.length > 5 ? hm.substring(0, 5) : hm;
+    for (let k = 0; k < 11; k++) {
+      if (TIME_BAND_LOW[k] <= t && t <= TIME_BAND_HIGH[k]) return k + 1;
+    }
+    return 0;
+  }
+
+  /** Branch text of the double-hour that holds a clock time. */
+  static convertTime(hm?: string | null): string {
+    return LunarUtil.ZHI[LunarUtil.getTimeZhiIndex(hm) + 1];
+  }
+
+  /** Index 0-59 of a sixty-cycle name, or -1 when the text is none of them. */
+  static getJiaZiIndex(ganZhi: string): number {
+    return LunarUtil.JIA_ZI.indexOf(ganZhi);
+  }
+
+  /** Upper-case hexadecimal of a whole number, at least two characters wide. */
+  static hex(n: number): string {
+    let s = n.toString(16);
+    if (s.length < 2) s = '0' + s;
+    return s.toUpperCase();
+  }
+
+  /**
+   * Index 0-5 of the ten-day cycle of a sixty-cycle name. Unknown characters count as the empty
+   * entry of the padded tables, so the empty text reads as the first cycle.
+   */
+  static getXunIndex(ganZhi: string): number {
+    const s = Math.max(0, LunarUtil.GAN.indexOf(ganZhi.substring(0, 1)));
+    const b = Math.max(0, LunarUtil.ZHI.indexOf(ganZhi.substring(1)));
+    let diff = s - b;
+    if (diff < 0) diff += 12;
+    return diff / 2;
+  }
+
+  /** First name of the ten-day cycle; the empty text for a stem and branch of unlike polarity. */
+  static getXun(ganZhi: string): string {
+    return LunarUtil.XUN[LunarUtil.getXunIndex(ganZhi)] ?? '';
+  }
+
+  /** The two empty branches of the ten-day cycle; the empty text as for `getXun`. */
+  static getXunKong(ganZhi: string): string {
+    return LunarUtil.XUN_KONG[LunarUtil.getXunIndex(ganZhi)] ?? '';
+  }
+}
+
+function shiShen(
+  gan: readonly string[],
+  wuXing: Dictionary<string>,
+  dayGan: number,
+  other: number,
+): string {
+  const e1 = WU_XING_ORDER.indexOf(wuXing.get(gan[dayGan + 1]) as string);
+  const e2 = WU_XING_ORDER.indexOf(wuXing.get(gan[other + 1]) as string);
+  // 0 same, 1 the day produces it, 2 the day controls it, 3 it controls the day, 4 it produces the day
+  const relation = (e2 - e1 + 5) % 5;
+  const names = SHI_SHEN_NAMES[relation];
+  return dayGan % 2 === other % 2 ? names[0] : names[1];
+}
