@@ -1,0 +1,5 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+// The root navigator attaches this ref to its container, so that code outside any screen
+// (the update check, a store action, a timer) can still open a screen.
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
