@@ -5,7 +5,7 @@
 export class Dictionary<V = unknown> {
   private readonly entries = new Map<string, V>();
 
-  constructor(pairs?: ReadonlyArray<readonly [string, V]>) {
+  constructor(pairs?: readonly (readonly [string, V])[]) {
     if (pairs) {
       for (const [key, value] of pairs) this.entries.set(key, value);
     }

@@ -100,7 +100,7 @@ describe('Holiday', () => {
 });
 
 describe('HolidayUtil', () => {
-  const cases: Array<[number, number, number, string | undefined]> = [
+  const cases: [number, number, number, string | undefined][] = [
     [2024, 2, 4, '2024-02-04 春节调休 2024-02-10'],
     [2024, 2, 10, '2024-02-10 春节 2024-02-10'],
     [2024, 2, 17, '2024-02-17 春节 2024-02-10'],

@@ -1,0 +1,277 @@
+import { ExactDate } from './ExactDate';
+import { HolidayUtil } from './HolidayUtil';
+import { SolarUtil } from './SolarUtil';
+
+/** 372 × 1582 + 31 × 10 + 15: the ordering key of 1582-10-15, the first Gregorian day. */
+const GREGORIAN_START_KEY = 588829;
+/** The day number of 1582-10-15. */
+const GREGORIAN_START_DAY = 2299161;
+
+const pad = (n: number, width: number): string => String(n).padStart(width, '0');
+
+/** The civil date of a whole day number, as [year, month, day]. */
+function civilDateOfDay(dayNumber: number): [number, number, number] {
+  let z = dayNumber;
+  if (z >= GREGORIAN_START_DAY) {
+    const a = Math.floor((z - 1867216.25) / 36524.25);
+    z += 1 + a - Math.floor(a / 4);
+  }
+  z += 1524;
+  let y = Math.floor((z - 122.1) / 365.25);
+  z -= Math.floor(365.25 * y);
+  let m = Math.floor(z / 30.601);
+  const d = z - Math.floor(30.601 * m);
+  if (m > 13) {
+    m -= 13;
+    y -= 4715;
+  } else {
+    m -= 1;
+    y -= 4716;
+  }
+  return [y, m, d];
+}
+
+/**
+ * A Gregorian moment: the Julian calendar up to 1582-10-04, the Gregorian calendar from
+ * 1582-10-15. The ten days between do not exist, so October 1582 stores the 15th to the 31st
+ * as the days 5 to 21, and the texts show them under their real numbers.
+ */
+export class Solar {
+  /** The julian day of 2000-01-01 12:00. */
+  static readonly J2000 = 2451545;
+
+  private readonly year: number;
+  private readonly month: number;
+  private readonly day: number;
+  private readonly hour: number;
+  private readonly minute: number;
+  private readonly second: number;
+  private readonly calendar: Date;
+
+  private constructor(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+  ) {
+    this.year = year;
+    this.month = month;
+    this.day = day;
+    this.hour = hour;
+    this.minute = minute;
+    this.second = second;
+    this.calendar = ExactDate.fromYmdHms(year, month, day, hour, minute, second);
+  }
+
+  static fromYmd(year: number, month: number, day: number): Solar {
+    return Solar.fromYmdHms(year, month, day, 0, 0, 0);
+  }
+
+  static fromYmdHms(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+  ): Solar {
+    const stored = year === 1582 && month === 10 && day >= 15 ? day - 10 : day;
+    return new Solar(year, month, stored, hour, minute, second);
+  }
+
+  /** The moment of a local date-time's fields; milliseconds are dropped. */
+  static fromDate(date: Date): Solar {
+    return Solar.fromYmdHms(
+      date.getFullYear(),
+      date.getMonth() + 1,
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+    );
+  }
+
+  /** The moment of a julian day with its fraction; the second is rounded, carries move up. */
+  static fromJulianDay(julianDay: number): Solar {
+    let dayNumber = Math.floor(julianDay + 0.5);
+    let f = julianDay + 0.5 - dayNumber;
+    f *= 24;
+    let hour = Math.floor(f);
+    f -= hour;
+    f *= 60;
+    let minute = Math.floor(f);
+    f -= minute;
+    f *= 60;
+    let second = Math.floor(f + 0.5);
+    if (second > 59) {
+      second -= 60;
+      minute++;
+    }
+    if (minute > 59) {
+      minute -= 60;
+      hour++;
+    }
+    if (hour > 23) {
+      hour -= 24;
+      // The next day in the calendar of the day numbers, so 1582-10-04 is followed by the 15th.
+      dayNumber++;
+    }
+    const [y, m, d] = civilDateOfDay(dayNumber);
+    return Solar.fromYmdHms(y, m, d, hour, minute, second);
+  }
+
+  getYear(): number {
+    return this.year;
+  }
+
+  getMonth(): number {
+    return this.month;
+  }
+
+  /** The stored day: in October 1582 the 15th to the 31st are 5 to 21. */
+  getDay(): number {
+    return this.day;
+  }
+
+  getHour(): number {
+    return this.hour;
+  }
+
+  getMinute(): number {
+    return this.minute;
+  }
+
+  getSecond(): number {
+    return this.second;
+  }
+
+  /** A copy of the calendar value, so the moment stays unchanged whatever the caller does. */
+  getCalendar(): Date {
+    return new Date(this.calendar.getTime());
+  }
+
+  /** 0 (Sunday) to 6. */
+  getWeek(): number {
+    return this.calendar.getDay();
+  }
+
+  getWeekInChinese(): string {
+    return SolarUtil.WEEK[this.getWeek()];
+  }
+
+  isLeapYear(): boolean {
+    return SolarUtil.isLeapYear(this.year);
+  }
+
+  /** The festival of the date, then the festival of the weekday's occurrence in the month. */
+  getFestivals(): string[] {
+    const list: string[] = [];
+    const festival = SolarUtil.FESTIVAL.get(`${this.month}-${this.day}`);
+    if (festival !== undefined) list.push(festival);
+    const weekKey = `${this.month}-${Math.ceil(this.day / 7)}-${this.getWeek()}`;
+    const weekFestival = SolarUtil.WEEK_FESTIVAL.get(weekKey);
+    if (weekFestival !== undefined) list.push(weekFestival);
+    return list;
+  }
+
+  getOtherFestivals(): string[] {
+    const list = SolarUtil.OTHER_FESTIVAL.get(`${this.month}-${this.day}`);
+    return list ? [...list] : [];
+  }
+
+  getXingZuo(): string {
+    const v = this.month * 100 + this.day;
+    let index = 11;
+    if (v >= 321 && v <= 419) index = 0;
+    else if (v >= 420 && v <= 520) index = 1;
+    else if (v >= 521 && v <= 621) index = 2;
+    else if (v >= 622 && v <= 722) index = 3;
+    else if (v >= 723 && v <= 822) index = 4;
+    else if (v >= 823 && v <= 922) index = 5;
+    else if (v >= 923 && v <= 1023) index = 6;
+    else if (v >= 1024 && v <= 1122) index = 7;
+    else if (v >= 1123 && v <= 1221) index = 8;
+    else if (v >= 1222 || v <= 119) index = 9;
+    else if (v <= 218) index = 10;
+    return SolarUtil.XINGZUO[index];
+  }
+
+  getXingzuo(): string {
+    return this.getXingZuo();
+  }
+
+  /** The day as the calendar names it: the stored 5 to 21 of October 1582 are the 15th to 31st. */
+  private getDisplayDay(): number {
+    return this.year === 1582 && this.month === 10 && this.day >= 5 ? this.day + 10 : this.day;
+  }
+
+  /**
+   * The julian day with the time of day as its fraction: the Julian calendar before 1582-10-15,
+   * the Gregorian calendar from that day on.
+   */
+  getJulianDay(): number {
+    let y = this.year;
+    let m = this.month;
+    // The real day number, so that every day after the switch, the 25th to the 31st included,
+    // gets its own julian day.
+    const d = this.getDisplayDay() + ((this.second / 60 + this.minute) / 60 + this.hour) / 24;
+    const gregorian = y * 372 + m * 31 + Math.floor(d) >= GREGORIAN_START_KEY;
+    if (m <= 2) {
+      m += 12;
+      y--;
+    }
+    let b = 0;
+    if (gregorian) {
+      const c = Math.floor(y / 100);
+      b = 2 - c + Math.floor(c / 4);
+    }
+    return Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + d + b - 1524.5;
+  }
+
+  toYmd(): string {
+    return `${pad(this.year, 4)}-${pad(this.month, 2)}-${pad(this.getDisplayDay(), 2)}`;
+  }
+
+  toYmdHms(): string {
+    return `${this.toYmd()} ${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}`;
+  }
+
+  toString(): string {
+    return this.toYmd();
+  }
+
+  toFullString(): string {
+    let s = this.toYmdHms();
+    if (this.isLeapYear()) s += ' 闰年';
+    s += ` 星期${this.getWeekInChinese()}`;
+    for (const festival of this.getFestivals()) s += ` (${festival})`;
+    return `${s} ${this.getXingZuo()}座`;
+  }
+
+  /**
+   * The moment that many days later, or earlier when negative. With onlyWorkday, only working
+   * days count: the schedule's make-up working days, and Monday to Friday unless the schedule
+   * gives the day off. The start day never counts.
+   */
+  next(days: number, onlyWorkday = false): Solar {
+    if (days === 0) return this;
+    if (!onlyWorkday) return Solar.fromDate(ExactDate.addDays(this.calendar, days));
+    let remaining = Math.abs(days);
+    const step = days < 1 ? -1 : 1;
+    let date = this.calendar;
+    while (remaining > 0) {
+      date = ExactDate.addDays(date, step);
+      const holiday = HolidayUtil.getHoliday(
+        date.getFullYear(),
+        date.getMonth() + 1,
+        date.getDate(),
+      );
+      const weekday = date.getDay();
+      const working = holiday ? holiday.isWork() : weekday !== 0 && weekday !== 6;
+      if (working) remaining--;
+    }
+    return Solar.fromDate(date);
+  }
+}
