@@ -1,6 +1,7 @@
 import { ExactDate } from './ExactDate';
 import { HolidayUtil } from './HolidayUtil';
 import { SolarUtil } from './SolarUtil';
+import { SolarWeek } from './SolarWeek';
 
 /** 372 × 1582 + 31 × 10 + 15: the ordering key of 1582-10-15, the first Gregorian day. */
 const GREGORIAN_START_KEY = 588829;
@@ -159,6 +160,11 @@ export class Solar {
 
   getWeekInChinese(): string {
     return SolarUtil.WEEK[this.getWeek()];
+  }
+
+  /** The week of this date, with weeks beginning on weekday start (0 = Sunday). */
+  getSolarWeek(start: number): SolarWeek {
+    return SolarWeek.fromDate(this.calendar, start);
   }
 
   isLeapYear(): boolean {

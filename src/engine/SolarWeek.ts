@@ -1,0 +1,137 @@
+import { ExactDate } from './ExactDate';
+import { Solar } from './Solar';
+import { SolarUtil } from './SolarUtil';
+
+/** A week of a month, beginning on weekday start (0 = Sunday) on or before its anchor date. */
+export class SolarWeek {
+  private readonly year: number;
+  private readonly month: number;
+  private readonly day: number;
+  private readonly start: number;
+  /** The anchor date; a day past the month's end has rolled into the next month. */
+  private readonly calendar: Date;
+
+  private constructor(year: number, month: number, day: number, start: number) {
+    this.year = year;
+    this.month = month;
+    this.day = day;
+    this.start = start;
+    this.calendar = ExactDate.fromYmd(year, month, day);
+  }
+
+  static fromYmd(year: number, month: number, day: number, start: number): SolarWeek {
+    return new SolarWeek(year, month, day, start);
+  }
+
+  static fromDate(date: Date, start: number): SolarWeek {
+    return new SolarWeek(date.getFullYear(), date.getMonth() + 1, date.getDate(), start);
+  }
+
+  getYear(): number {
+    return this.year;
+  }
+
+  getMonth(): number {
+    return this.month;
+  }
+
+  getDay(): number {
+    return this.day;
+  }
+
+  getStart(): number {
+    return this.start;
+  }
+
+  /** The week's place in its month, counted from 1. */
+  getIndex(): number {
+    let offset = ExactDate.fromYmd(this.year, this.month, 1).getDay() - this.start;
+    if (offset < 0) offset += 7;
+    return Math.ceil((this.day + offset) / 7);
+  }
+
+  /**
+   * The week `weeks` weeks later, or earlier when negative. With separateMonth, a week that
+   * spans a month's end is visited twice, once for each month, and every returned week is
+   * anchored on a day of the month that it stands for.
+   */
+  next(weeks: number, separateMonth: boolean): SolarWeek {
+    if (weeks === 0) return this;
+    if (!separateMonth) {
+      return SolarWeek.fromDate(ExactDate.addDays(this.calendar, weeks * 7), this.start);
+    }
+    const forward = weeks > 0;
+    let remaining = weeks;
+    let date = this.calendar;
+    let current: SolarWeek = SolarWeek.fromDate(date, this.start);
+    let month = this.month;
+    while (remaining !== 0) {
+      date = ExactDate.addDays(date, forward ? 7 : -7);
+      current = SolarWeek.fromDate(date, this.start);
+      if (current.getMonth() !== month) {
+        const index = current.getIndex();
+        if (forward) {
+          if (index === 1) {
+            const first = current.getFirstDay();
+            current = SolarWeek.fromYmd(
+              first.getYear(),
+              first.getMonth(),
+              first.getDay(),
+              this.start,
+            );
+          } else {
+            date = ExactDate.fromYmd(current.getYear(), current.getMonth(), 1);
+            current = SolarWeek.fromDate(date, this.start);
+          }
+        } else {
+          const y = current.getYear();
+          const m = current.getMonth();
+          if (index === SolarUtil.getWeeksOfMonth(y, m, this.start)) {
+            const last = current.getFirstDay().next(6);
+            current = SolarWeek.fromYmd(last.getYear(), last.getMonth(), last.getDay(), this.start);
+          } else {
+            date = ExactDate.fromYmd(y, m, SolarUtil.getDaysOfMonth(y, m));
+            current = SolarWeek.fromDate(date, this.start);
+          }
+        }
+        month = current.getMonth();
+      }
+      remaining += forward ? -1 : 1;
+    }
+    return current;
+  }
+
+  /** The week's first day, possibly in the month before. */
+  getFirstDay(): Solar {
+    let back = this.calendar.getDay() - this.start;
+    if (back < 0) back += 7;
+    return Solar.fromDate(ExactDate.addDays(this.calendar, -back));
+  }
+
+  /** The first of the week's days that lies in its month; the first day when none does. */
+  getFirstDayInMonth(): Solar {
+    const days = this.getDaysInMonth();
+    return days.length > 0 ? days[0] : this.getFirstDay();
+  }
+
+  /** The seven days from the first day on. */
+  getDays(): Solar[] {
+    const first = this.getFirstDay();
+    const days: Solar[] = [];
+    for (let i = 0; i < 7; i++) days.push(first.next(i));
+    return days;
+  }
+
+  /** Those of the seven days that lie in the week's month, in order. */
+  getDaysInMonth(): Solar[] {
+    return this.getDays().filter((d) => d.getYear() === this.year && d.getMonth() === this.month);
+  }
+
+  toString(): string {
+    return `${this.year}.${this.month}.${this.getIndex()}`;
+  }
+
+  toFullString(): string {
+    return `${this.year}年${this.month}月第${this.getIndex()}周`;
+  }
+}
