@@ -32,7 +32,10 @@ function parseDate(text: string, line: number): Date {
 
 const compact = (date: Date): string => date.toISOString().slice(0, 10).replace(/-/g, '');
 
-/** Reads the table and checks it: real dates, make-up days on weekends, no day listed twice. */
+/**
+ * Reads the table and checks it: real dates, the named day among the days off, make-up days on
+ * weekends, and no day listed twice.
+ */
 export function parseHolidayTable(text: string): HolidayRecord[] {
   const records: HolidayRecord[] = [];
   const seen = new Set<string>();
@@ -53,6 +56,10 @@ export function parseHolidayTable(text: string): HolidayRecord[] {
     const from = parseDate(fromText, line);
     const to = parseDate(toText ?? '', line);
     if (to < from) throw new Error(`holidays.txt:${line}: days off run backwards`);
+    const targetDate = parseDate(targetText, line);
+    if (targetDate < from || targetDate > to) {
+      throw new Error(`holidays.txt:${line}: the named day lies outside the days off`);
+    }
     for (let d = from; d <= to; d = new Date(d.getTime() + 86400000)) {
       add({ day: compact(d), name, work: false, target }, line);
     }

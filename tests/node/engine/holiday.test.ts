@@ -141,6 +141,13 @@ describe('holiday data generator', () => {
     );
   });
 
+  test('rejects a named day outside its days off', () => {
+    assert.throws(
+      () => parseHolidayTable('春节 | 2024-02-09 | 2024-02-10..2024-02-17 |\n'),
+      /outside the days off/,
+    );
+  });
+
   test('rejects a day listed twice and impossible dates', () => {
     assert.throws(
       () =>
