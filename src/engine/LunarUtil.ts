@@ -1,4 +1,6 @@
 import { Dictionary } from './Dictionary';
+import { DAY_SHEN_SHA, DAY_YI_JI, TIME_YI_JI } from './data/almanacTables';
+import { SHEN_SHA, YI_JI } from './data/almanacVocabulary';
 
 function dict<V>(pairs: Array<[string, V]>): Dictionary<V> {
   return new Dictionary<V>(pairs);
@@ -1358,6 +1360,127 @@ export class LunarUtil {
   /** The two empty branches of the ten-day cycle; the empty text as for `getXun`. */
   static getXunKong(ganZhi: string): string {
     return LunarUtil.XUN_KONG[LunarUtil.getXunIndex(ganZhi)] ?? '';
+  }
+
+  /** Activities of the 宜 and 忌 lists, by two-character code 00-8D. */
+  static readonly YI_JI: readonly string[] = YI_JI;
+
+  /** Gods and baleful influences of the day lists, by code 00-93; 00 is 无. */
+  static readonly SHEN_SHA: readonly string[] = SHEN_SHA;
+
+  /** Day 宜忌: day code "=" month-pillar codes ":" 宜 codes "," 忌 codes; a day may head several. */
+  static readonly DAY_YI_JI: string = DAY_YI_JI;
+
+  /** Double-hour 宜忌: day code and hour code "=" 宜 codes "," 忌 codes. */
+  static readonly TIME_YI_JI: string = TIME_YI_JI;
+
+  /** Day gods: lunar month as one hex digit, day code "=" 吉神 codes "," 凶煞 codes. */
+  static readonly DAY_SHEN_SHA: string = DAY_SHEN_SHA;
+
+  /** The day's 宜 for a month pillar (by the exact term moment) and a day pillar. */
+  static getDayYi(monthGanZhi: string, dayGanZhi: string): string[] {
+    return LunarUtil.dayYiJi(monthGanZhi, dayGanZhi, true);
+  }
+
+  /** The day's 忌 for a month pillar and a day pillar. */
+  static getDayJi(monthGanZhi: string, dayGanZhi: string): string[] {
+    return LunarUtil.dayYiJi(monthGanZhi, dayGanZhi, false);
+  }
+
+  /** The day's 吉神; a leap month (negative number) reads its ordinary month. */
+  static getDayJiShen(lunarMonth: number, dayGanZhi: string): string[] {
+    return LunarUtil.dayShenSha(lunarMonth, dayGanZhi, true);
+  }
+
+  /** The day's 凶煞; a leap month reads its ordinary month. */
+  static getDayXiongSha(lunarMonth: number, dayGanZhi: string): string[] {
+    return LunarUtil.dayShenSha(lunarMonth, dayGanZhi, false);
+  }
+
+  /** The double-hour's 宜 for a day pillar (day change at 23:00) and an hour pillar. */
+  static getTimeYi(dayGanZhi: string, timeGanZhi: string): string[] {
+    return LunarUtil.timeYiJi(dayGanZhi, timeGanZhi, true);
+  }
+
+  /** The double-hour's 忌. */
+  static getTimeJi(dayGanZhi: string, timeGanZhi: string): string[] {
+    return LunarUtil.timeYiJi(dayGanZhi, timeGanZhi, false);
+  }
+
+  private static code(ganZhi: string): string {
+    return LunarUtil.hex(LunarUtil.getJiaZiIndex(ganZhi));
+  }
+
+  // A body runs from just after its "=" to where the next record's key begins, which is the next
+  // "=" less the key width; the last body runs to the end of the text.
+  private static body(table: string, eq: number, keyWidth: number): string {
+    const next = table.indexOf('=', eq + 1);
+    return table.substring(eq + 1, next < 0 ? table.length : next - keyWidth);
+  }
+
+  // Codes outside the vocabulary are skipped; an empty list reads as 无.
+  private static decode(codes: string, vocabulary: readonly string[]): string[] {
+    const out: string[] = [];
+    for (let i = 0; i + 1 < codes.length; i += 2) {
+      const text = vocabulary[parseInt(codes.substring(i, i + 2), 16)];
+      if (text !== undefined) out.push(text);
+    }
+    return out.length > 0 ? out : ['无'];
+  }
+
+  private static dayYiJi(monthGanZhi: string, dayGanZhi: string, yi: boolean): string[] {
+    const table = LunarUtil.DAY_YI_JI;
+    const key = LunarUtil.code(dayGanZhi) + '=';
+    const month = LunarUtil.code(monthGanZhi);
+    for (let at = table.indexOf(key); at >= 0; at = table.indexOf(key, at + key.length)) {
+      const body = LunarUtil.body(table, at + key.length - 1, 2);
+      const colon = body.indexOf(':');
+      const months = body.substring(0, colon);
+      for (let i = 0; i + 1 < months.length; i += 2) {
+        if (months.substring(i, i + 2) !== month) continue;
+        const lists = body.substring(colon + 1);
+        const comma = lists.indexOf(',');
+        return LunarUtil.decode(
+          yi ? lists.substring(0, comma) : lists.substring(comma + 1),
+          LunarUtil.YI_JI,
+        );
+      }
+    }
+    return ['无'];
+  }
+
+  private static dayShenSha(lunarMonth: number, dayGanZhi: string, jiShen: boolean): string[] {
+    const month = Math.abs(lunarMonth);
+    // A two-digit month would build a key that can straddle a record boundary.
+    if (!(month >= 1 && month <= 12)) return ['无'];
+    return LunarUtil.firstRecord(
+      LunarUtil.DAY_SHEN_SHA,
+      month.toString(16).toUpperCase() + LunarUtil.code(dayGanZhi),
+      jiShen,
+      LunarUtil.SHEN_SHA,
+    );
+  }
+
+  private static timeYiJi(dayGanZhi: string, timeGanZhi: string, yi: boolean): string[] {
+    return LunarUtil.firstRecord(
+      LunarUtil.TIME_YI_JI,
+      LunarUtil.code(dayGanZhi) + LunarUtil.code(timeGanZhi),
+      yi,
+      LunarUtil.YI_JI,
+    );
+  }
+
+  private static firstRecord(
+    table: string,
+    key: string,
+    front: boolean,
+    vocabulary: readonly string[],
+  ): string[] {
+    const at = table.indexOf(key + '=');
+    if (at < 0) return ['无'];
+    const body = LunarUtil.body(table, at + key.length, key.length);
+    const comma = body.indexOf(',');
+    return LunarUtil.decode(front ? body.substring(0, comma) : body.substring(comma + 1), vocabulary);
   }
 }
 
