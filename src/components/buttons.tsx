@@ -1,0 +1,78 @@
+// Press feedback for every tappable area of the app, and the standard primary button.
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { RIPPLE_R } from '../common/constants';
+import { utilityStyles } from '../common/theme';
+
+export interface UxButtonProps extends TouchableOpacityProps {
+  /** While true the area ignores presses. */
+  loading?: boolean;
+}
+
+/** A touchable area that dims while pressed; it is disabled exactly while `loading` is true. */
+export function UxButton({ loading, ...rest }: UxButtonProps) {
+  return <TouchableOpacity activeOpacity={0.8} {...rest} disabled={loading === true} />;
+}
+
+export interface UxSubmitProps {
+  txt?: ReactNode;
+  onPress?: () => void;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function UxSubmit({
+  txt,
+  onPress,
+  loading,
+  style,
+  textStyle,
+  testID,
+  accessibilityLabel,
+}: UxSubmitProps) {
+  return (
+    <UxButton
+      style={[utilityStyles.submit, style]}
+      loading={loading}
+      onPress={() => onPress?.()}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {loading ? (
+        <ActivityIndicator color="#fff" />
+      ) : (
+        <Text style={[utilityStyles.submit_txt, textStyle]}>{txt}</Text>
+      )}
+    </UxButton>
+  );
+}
+
+/** A pressable area with a borderless ripple of the given radius. */
+export function RadiusBtn({
+  radius,
+  onPress,
+  children,
+}: {
+  radius?: number;
+  onPress?: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable android_ripple={{ ...RIPPLE_R, borderless: true, radius }} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
