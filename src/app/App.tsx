@@ -1,9 +1,50 @@
-import { Text, View } from 'react-native';
+// The app frame: keeps the splash screen up while the stored sign-in is checked, then shows
+// the screens of the signed-in or signed-out set.
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StatusBar, Text, useColorScheme, View, type ColorSchemeName } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '../store';
+import { checkLoginState } from '../store/user';
+
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden or not available (the web): nothing to keep up.
+});
+
+/** Stands in for the root navigator: names the screen set that `isLogin` selects. */
+function ScreenSet(_: { colorScheme: ColorSchemeName }) {
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  return <Text testID="screen_set">{isLogin ? 'Root' : 'Auth'}</Text>;
+}
 
 export function App() {
+  const dispatch = useAppDispatch();
+  const colorScheme = useColorScheme();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        await dispatch(checkLoginState());
+      } catch (error) {
+        console.warn('login-state check failed', error);
+      } finally {
+        if (mounted) setReady(true);
+        SplashScreen.hideAsync().catch(() => {});
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  if (!ready) return <View testID="app_waiting" />;
   return (
-    <View>
-      <Text>岚禾</Text>
-    </View>
+    <SafeAreaProvider>
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <ScreenSet colorScheme={colorScheme} />
+    </SafeAreaProvider>
   );
 }

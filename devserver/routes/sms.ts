@@ -1,0 +1,19 @@
+import { fail, ok } from '../envelope';
+
+import type { Route } from './types';
+
+export const smsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'sms/sendSms',
+    public: true,
+    handle({ state, query }) {
+      const phone = query.get('phone') ?? '';
+      if (!/^1\d{10}$/.test(phone)) return fail('1001', '手机号码格式不正确');
+      const code = state.newSmsCode(phone);
+      // The stand-in sends no SMS: whoever logs in reads the code here.
+      console.log(`SMS code for ${phone}: ${code}`);
+      return ok(null);
+    },
+  },
+];

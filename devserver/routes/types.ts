@@ -1,0 +1,23 @@
+import type { Envelope } from '../envelope';
+import type { DevState, DevUser } from '../state';
+
+export interface RouteContext {
+  state: DevState;
+  query: URLSearchParams;
+  /** The request body as sent. */
+  body: string;
+  /** The body parsed as JSON, or undefined when it is not JSON. */
+  json: unknown;
+  /** The signed-in user; always set for routes that are not public. */
+  user: DevUser | undefined;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /** Relative to the API base, without a leading slash or query. */
+  path: string;
+  /** Served without the token headers (the paths a signed-out app may call). */
+  public?: boolean;
+  handle(ctx: RouteContext): Envelope | Promise<Envelope>;
+}

@@ -1,0 +1,222 @@
+// The local stand-in of the API server: answers the API under /app/ in the reply envelope,
+// checks the token headers like the real server, serves a web build from the same origin,
+// and offers test controls under /__ (request log, reset, seeding).
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { fail, REFUSED, type Envelope } from './envelope';
+import { routeGroups } from './routes';
+import type { Route } from './routes/types';
+import { DevState, type LogEntry, type Seed } from './state';
+
+export const API_PREFIX = '/app/';
+
+export interface DevServerOptions {
+  /** A web build to serve at the root; the API alone when absent. */
+  distDir?: string;
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Print one line per API request. */
+  verbose?: boolean;
+}
+
+export interface DevServer {
+  /** The origin, e.g. http://127.0.0.1:8081 */
+  url: string;
+  /** The API base the app appends its paths to. */
+  apiBase: string;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json; charset=utf-8',
+};
+
+function routeTable(): Map<string, Route> {
+  const table = new Map<string, Route>();
+  for (const route of routeGroups.flat()) {
+    const key = `${route.method} ${route.path}`;
+    if (table.has(key)) throw new Error(`route defined twice: ${key}`);
+    table.set(key, route);
+  }
+  return table;
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function header(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(JSON.stringify(value));
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function serveStatic(distDir: string, pathname: string, res: ServerResponse): void {
+  const root = resolve(distDir);
+  let file = resolve(join(root, decodeURIComponent(pathname)));
+  if (file !== root && !file.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Paths of the single-page app fall back to its page; missing assets stay missing.
+    if (extname(pathname) !== '') {
+      res.writeHead(404).end();
+      return;
+    }
+    file = join(root, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('no web build; run the export');
+      return;
+    }
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+}
+
+export function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const { distDir, host = '127.0.0.1', port = 0, verbose = false } = options;
+  const state = new DevState();
+  const routes = routeTable();
+
+  async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const path = url.pathname.slice(API_PREFIX.length);
+    const method = req.method ?? 'GET';
+    const body = await readBody(req);
+    const userToken = header(req, 'userToken');
+    const userId = header(req, 'userId');
+    const entry: LogEntry = {
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: { userToken, userId, contentType: header(req, 'Content-Type') },
+      body,
+      code: '',
+    };
+    state.log.push(entry);
+
+    const route = routes.get(`${method} ${path}`);
+    const user = state.authenticate(userToken, userId);
+    let reply: Envelope;
+    if (!route?.public && !user) {
+      reply = REFUSED();
+    } else if (!route) {
+      reply = fail('9999', `接口不存在: ${method} ${path}`);
+    } else {
+      try {
+        reply = await route.handle({
+          state,
+          query: url.searchParams,
+          body,
+          json: parseJson(body),
+          user,
+          headers: req.headers,
+        });
+      } catch (error) {
+        console.error(`devserver: ${method} ${path} failed`, error);
+        reply = fail('500', '服务器错误');
+      }
+    }
+    entry.code = reply.code;
+    if (verbose) console.log(`${method} ${path} -> ${reply.code}`);
+    sendJson(res, 200, reply);
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const name = `${req.method} ${url.pathname}`;
+    if (name === 'GET /__log') return sendJson(res, 200, state.log);
+    if (name === 'POST /__reset') {
+      state.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'POST /__seed') {
+      const seed = parseJson(await readBody(req));
+      if (typeof seed !== 'object' || seed === null) {
+        return sendJson(res, 400, { error: 'seed must be a JSON object' });
+      }
+      state.seed(seed as Seed);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'GET /__sms') {
+      const code = state.smsCodes.get(url.searchParams.get('phone') ?? '') ?? null;
+      return sendJson(res, 200, { code });
+    }
+    sendJson(res, 404, { error: `no control ${name}` });
+  }
+
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    // The app may also run from Expo's own web server on another port during development.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, userToken, userId');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const handler = url.pathname.startsWith(API_PREFIX)
+      ? api(req, res, url)
+      : url.pathname.startsWith('/__')
+        ? control(req, res, url)
+        : Promise.resolve(
+            distDir ? serveStatic(distDir, url.pathname, res) : res.writeHead(404).end(),
+          );
+    handler.catch((error: unknown) => {
+      console.error('devserver: request failed', error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'stand-in failed' });
+      else res.end();
+    });
+  });
+
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const { port: actual } = server.address() as AddressInfo;
+      const origin = `http://${host}:${actual}`;
+      resolveServer({
+        url: origin,
+        apiBase: origin + API_PREFIX,
+        state,
+        close: () =>
+          new Promise<void>((done, failClose) => {
+            server.closeAllConnections();
+            server.close((error) => (error ? failClose(error) : done()));
+          }),
+      });
+    });
+  });
+}

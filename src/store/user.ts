@@ -1,0 +1,161 @@
+// The signed-in state: whether a user is signed in, and that user's record. Signing in and
+// out change this slice and the stored token, nothing else; the navigator follows `isLogin`.
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { $request, request, type ApiFailure, type ApiResponse } from '../services/client';
+import { _getAgree, getToken, removeToken } from '../services/token';
+import { ReviewStatus, TF } from '../common/enums';
+
+export interface UserInfo {
+  id: number;
+  avatar: string;
+  nickName: string;
+  /** -1 until set, then a `Gender` value. */
+  gender: number;
+  /** Milliseconds; its local fields are lunar when `isLunar` is 1. */
+  birthday?: number;
+  /** `IsLunar`: 1 when `birthday` holds a lunar moment. */
+  isLunar: number;
+  status: number;
+  userNo: string;
+  avatarReviewStatus: ReviewStatus;
+  nickNameReviewStatus: ReviewStatus;
+  /** Only whether it is non-empty matters to the app. */
+  teenModelPassword: string;
+  openTeenModel: TF;
+}
+
+export type ProfileFields = Pick<
+  UserInfo,
+  'avatar' | 'nickName' | 'birthday' | 'gender' | 'isLunar'
+>;
+
+export interface UserState {
+  isLogin: boolean;
+  userInfo: UserInfo;
+}
+
+const INITIAL_USER_INFO: Readonly<UserInfo> = Object.freeze({
+  id: 0,
+  avatar: '',
+  nickName: '',
+  gender: -1,
+  isLunar: 0,
+  status: 1,
+  userNo: '',
+  avatarReviewStatus: ReviewStatus.PASSED,
+  nickNameReviewStatus: ReviewStatus.PASSED,
+  teenModelPassword: '',
+  openTeenModel: TF.NO,
+});
+
+/** A fresh copy each time, so no two states share one record. */
+export function initialUserInfo(): UserInfo {
+  return structuredClone(INITIAL_USER_INFO) as UserInfo;
+}
+
+const initialState = (): UserState => ({ isLogin: false, userInfo: initialUserInfo() });
+
+/** Why a check or refresh failed: a failing envelope, a refusal, an error, or a reason text. */
+export type UserFailure = ApiFailure | string;
+
+function isRefused(failure: unknown): boolean {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    'code' in failure &&
+    (failure as { code: unknown }).code === '401'
+  );
+}
+
+export const refreshUserInfo = createAsyncThunk<UserInfo, void, { rejectValue: UserFailure }>(
+  'user/refreshInfo',
+  async (_, { rejectWithValue }) => {
+    try {
+      const reply = await $request<UserInfo>('user/getUserInfo');
+      return reply.data;
+    } catch (failure) {
+      return rejectWithValue(failure as UserFailure);
+    }
+  },
+);
+
+export const checkLoginState = createAsyncThunk<UserInfo, void, { rejectValue: UserFailure }>(
+  'user/checkLoginState',
+  async (_ignored, { dispatch, rejectWithValue }) => {
+    const agree = await _getAgree();
+    if (!agree) return rejectWithValue('用户没有同意协议!');
+    const token = await getToken();
+    if (!token) return rejectWithValue('没有登录过.');
+    const refreshed = await dispatch(refreshUserInfo());
+    if (refreshUserInfo.fulfilled.match(refreshed)) return refreshed.payload;
+    return rejectWithValue(refreshed.payload ?? refreshed.error.message ?? 'refresh failed');
+  },
+);
+
+export const login = createAsyncThunk<ApiResponse, string, { rejectValue: UserFailure }>(
+  'user/login',
+  async (body, { rejectWithValue }) => {
+    try {
+      return await request({ url: 'login/phoneLogin', body });
+    } catch (failure) {
+      return rejectWithValue(failure as UserFailure);
+    }
+  },
+);
+
+function signOut(state: UserState): void {
+  state.isLogin = false;
+  state.userInfo = initialUserInfo();
+  // Not awaited: the screen set swaps at once, and a failed removal only costs a refused
+  // request at the next start.
+  removeToken().catch((error: unknown) => console.warn('token removal failed', error));
+}
+
+export const slice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    signup(state, action: PayloadAction<UserInfo>) {
+      console.log('用户登录');
+      state.isLogin = true;
+      state.userInfo = action.payload;
+    },
+    logout(state) {
+      signOut(state);
+    },
+    signin(state, action: PayloadAction<UserInfo>) {
+      state.isLogin = true;
+      state.userInfo = action.payload;
+    },
+    upProfile(state, action: PayloadAction<ProfileFields>) {
+      const { avatar, nickName, birthday, gender, isLunar } = action.payload;
+      Object.assign(state.userInfo, { avatar, nickName, birthday, gender, isLunar });
+    },
+    setTeenMode(state, action: PayloadAction<TF>) {
+      state.userInfo.openTeenModel = action.payload;
+    },
+    setTeenPwd(state, action: PayloadAction<string>) {
+      state.userInfo.teenModelPassword = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(refreshUserInfo.fulfilled, () => {
+        console.log('saved user info from refresh');
+      })
+      .addCase(refreshUserInfo.rejected, (state, action) => {
+        const failure = action.payload ?? action.error;
+        console.log('更新用户信息返回：', failure);
+        if (isRefused(failure)) signOut(state);
+      })
+      .addCase(checkLoginState.fulfilled, (state, action) => {
+        state.isLogin = true;
+        state.userInfo = action.payload;
+      });
+  },
+});
+
+export const { signup, logout, signin, upProfile, setTeenMode, setTeenPwd } = slice.actions;
+
+export default slice.reducer;

@@ -1,0 +1,191 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { localStorage } from '../helpers/deviceStorage';
+import { seedSignedIn, useStandIn } from '../helpers/sessionStandIn';
+import { $get, $request, request, ReplyError } from '../../../src/services/client';
+
+/** Collects console.log lines while `run` runs. */
+async function captureLog(run: () => Promise<unknown>): Promise<string[]> {
+  const lines: string[] = [];
+  const original = console.log;
+  console.log = (...args: unknown[]) => lines.push(args.map(String).join(' '));
+  try {
+    await run().catch(() => undefined);
+  } finally {
+    console.log = original;
+  }
+  return lines;
+}
+
+describe('without a stored token', () => {
+  const standIn = useStandIn();
+
+  test('allow-listed paths are sent, with their query', async () => {
+    await $get('sms/sendSms?phone=13800000000&type=1');
+    await request({ url: 'login/phoneLogin', body: '{}' }).catch(() => undefined);
+    await request({ url: 'login/thirdPartLogin', body: '{}' }).catch(() => undefined);
+    const log = standIn.server.state.log.map((e) => `${e.method} ${e.path}`);
+    assert.deepEqual(log, [
+      'GET sms/sendSms',
+      'POST login/phoneLogin',
+      'POST login/thirdPartLogin',
+    ]);
+    assert.deepEqual(standIn.server.state.log[0].query, { phone: '13800000000', type: '1' });
+  });
+
+  test('other paths are refused on the device and nothing is sent', async () => {
+    await assert.rejects($get('user/getUserInfo'), {
+      code: 1,
+      msg: 'TOKEN不存在,user/getUserInfo不在允许列表',
+      data: null,
+    });
+    await assert.rejects(request({ url: 'user/update', body: '{}' }), {
+      code: 1,
+      msg: '请登录后请求',
+      data: [],
+    });
+    assert.equal(standIn.server.state.log.length, 0);
+  });
+
+  test('$request is the same operation as $get', () => {
+    assert.equal($request, $get);
+  });
+
+  test('a corrupt token entry counts as no token and is removed', async () => {
+    localStorage.setItem('token', '{not json');
+    await assert.rejects($get('user/getUserInfo'), { code: 1 });
+    assert.equal(localStorage.getItem('token'), null);
+    assert.equal(standIn.server.state.log.length, 0);
+  });
+});
+
+describe('with a stored token', () => {
+  const standIn = useStandIn();
+
+  test('every request carries both token headers, allow-listed ones too', async () => {
+    const token = seedSignedIn(standIn.server);
+    const reply = await $get<{ id: number }>('user/getUserInfo');
+    assert.equal(reply.code, '0000');
+    assert.equal(reply.data.id, token.userId);
+    await $get('sms/sendSms?phone=13800000000&type=1');
+    for (const entry of standIn.server.state.log) {
+      assert.equal(entry.headers.userToken, token.userToken);
+      assert.equal(entry.headers.userId, String(token.userId));
+      assert.equal(entry.headers.contentType, 'application/json');
+    }
+  });
+
+  test("the caller's own headers replace the JSON content type; the token is added", async () => {
+    const token = seedSignedIn(standIn.server);
+    await request({
+      url: 'file/uploadImg',
+      body: 'x',
+      headers: { 'Content-Type': 'text/plain' },
+    }).catch(() => undefined);
+    const [entry] = standIn.server.state.log;
+    assert.equal(entry.headers.contentType, 'text/plain');
+    assert.equal(entry.headers.userToken, token.userToken);
+    assert.equal(entry.body, 'x');
+  });
+
+  test('a refused token rejects with the envelope; the log names the path without its query', async () => {
+    localStorage.setItem('token', JSON.stringify({ userToken: 'stale-secret', userId: 5 }));
+    let failure: unknown;
+    const lines = await captureLog(async () => {
+      failure = await $get('user/getUserInfo?phone=13800000000').catch((e: unknown) => e);
+    });
+    assert.deepEqual(failure, { code: '401', msg: '登录已过期，请重新登录', data: null });
+    assert.ok(lines.some((l) => l.includes('user/getUserInfo')));
+    assert.ok(lines.every((l) => !l.includes('13800000000') && !l.includes('stale-secret')));
+    // The client itself leaves the token alone: only the user-record refresh signs out.
+    assert.notEqual(localStorage.getItem('token'), null);
+  });
+});
+
+describe('reply envelopes', () => {
+  let stub: Server;
+  let body = '';
+  before(async () => {
+    stub = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(body);
+    });
+    await new Promise<void>((done) => stub.listen(0, '127.0.0.1', done));
+    const { port } = stub.address() as AddressInfo;
+    process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}/app/`;
+    localStorage.setItem('token', JSON.stringify({ userToken: 't', userId: 1 }));
+  });
+  after(() => {
+    stub.closeAllConnections();
+    stub.close();
+    localStorage.clear();
+  });
+
+  const cases: { name: string; reply: string; resolves: boolean }[] = [
+    {
+      name: '"0000" with null data resolves',
+      reply: '{"code":"0000","msg":"","data":null}',
+      resolves: true,
+    },
+    {
+      name: 'the number 0 is not success',
+      reply: '{"code":0,"msg":"x","data":1}',
+      resolves: false,
+    },
+    {
+      name: 'any other text code rejects',
+      reply: '{"code":"500","msg":"忙","data":null}',
+      resolves: false,
+    },
+    { name: '"401" rejects', reply: '{"code":"401","msg":"x","data":null}', resolves: false },
+  ];
+  for (const { name, reply, resolves } of cases) {
+    test(name, async () => {
+      body = reply;
+      for (const send of [() => $get('a/b'), () => request({ url: 'a/b', body: '{}' })]) {
+        if (resolves) assert.deepEqual(await send(), JSON.parse(reply));
+        else
+          await assert.rejects(
+            send(),
+            (e: unknown) => assert.deepEqual(e, JSON.parse(reply)) ?? true,
+          );
+      }
+    });
+  }
+
+  test('a body that is not JSON, or an object without code, rejects with a ReplyError', async () => {
+    for (const reply of ['<html>bad gateway</html>', '{"msg":"no code"}', '[1,2]', 'null']) {
+      body = reply;
+      await captureLog(async () => {
+        await assert.rejects($get('a/b?x=1'), (e: unknown) => {
+          assert.ok(e instanceof ReplyError);
+          assert.equal(e.path, 'a/b');
+          return true;
+        });
+        await assert.rejects(request({ url: 'a/b', body: '{}' }), ReplyError);
+      });
+    }
+  });
+});
+
+describe('transport failures', () => {
+  test('a refused connection rejects with an error and logs it', async () => {
+    const closed = createServer();
+    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((done) => closed.close(() => done()));
+    process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}/app/`;
+    localStorage.setItem('token', JSON.stringify({ userToken: 'secret-t', userId: 1 }));
+    const lines = await captureLog(async () => {
+      await assert.rejects($get('user/getUserInfo'), Error);
+      await assert.rejects(request({ url: 'user/update', body: '{}' }), Error);
+    });
+    assert.equal(lines.length, 2);
+    assert.match(lines[1], /^request err/);
+    assert.ok(lines.every((l) => !l.includes('secret-t')));
+    localStorage.clear();
+  });
+});
