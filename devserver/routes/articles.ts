@@ -1,0 +1,77 @@
+// Article categories, pages and single articles.
+import { fail, ok } from '../envelope';
+
+import { pageOf, record } from './fixtures';
+import type { Route } from './types';
+
+const CATEGORIES = [
+  { id: 1, name: '风水' },
+  { id: 2, name: '命理' },
+  { id: 3, name: '节气' },
+];
+
+const TOPICS = [
+  '立春迎新',
+  '八字入门',
+  '五行与健康',
+  '家居风水',
+  '节气养生',
+  '生肖运程',
+  '择日小识',
+];
+
+interface Article {
+  id: number;
+  type: string;
+  title: string;
+  summary: string;
+  cover: string;
+  isRecommend: number;
+  countFake: number;
+  createTime: string;
+  content: string;
+}
+
+const ARTICLES: Article[] = CATEGORIES.flatMap(({ id: type }) =>
+  Array.from({ length: 13 }, (_, i) => {
+    const id = type * 100 + i + 1;
+    const title = `${TOPICS[(type + i) % TOPICS.length]}（${i + 1}）`;
+    return {
+      id,
+      type: String(type),
+      title,
+      summary: `${title}：一篇关于传统历法与民俗的短文。`,
+      cover: '',
+      isRecommend: i % 3 === 0 ? 1 : 0,
+      countFake: 100 + ((id * 37) % 900),
+      createTime: `2026-0${1 + (i % 9)}-1${i % 10} 09:00:00`,
+      content: `<h3>${title}</h3><p>传统历法把一年分为二十四节气，每个节气都有相应的民俗与养生之道。</p>`,
+    };
+  }),
+);
+
+export const articleRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'articleType/getArticleTypeList',
+    handle: () => ok(CATEGORIES),
+  },
+  {
+    method: 'POST',
+    path: 'article/getArticlePage',
+    handle({ json }) {
+      const body = record(json);
+      let list = ARTICLES.filter((a) => body.type === undefined || a.type === String(body.type));
+      if (body.isRecommend === 1) list = list.filter((a) => a.isRecommend === 1);
+      return ok(pageOf(list, body.pageNum, body.pageSize));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'article/get',
+    handle({ query }) {
+      const article = ARTICLES.find((a) => String(a.id) === query.get('id'));
+      return article ? ok(article) : fail('1501', '文章不存在');
+    },
+  },
+];
