@@ -1,5 +1,7 @@
 import { ExactDate } from './ExactDate';
 import { HolidayUtil } from './HolidayUtil';
+import { Lunar } from './Lunar';
+import { LunarUtil } from './LunarUtil';
 import { SolarUtil } from './SolarUtil';
 import { SolarWeek } from './SolarWeek';
 
@@ -94,6 +96,76 @@ export class Solar {
     );
   }
 
+  /**
+   * The moments, newest first, whose exact year and month pillars, day pillar (sect 1: the day
+   * changes at 23:00; otherwise at 00:00) and hour pillar are the four given texts. The search
+   * walks back from the current sixty-year cycle to baseYear; each moment is at the even hour of
+   * its double-hour.
+   */
+  static fromBaZi(
+    yearGanZhi: string,
+    monthGanZhi: string,
+    dayGanZhi: string,
+    timeGanZhi: string,
+    sect = 2,
+    baseYear = 1900,
+  ): Solar[] {
+    const exactDay = sect === 1;
+    const result: Solar[] = [];
+    const today = Solar.fromDate(new Date()).getLunar();
+    let offsetYear =
+      LunarUtil.getJiaZiIndex(today.getYearInGanZhiExact()) - LunarUtil.getJiaZiIndex(yearGanZhi);
+    if (offsetYear < 0) offsetYear += 60;
+    const branch = LunarUtil.ZHI.indexOf(timeGanZhi.substring(1, 2)) - 1;
+    const hour = branch > 0 ? branch * 2 : 0;
+    for (let year = today.getYear() - offsetYear; year >= baseYear; year -= 60) {
+      // The month whose 1st already carries the year and month pillars; the day lies in it or in
+      // the month before, as the sectional terms fall early in the Gregorian month.
+      let y = year - 1;
+      let m = 12;
+      let found = false;
+      for (let i = 0; i < 15; i++) {
+        if (y >= baseYear) {
+          const l = Solar.fromYmdHms(y, m, 1, hour, 0, 0).getLunar();
+          if (
+            l.getYearInGanZhiExact() === yearGanZhi &&
+            l.getMonthInGanZhiExact() === monthGanZhi
+          ) {
+            found = true;
+            break;
+          }
+        }
+        m++;
+        if (m > 12) {
+          m = 1;
+          y++;
+        }
+      }
+      if (!found) continue;
+      m--;
+      if (m < 1) {
+        m = 12;
+        y--;
+      }
+      let solar = Solar.fromYmdHms(y, m, 1, hour, 0, 0);
+      for (let i = 0; i < 61; i++) {
+        const l = solar.getLunar();
+        const day = exactDay ? l.getDayInGanZhiExact() : l.getDayInGanZhiExact2();
+        if (
+          l.getYearInGanZhiExact() === yearGanZhi &&
+          l.getMonthInGanZhiExact() === monthGanZhi &&
+          day === dayGanZhi &&
+          l.getTimeInGanZhi() === timeGanZhi
+        ) {
+          result.push(solar);
+          break;
+        }
+        solar = solar.next(1);
+      }
+    }
+    return result;
+  }
+
   /** The moment of a julian day with its fraction; the second is rounded, carries move up. */
   static fromJulianDay(julianDay: number): Solar {
     let dayNumber = Math.floor(julianDay + 0.5);
@@ -169,6 +241,11 @@ export class Solar {
 
   isLeapYear(): boolean {
     return SolarUtil.isLeapYear(this.year);
+  }
+
+  /** The lunar moment of this moment, with the term table of its Gregorian year. */
+  getLunar(): Lunar {
+    return Lunar._fromSolar(this);
   }
 
   /** The festival of the date, then the festival of the weekday's occurrence in the month. */

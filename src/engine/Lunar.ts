@@ -1,0 +1,741 @@
+import { Dictionary } from './Dictionary';
+import { ExactDate } from './ExactDate';
+import { JieQi } from './JieQi';
+import { LunarUtil } from './LunarUtil';
+import { LunarYear } from './LunarYear';
+import { Solar } from './Solar';
+import { SolarUtil } from './SolarUtil';
+
+const mod = (a: number, n: number): number => ((a % n) + n) % n;
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/** The Latin keys of a term table stand for the terms of the neighbouring years. */
+const LATIN_JIE_QI: Readonly<Record<string, string>> = {
+  DONG_ZHI: '冬至',
+  DA_HAN: '大寒',
+  XIAO_HAN: '小寒',
+  LI_CHUN: '立春',
+  DA_XUE: '大雪',
+  YU_SHUI: '雨水',
+  JING_ZHE: '惊蛰',
+};
+
+/** The day as the date texts name it: the stored 5th to 21st of October 1582 are the 15th to 31st. */
+function displayDay(year: number, month: number, day: number): number {
+  return year === 1582 && month === 10 && day >= 5 ? day + 10 : day;
+}
+
+/**
+ * The whole Julian day of a date's noon: the Julian calendar before 1582-10-15, the Gregorian
+ * calendar from that day on, as `getJulianDay` of `Solar` computes it.
+ */
+function noonJulianDay(year: number, month: number, day: number): number {
+  let y = year;
+  let m = month;
+  const gregorian = y * 372 + m * 31 + day >= 588829;
+  if (m <= 2) {
+    m += 12;
+    y--;
+  }
+  let b = 0;
+  if (gregorian) {
+    const c = Math.floor(y / 100);
+    b = 2 - c + Math.floor(c / 4);
+  }
+  return Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + day + b - 1524;
+}
+
+/** Whether the clock fields are the usual ones, for which the double-hour is plain arithmetic. */
+function isPlainClock(hour: number, minute: number): boolean {
+  return (
+    Number.isInteger(hour) &&
+    Number.isInteger(minute) &&
+    hour >= 0 &&
+    hour < 24 &&
+    minute >= 0 &&
+    minute < 60
+  );
+}
+
+/**
+ * A moment of the Chinese lunisolar calendar together with the Gregorian moment it falls on.
+ * Construction fixes the date and every pillar; the solar-term table is built from the cached
+ * year layout when it is first asked for.
+ */
+export class Lunar {
+  /** The 24 term names from the winter solstice: principal terms at even, sectional at odd positions. */
+  static readonly JIE_QI: readonly string[] = [
+    '冬至',
+    '小寒',
+    '大寒',
+    '立春',
+    '雨水',
+    '惊蛰',
+    '春分',
+    '清明',
+    '谷雨',
+    '立夏',
+    '小满',
+    '芒种',
+    '夏至',
+    '小暑',
+    '大暑',
+    '立秋',
+    '处暑',
+    '白露',
+    '秋分',
+    '寒露',
+    '霜降',
+    '立冬',
+    '小雪',
+    '大雪',
+  ];
+
+  /**
+   * The 31 keys of a term table of year Y: the 大雪 and 冬至 of Y - 1, the terms of Y, and the
+   * first terms of Y + 1. Sectional terms at even, principal terms at odd positions.
+   */
+  static readonly JIE_QI_IN_USE: readonly string[] = [
+    'DA_XUE',
+    '冬至',
+    '小寒',
+    '大寒',
+    '立春',
+    '雨水',
+    '惊蛰',
+    '春分',
+    '清明',
+    '谷雨',
+    '立夏',
+    '小满',
+    '芒种',
+    '夏至',
+    '小暑',
+    '大暑',
+    '立秋',
+    '处暑',
+    '白露',
+    '秋分',
+    '寒露',
+    '霜降',
+    '立冬',
+    '小雪',
+    '大雪',
+    'DONG_ZHI',
+    'XIAO_HAN',
+    'DA_HAN',
+    'LI_CHUN',
+    'YU_SHUI',
+    'JING_ZHE',
+  ];
+
+  private static readonly JIE_NAMES: readonly string[] = Lunar.JIE_QI_IN_USE.filter(
+    (_, i) => i % 2 === 0,
+  );
+  private static readonly QI_NAMES: readonly string[] = Lunar.JIE_QI_IN_USE.filter(
+    (_, i) => i % 2 === 1,
+  );
+
+  private readonly year: number;
+  private readonly month: number;
+  private readonly day: number;
+  private readonly hour: number;
+  private readonly minute: number;
+  private readonly second: number;
+  private readonly solar: Solar;
+  /** The year layout whose term table this moment reads. */
+  private readonly lunarYear: LunarYear;
+  /** Ordering keys of the Gregorian date and of the moment, as their zero-padded texts order. */
+  private readonly dayKey: number;
+  private readonly timeKey: number;
+  private readonly yearGanIndex: number;
+  private readonly yearZhiIndex: number;
+  private readonly yearGanIndexByLiChun: number;
+  private readonly yearZhiIndexByLiChun: number;
+  private readonly yearGanIndexExact: number;
+  private readonly yearZhiIndexExact: number;
+  private readonly monthGanIndex: number;
+  private readonly monthZhiIndex: number;
+  private readonly monthGanIndexExact: number;
+  private readonly monthZhiIndexExact: number;
+  /** The day changes at 00:00; the `Exact2` day is the same. */
+  private readonly dayGanIndex: number;
+  private readonly dayZhiIndex: number;
+  /** The day changes at 23:00. */
+  private readonly dayGanIndexExact: number;
+  private readonly dayZhiIndexExact: number;
+  private readonly timeGanIndex: number;
+  private readonly timeZhiIndex: number;
+  private _jieQi: Dictionary<Solar> | null = null;
+
+  private constructor(
+    lunarYear: number,
+    lunarMonth: number,
+    lunarDay: number,
+    hour: number,
+    minute: number,
+    second: number,
+    solar: Solar,
+    year: LunarYear,
+    noonDay: number,
+  ) {
+    this.year = lunarYear;
+    this.month = lunarMonth;
+    this.day = lunarDay;
+    this.hour = hour;
+    this.minute = minute;
+    this.second = second;
+    this.solar = solar;
+    this.lunarYear = year;
+
+    const g = solar.getYear();
+    const dayKey =
+      g * 10000 + solar.getMonth() * 100 + displayDay(g, solar.getMonth(), solar.getDay());
+    const timeKey =
+      dayKey * 1000000 + solar.getHour() * 10000 + solar.getMinute() * 100 + solar.getSecond();
+    this.dayKey = dayKey;
+    this.timeKey = timeKey;
+    const terms = year._getJieQiKeys();
+
+    // Year: plain from the lunar new year, by the day and by the moment of 立春.
+    const yearGan = mod(lunarYear - 4, 10);
+    const yearZhi = mod(lunarYear - 4, 12);
+    const liChun = Math.floor(terms[4].day / 10000) === g ? terms[4] : terms[28];
+    let byDay = 0;
+    let exact = 0;
+    if (lunarYear === g) {
+      if (dayKey < liChun.day) byDay = -1;
+      if (timeKey < liChun.time) exact = -1;
+    } else if (lunarYear < g) {
+      if (dayKey >= liChun.day) byDay = 1;
+      if (timeKey >= liChun.time) exact = 1;
+    }
+    this.yearGanIndex = yearGan;
+    this.yearZhiIndex = yearZhi;
+    this.yearGanIndexByLiChun = mod(yearGan + byDay, 10);
+    this.yearZhiIndexByLiChun = mod(yearZhi + byDay, 12);
+    this.yearGanIndexExact = mod(yearGan + exact, 10);
+    this.yearZhiIndexExact = mod(yearZhi + exact, 12);
+
+    // Month: months since the 寅 month, counted by the sectional terms already reached; -3 is
+    // the month before the table's first 大雪.
+    let m = -3;
+    for (let i = 0; i < 31 && terms[i].day <= dayKey; i += 2) m++;
+    let mExact = -3;
+    for (let i = 0; i < 31 && terms[i].time <= timeKey; i += 2) mExact++;
+    m = mod(m, 12);
+    mExact = mod(mExact, 12);
+    // The stem of the 寅 month follows the year stem: 甲 and 己 years begin with 丙寅.
+    this.monthGanIndex = mod(((this.yearGanIndexByLiChun % 5) + 1) * 2 + m, 10);
+    this.monthZhiIndex = (m + LunarUtil.BASE_MONTH_ZHI_INDEX) % 12;
+    this.monthGanIndexExact = mod(((this.yearGanIndexExact % 5) + 1) * 2 + mExact, 10);
+    this.monthZhiIndexExact = (mExact + LunarUtil.BASE_MONTH_ZHI_INDEX) % 12;
+
+    // Day: 2000-01-01 (Julian day 2451545) is 戊午; from 23:00 the exact day is the next one.
+    const dayGan = mod(noonDay - 11, 10);
+    const dayZhi = mod(noonDay - 11, 12);
+    let lateZi: boolean;
+    let timeZhi: number;
+    if (isPlainClock(hour, minute)) {
+      lateZi = hour === 23;
+      timeZhi = Math.floor((hour + 1) / 2) % 12;
+    } else {
+      const hm = pad2(hour) + ':' + pad2(minute);
+      lateZi = hm >= '23:00' && hm <= '23:59';
+      timeZhi = LunarUtil.getTimeZhiIndex(hm);
+    }
+    this.dayGanIndex = dayGan;
+    this.dayZhiIndex = dayZhi;
+    this.dayGanIndexExact = lateZi ? (dayGan + 1) % 10 : dayGan;
+    this.dayZhiIndexExact = lateZi ? (dayZhi + 1) % 12 : dayZhi;
+
+    // Hour: 甲 and 己 days begin with 甲子; the late 子 hour already takes the next day's stem.
+    this.timeZhiIndex = timeZhi;
+    this.timeGanIndex = ((this.dayGanIndexExact % 5) * 2 + timeZhi) % 10;
+  }
+
+  /** The lunar moment at 00:00:00 of a lunar date; throws for a month or day that does not exist. */
+  static fromYmd(lunarYear: number, lunarMonth: number, lunarDay: number): Lunar {
+    return Lunar.fromYmdHms(lunarYear, lunarMonth, lunarDay, 0, 0, 0);
+  }
+
+  /** The lunar moment of a lunar date and clock; throws for a month or day that does not exist. */
+  static fromYmdHms(
+    lunarYear: number,
+    lunarMonth: number,
+    lunarDay: number,
+    hour: number,
+    minute: number,
+    second: number,
+  ): Lunar {
+    const y = LunarYear.fromYear(lunarYear);
+    const m = y.getMonth(lunarMonth);
+    if (!m) throw new Error(`wrong lunar year ${lunarYear} month ${lunarMonth}`);
+    if (lunarDay < 1) throw new Error('lunar day must bigger than 0');
+    const days = m.getDayCount();
+    if (lunarDay > days) {
+      throw new Error(`only ${days} days in lunar year ${lunarYear} month ${lunarMonth}`);
+    }
+    const noon = Solar.fromJulianDay(m.getFirstJulianDay() + lunarDay - 1);
+    const solar = Solar.fromYmdHms(
+      noon.getYear(),
+      noon.getMonth(),
+      noon.getDay(),
+      hour,
+      minute,
+      second,
+    );
+    const noonDay = noonJulianDay(
+      noon.getYear(),
+      noon.getMonth(),
+      displayDay(noon.getYear(), noon.getMonth(), noon.getDay()),
+    );
+    return new Lunar(lunarYear, lunarMonth, lunarDay, hour, minute, second, solar, y, noonDay);
+  }
+
+  /** The lunar moment of a platform date-time's local fields. */
+  static fromDate(date: Date): Lunar {
+    return Lunar._fromSolar(Solar.fromDate(date));
+  }
+
+  /**
+   * The lunar moment of a `Solar`, with the term table of its Gregorian year. A `Solar` whose
+   * fields lie outside their ranges is read through its rolled-over calendar value.
+   */
+  static _fromSolar(solar: Solar): Lunar {
+    const g = solar.getYear();
+    const gm = solar.getMonth();
+    const gd = solar.getDay();
+    if (
+      gm < 1 ||
+      gm > 12 ||
+      gd < 1 ||
+      gd > SolarUtil.getDaysOfMonth(g, gm) ||
+      !(solar.getHour() >= 0 && solar.getHour() < 24) ||
+      !(solar.getMinute() >= 0 && solar.getMinute() < 60) ||
+      !(solar.getSecond() >= 0 && solar.getSecond() < 60)
+    ) {
+      return Lunar._fromSolar(Solar.fromDate(solar.getCalendar()));
+    }
+    const year = LunarYear.fromYear(g);
+    const noonDay = noonJulianDay(g, gm, displayDay(g, gm, gd));
+    const months = year.getMonths();
+    for (const m of months) {
+      let days: number;
+      if (g >= 1583) {
+        days = noonDay - m.getFirstJulianDay();
+      } else {
+        // Before 1583 the day counts follow the civil arithmetic of the engine's dates, which
+        // mixes the two calendars; stay with it rather than with the Julian days.
+        const first = Solar.fromJulianDay(m.getFirstJulianDay());
+        days = ExactDate.getDaysBetween(
+          first.getYear(),
+          first.getMonth(),
+          first.getDay(),
+          g,
+          gm,
+          gd,
+        );
+      }
+      if (days < m.getDayCount()) {
+        return new Lunar(
+          m.getYear(),
+          m.getMonth(),
+          days + 1,
+          solar.getHour(),
+          solar.getMinute(),
+          solar.getSecond(),
+          solar,
+          year,
+          noonDay,
+        );
+      }
+    }
+    // The fifteen months always reach past the end of the Gregorian year.
+    throw new Error(`no lunar month holds ${solar.toYmd()}`);
+  }
+
+  /** The Latin keys of the term table turned into their Chinese names. */
+  private static _convertJieQi(name: string): string {
+    return LATIN_JIE_QI[name] ?? name;
+  }
+
+  getYear(): number {
+    return this.year;
+  }
+
+  /** 1 to 12, negative for a leap month. */
+  getMonth(): number {
+    return this.month;
+  }
+
+  getDay(): number {
+    return this.day;
+  }
+
+  getHour(): number {
+    return this.hour;
+  }
+
+  getMinute(): number {
+    return this.minute;
+  }
+
+  getSecond(): number {
+    return this.second;
+  }
+
+  getSolar(): Solar {
+    return this.solar;
+  }
+
+  /** Weekday of the Gregorian date, 0 (Sunday) to 6. */
+  getWeek(): number {
+    return this.solar.getWeek();
+  }
+
+  getWeekInChinese(): string {
+    return SolarUtil.WEEK[this.getWeek()];
+  }
+
+  /** The same as `getYearGan`. */
+  getGan(): string {
+    return this.getYearGan();
+  }
+
+  /** The same as `getYearZhi`. */
+  getZhi(): string {
+    return this.getYearZhi();
+  }
+
+  getYearGanIndex(): number {
+    return this.yearGanIndex;
+  }
+
+  getYearZhiIndex(): number {
+    return this.yearZhiIndex;
+  }
+
+  getYearGan(): string {
+    return LunarUtil.GAN[this.yearGanIndex + 1];
+  }
+
+  getYearZhi(): string {
+    return LunarUtil.ZHI[this.yearZhiIndex + 1];
+  }
+
+  getYearInGanZhi(): string {
+    return this.getYearGan() + this.getYearZhi();
+  }
+
+  getYearGanIndexByLiChun(): number {
+    return this.yearGanIndexByLiChun;
+  }
+
+  getYearZhiIndexByLiChun(): number {
+    return this.yearZhiIndexByLiChun;
+  }
+
+  getYearGanByLiChun(): string {
+    return LunarUtil.GAN[this.yearGanIndexByLiChun + 1];
+  }
+
+  getYearZhiByLiChun(): string {
+    return LunarUtil.ZHI[this.yearZhiIndexByLiChun + 1];
+  }
+
+  getYearInGanZhiByLiChun(): string {
+    return this.getYearGanByLiChun() + this.getYearZhiByLiChun();
+  }
+
+  getYearGanIndexExact(): number {
+    return this.yearGanIndexExact;
+  }
+
+  getYearZhiIndexExact(): number {
+    return this.yearZhiIndexExact;
+  }
+
+  getYearGanExact(): string {
+    return LunarUtil.GAN[this.yearGanIndexExact + 1];
+  }
+
+  getYearZhiExact(): string {
+    return LunarUtil.ZHI[this.yearZhiIndexExact + 1];
+  }
+
+  getYearInGanZhiExact(): string {
+    return this.getYearGanExact() + this.getYearZhiExact();
+  }
+
+  getMonthGanIndex(): number {
+    return this.monthGanIndex;
+  }
+
+  getMonthZhiIndex(): number {
+    return this.monthZhiIndex;
+  }
+
+  getMonthGan(): string {
+    return LunarUtil.GAN[this.monthGanIndex + 1];
+  }
+
+  getMonthZhi(): string {
+    return LunarUtil.ZHI[this.monthZhiIndex + 1];
+  }
+
+  getMonthInGanZhi(): string {
+    return this.getMonthGan() + this.getMonthZhi();
+  }
+
+  getMonthGanIndexExact(): number {
+    return this.monthGanIndexExact;
+  }
+
+  getMonthZhiIndexExact(): number {
+    return this.monthZhiIndexExact;
+  }
+
+  getMonthGanExact(): string {
+    return LunarUtil.GAN[this.monthGanIndexExact + 1];
+  }
+
+  getMonthZhiExact(): string {
+    return LunarUtil.ZHI[this.monthZhiIndexExact + 1];
+  }
+
+  getMonthInGanZhiExact(): string {
+    return this.getMonthGanExact() + this.getMonthZhiExact();
+  }
+
+  getDayGanIndex(): number {
+    return this.dayGanIndex;
+  }
+
+  getDayZhiIndex(): number {
+    return this.dayZhiIndex;
+  }
+
+  getDayGan(): string {
+    return LunarUtil.GAN[this.dayGanIndex + 1];
+  }
+
+  getDayZhi(): string {
+    return LunarUtil.ZHI[this.dayZhiIndex + 1];
+  }
+
+  getDayInGanZhi(): string {
+    return this.getDayGan() + this.getDayZhi();
+  }
+
+  getDayGanIndexExact(): number {
+    return this.dayGanIndexExact;
+  }
+
+  getDayZhiIndexExact(): number {
+    return this.dayZhiIndexExact;
+  }
+
+  getDayGanExact(): string {
+    return LunarUtil.GAN[this.dayGanIndexExact + 1];
+  }
+
+  getDayZhiExact(): string {
+    return LunarUtil.ZHI[this.dayZhiIndexExact + 1];
+  }
+
+  getDayInGanZhiExact(): string {
+    return this.getDayGanExact() + this.getDayZhiExact();
+  }
+
+  getDayGanIndexExact2(): number {
+    return this.dayGanIndex;
+  }
+
+  getDayZhiIndexExact2(): number {
+    return this.dayZhiIndex;
+  }
+
+  getDayGanExact2(): string {
+    return LunarUtil.GAN[this.dayGanIndex + 1];
+  }
+
+  getDayZhiExact2(): string {
+    return LunarUtil.ZHI[this.dayZhiIndex + 1];
+  }
+
+  getDayInGanZhiExact2(): string {
+    return this.getDayGanExact2() + this.getDayZhiExact2();
+  }
+
+  getTimeGanIndex(): number {
+    return this.timeGanIndex;
+  }
+
+  getTimeZhiIndex(): number {
+    return this.timeZhiIndex;
+  }
+
+  getTimeGan(): string {
+    return LunarUtil.GAN[this.timeGanIndex + 1];
+  }
+
+  getTimeZhi(): string {
+    return LunarUtil.ZHI[this.timeZhiIndex + 1];
+  }
+
+  getTimeInGanZhi(): string {
+    return this.getTimeGan() + this.getTimeZhi();
+  }
+
+  /** Each decimal digit of the lunar year as a numeral: 1900 is 一九〇〇. */
+  getYearInChinese(): string {
+    let s = '';
+    for (const c of String(this.year)) {
+      const d = c.charCodeAt(0) - 48;
+      s += d >= 0 && d <= 9 ? LunarUtil.NUMBER[d] : c;
+    }
+    return s;
+  }
+
+  getMonthInChinese(): string {
+    return (this.month < 0 ? '闰' : '') + LunarUtil.MONTH[Math.abs(this.month)];
+  }
+
+  getDayInChinese(): string {
+    return LunarUtil.DAY[this.day];
+  }
+
+  toString(): string {
+    return `${this.getYearInChinese()}年${this.getMonthInChinese()}月${this.getDayInChinese()}`;
+  }
+
+  /** The moment that many days later (earlier when negative), at the same clock time. */
+  next(days: number): Lunar {
+    return Lunar._fromSolar(this.solar.next(days));
+  }
+
+  /** The term table: the 31 keys of `JIE_QI_IN_USE` to each term's moment. Read only. */
+  getJieQiTable(): Dictionary<Solar> {
+    if (!this._jieQi) {
+      const solars = this.lunarYear._getJieQiSolars();
+      this._jieQi = new Dictionary<Solar>(
+        Lunar.JIE_QI_IN_USE.map((key, i): [string, Solar] => [key, solars[i]]),
+      );
+    }
+    return this._jieQi;
+  }
+
+  /** The 31 keys of the term table in order, the Latin ones unconverted. */
+  getJieQiList(): readonly string[] {
+    return Lunar.JIE_QI_IN_USE;
+  }
+
+  /** The moment of a key of the term table, or null for any other text. */
+  getJieQiSolar(key: string): Solar | null {
+    return this.getJieQiTable().get(key) ?? null;
+  }
+
+  /** First table position from `start` on, in steps of `step`, whose term falls on this date. */
+  private _termOnDate(start: number, step: number): number {
+    const terms = this.lunarYear._getJieQiKeys();
+    for (let i = start; i < 31; i += step) {
+      if (terms[i].day === this.dayKey) return i;
+    }
+    return -1;
+  }
+
+  private _termName(start: number, step: number): string {
+    const i = this._termOnDate(start, step);
+    return i < 0 ? '' : Lunar._convertJieQi(Lunar.JIE_QI_IN_USE[i]);
+  }
+
+  private _currentTerm(start: number, step: number): JieQi | null {
+    const i = this._termOnDate(start, step);
+    if (i < 0) return null;
+    return new JieQi(
+      Lunar._convertJieQi(Lunar.JIE_QI_IN_USE[i]),
+      this.lunarYear._getJieQiSolars()[i],
+    );
+  }
+
+  /** Name of the term that falls on this Gregorian date, or the empty text. */
+  getJieQi(): string {
+    return this._termName(0, 1);
+  }
+
+  /** Name of the sectional term that falls on this date, or the empty text. */
+  getJie(): string {
+    return this._termName(0, 2);
+  }
+
+  /** Name of the principal term that falls on this date, or the empty text. */
+  getQi(): string {
+    return this._termName(1, 2);
+  }
+
+  getCurrentJieQi(): JieQi | null {
+    return this._currentTerm(0, 1);
+  }
+
+  getCurrentJie(): JieQi | null {
+    return this._currentTerm(0, 2);
+  }
+
+  getCurrentQi(): JieQi | null {
+    return this._currentTerm(1, 2);
+  }
+
+  /**
+   * The nearest term at or after (forward) or at or before this date or moment, among the terms
+   * whose Chinese name is in `names` (all terms when it is empty). A term exactly at the
+   * reference is both the previous and the next. No term gives a `JieQi` with the empty name.
+   */
+  getNearJieQi(forward: boolean, names?: readonly string[] | null, byDay = false): JieQi {
+    const filter = names && names.length > 0 ? new Set(names.map(Lunar._convertJieQi)) : null;
+    const terms = this.lunarYear._getJieQiKeys();
+    const ref = byDay ? this.dayKey : this.timeKey;
+    let found = -1;
+    for (let i = 0; i < 31; i++) {
+      if (filter && !filter.has(Lunar._convertJieQi(Lunar.JIE_QI_IN_USE[i]))) continue;
+      const key = byDay ? terms[i].day : terms[i].time;
+      if (forward) {
+        if (key >= ref) {
+          found = i;
+          break;
+        }
+      } else if (key <= ref) {
+        found = i;
+      }
+    }
+    if (found < 0) return new JieQi('', null);
+    return new JieQi(
+      Lunar._convertJieQi(Lunar.JIE_QI_IN_USE[found]),
+      this.lunarYear._getJieQiSolars()[found],
+    );
+  }
+
+  getNextJieQi(byDay = false): JieQi {
+    return this.getNearJieQi(true, null, byDay);
+  }
+
+  getPrevJieQi(byDay = false): JieQi {
+    return this.getNearJieQi(false, null, byDay);
+  }
+
+  getNextJie(byDay = false): JieQi {
+    return this.getNearJieQi(true, Lunar.JIE_NAMES, byDay);
+  }
+
+  getPrevJie(byDay = false): JieQi {
+    return this.getNearJieQi(false, Lunar.JIE_NAMES, byDay);
+  }
+
+  getNextQi(byDay = false): JieQi {
+    return this.getNearJieQi(true, Lunar.QI_NAMES, byDay);
+  }
+
+  getPrevQi(byDay = false): JieQi {
+    return this.getNearJieQi(false, Lunar.QI_NAMES, byDay);
+  }
+}
