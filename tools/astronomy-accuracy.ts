@@ -18,6 +18,7 @@ import {
   SearchMoonPhase,
   SearchSunLongitude,
 } from 'astronomy-engine';
+import { fileURLToPath } from 'node:url';
 import vsop87Dearth from 'astronomia/data/vsop87Dearth';
 import { Planet } from 'astronomia/planetposition';
 import { apparentVSOP87 } from 'astronomia/solar';
@@ -42,6 +43,10 @@ const show = (name: string, s: Stats): string =>
 
 /** A universal-time day value as a date. */
 const utDate = (ut: number): Date => new Date(J2000_UNIX_MS + ut * 86400000);
+
+/** 1 January 1929, 00:00 China Standard Time; Beijing local mean time (116°25′E) before it. */
+const CST_FROM = 2425977.5;
+const BEIJING_LMT = (116 + 25 / 60) / 360;
 
 /** Light travel time for one au, days. */
 const AU_LIGHT_DAYS = 1 / 173.1446326846693;
@@ -91,6 +96,8 @@ export function measure(fromYear: number, toYear: number): string[] {
   const moonUt = stats();
   const moonTt = stats();
   const moonPreciseTt = stats();
+  let dayMismatches = 0;
+  const mismatchAt: string[] = [];
   const first = Math.ceil((MakeTime(new Date(Date.UTC(fromYear, 0, 1))).ut - 6) / 29.530588);
   const last = Math.floor((MakeTime(new Date(Date.UTC(toYear, 11, 31))).ut - 6) / 29.530588);
   for (let k = first; k <= last; k++) {
@@ -103,6 +110,13 @@ export function measure(fromYear: number, toYear: number): string[] {
     add(moonUt, (ut - found.ut) * 86400, label);
     add(moonTt, (36525 * S.msaLonT2(w) - found.tt) * 86400, label);
     add(moonPreciseTt, (36525 * S.msaLonT(w) - found.tt) * 86400, label);
+    // The calendar's day of this new moon, on the official clock of its time.
+    const clock = found.ut + 2451545 < CST_FROM ? BEIJING_LMT : S.ONE_THIRD;
+    const day = Math.floor(found.ut + clock + 0.5);
+    if (S.calcShuo(day) !== day) {
+      dayMismatches++;
+      mismatchAt.push(label);
+    }
   }
   return [
     `${fromYear}-${toYear}, engine minus astronomy-engine:`,
@@ -112,8 +126,11 @@ export function measure(fromYear: number, toYear: number): string[] {
     show('new moons, UT (shuoHigh, ΔT)', moonUt),
     show('new moons, TT (rough msaLonT2)', moonTt),
     show('new moons, TT (precise msaLonT)', moonPreciseTt),
+    `new-moon days of calcShuo that differ: ${dayMismatches} of ${moonUt.n} ${mismatchAt.join(' ')}`,
   ];
 }
 
-const [from = '1900', to = '2100'] = process.argv.slice(2);
-for (const line of measure(Number(from), Number(to))) console.log(line);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const [from = '1900', to = '2100'] = process.argv.slice(2);
+  for (const line of measure(Number(from), Number(to))) console.log(line);
+}
