@@ -1,0 +1,16 @@
+// Input checks; each holds only when the whole text matches.
+
+/** An eleven-digit mainland mobile number: "1", a second digit 3 to 9, then nine digits. */
+export function phoneValid(text: string): boolean {
+  return /^1[3-9]\d{9}$/.test(text);
+}
+
+/** Letters, digits and CJK ideographs U+4E00 to U+9FA5, at least one. */
+export function testName(text: string): boolean {
+  return /^[A-Za-z0-9\u4e00-\u9fa5]+$/.test(text);
+}
+
+/** Letters, digits, "@", "." and "_", at least one: a contact address or id. */
+export function testCon(text: string): boolean {
+  return /^[A-Za-z0-9@._]+$/.test(text);
+}
