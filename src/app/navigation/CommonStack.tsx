@@ -1,0 +1,45 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { backStepListeners } from './backStep';
+import { commonScreens, singleScreens, type ScreenEntry } from './routes';
+
+/** Header look of every `Common` screen and of the signed-out agreement pages. */
+export const commonScreenOptions: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+};
+
+const Common = createNativeStackNavigator();
+
+function screensOf(Stack: typeof Common, table: Record<string, ScreenEntry>): React.ReactElement[] {
+  return Object.entries(table).map(([name, entry]) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={entry.component}
+      options={entry.options}
+      listeners={entry.backStep ? backStepListeners : undefined}
+    />
+  ));
+}
+
+export function CommonStack() {
+  return (
+    <Common.Navigator screenOptions={commonScreenOptions}>
+      {screensOf(Common, commonScreens)}
+    </Common.Navigator>
+  );
+}
+
+const Single = createNativeStackNavigator();
+
+export function SingleStack() {
+  return (
+    <Single.Navigator screenOptions={commonScreenOptions}>
+      {screensOf(Single, singleScreens)}
+    </Single.Navigator>
+  );
+}

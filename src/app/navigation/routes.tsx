@@ -1,0 +1,137 @@
+// The one table of screens. A feature screen takes its place by replacing `PendingScreen` in
+// its entry with the screen component (one line and an import); titles and header options
+// stay here, so every navigator and the web links read the same names.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { PendingScreen } from './PendingScreen';
+
+// Each screen declares its own props (its navigator handle and route); the navigators accept
+// any component, so the table does too.
+export type ScreenComponent = ComponentType<any>;
+
+export interface ScreenEntry {
+  component: ScreenComponent;
+  options?: NativeStackNavigationOptions;
+  /** The back step jumps to a tab instead of returning to the screen below. */
+  backStep?: boolean;
+  /** The address of the screen in the browser. */
+  path: string;
+}
+
+const screen = (
+  title: string,
+  path: string,
+  extra: Partial<Omit<ScreenEntry, 'path'>> = {},
+): ScreenEntry => ({
+  component: PendingScreen,
+  ...extra,
+  options: { title, ...extra.options },
+  path,
+});
+
+/** The `Common` stack, in its order. */
+export const commonScreens = {
+  JiScreen: screen('中华日历', 'ji'),
+  CalcResScreen: screen('测测', 'calc-res'),
+  CalcResScreen1: screen('测测', 'calc-res-1'),
+  IronPlateScreen: screen('神机妙算', 'iron-plate'),
+  LastYearScreen: screen('往年', 'last-year'),
+  MusicScreen: screen('静心减压', 'music', {
+    options: { headerTransparent: true, headerTintColor: '#fff' },
+  }),
+  SingleScreen: screen('', 'article'),
+  CategoryScreen: screen('文章', 'category'),
+  AbacusScreen: screen('八字排盘', 'abacus', { backStep: true }),
+  WxScreen: screen('五行喜忌', 'wx', { options: { headerStyle: { backgroundColor: '#F4ECE1' } } }),
+  WxResScreen: screen('五行喜忌', 'wx-res'),
+  NamedScreen: screen('五行起名', 'named'),
+  NamedDetailScreen: screen('五行起名', 'named-detail'),
+  NamedResScreen: screen('五行起名', 'named-res'),
+  RulerScreen: screen('鲁班尺', 'ruler'),
+  SxScreen: screen('生肖配对', 'sx'),
+  SxResScreen: screen('生肖配对', 'sx-res'),
+  BirthScreen: screen('生男生女', 'birth'),
+  BirthResScreen: screen('生男生女', 'birth-res'),
+  FateScreen: screen('终结单身', 'fate'),
+  FateResScreen: screen('终结单身', 'fate-res'),
+  KidsScreen: screen('香火子嗣', 'kids'),
+  KidsResScreen: screen('香火子嗣', 'kids-res'),
+  EyeScreen: screen('眼皮跳', 'eye'),
+  EyeResScreen: screen('眼皮跳', 'eye-res'),
+  CaiMonthScreen: screen('流月运势', 'cai-month'),
+  CaiYearScreen: screen('流年运势', 'cai-year'),
+  AboutScreen: screen('关于我们', 'about'),
+  IssueScreen: screen('问题建议', 'issue'),
+  SettingScreen: screen('设置', 'setting'),
+  ProfileScreen: screen('资料编辑', 'profile'),
+  TeenScreen: screen('', 'teen'),
+  PrivacyScreen: screen('岚禾隐私政策', 'privacy'),
+  BzDocScreen: screen('资料管理', 'bz-doc', { backStep: true }),
+  TermScreen: screen('用户服务协议', 'term'),
+  DelScreen: screen('注销账号', 'del'),
+  BzReportScreen: screen('八字报告', 'bz-report', { backStep: true }),
+  BzReportScreen2: screen('八字报告', 'bz-report-2'),
+  AbacusDocScreen: screen('档案管理', 'abacus-doc', { backStep: true }),
+} satisfies Record<string, ScreenEntry>;
+
+export type CommonRouteName = keyof typeof commonScreens;
+
+export type TabName = 'Home' | 'Calc' | 'Calendar' | 'Mine';
+
+export interface TabEntry {
+  title: string;
+  /** The test id and accessibility label of the tab button. */
+  testID: string;
+  icon: 'home' | 'calc' | 'calendar' | 'mine';
+  /** The tab's one stack route, named after its screen. */
+  screenName: `${TabName}Screen`;
+  screen: ScreenEntry;
+}
+
+/** The four tabs, in their order; each holds a one-screen stack that draws the header. */
+export const tabs: Record<TabName, TabEntry> = {
+  Home: {
+    title: '首页',
+    testID: 'tab_home',
+    icon: 'home',
+    screenName: 'HomeScreen',
+    screen: screen('首页', ''),
+  },
+  Calc: {
+    title: '测测',
+    testID: 'tab_calc',
+    icon: 'calc',
+    screenName: 'CalcScreen',
+    screen: screen('测测', 'calc', {
+      options: { headerTitleAlign: 'center', headerShadowVisible: false },
+    }),
+  },
+  Calendar: {
+    title: '日历',
+    testID: 'tab_calendar',
+    icon: 'calendar',
+    screenName: 'CalendarScreen',
+    screen: screen('日历', 'calendar', { options: { headerShadowVisible: false } }),
+  },
+  Mine: {
+    title: '我的',
+    testID: 'tab_mine',
+    icon: 'mine',
+    screenName: 'MineScreen',
+    // The gear at the right of this header is added by the tab navigator.
+    screen: screen('', 'mine', { options: { headerTransparent: true } }),
+  },
+};
+
+/** The agreement pages shown while signed out; the login screen opens them. */
+export const singleScreens = {
+  Term: { ...commonScreens.TermScreen, path: 'agreement/term' },
+  Privacy: { ...commonScreens.PrivacyScreen, path: 'agreement/privacy' },
+} satisfies Record<string, ScreenEntry>;
+
+export const authScreen: ScreenEntry = {
+  component: PendingScreen,
+  options: { headerShown: false },
+  path: 'login',
+};
