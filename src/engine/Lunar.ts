@@ -1,6 +1,7 @@
 import { Dictionary } from './Dictionary';
 import { ExactDate } from './ExactDate';
 import { JieQi } from './JieQi';
+import { LunarTime } from './LunarTime';
 import { LunarUtil } from './LunarUtil';
 import { LunarYear } from './LunarYear';
 import { Solar } from './Solar';
@@ -692,7 +693,7 @@ export class Lunar {
    * reference is both the previous and the next. No term gives a `JieQi` with the empty name.
    */
   getNearJieQi(forward: boolean, names?: readonly string[] | null, byDay = false): JieQi {
-    const filter = names && names.length > 0 ? new Set(names.map(Lunar._convertJieQi)) : null;
+    const filter = names && names.length > 0 ? new Set(names) : null;
     const terms = this.lunarYear._getJieQiKeys();
     const ref = byDay ? this.dayKey : this.timeKey;
     let found = -1;
@@ -737,5 +738,599 @@ export class Lunar {
 
   getPrevQi(byDay = false): JieQi {
     return this.getNearJieQi(false, Lunar.QI_NAMES, byDay);
+  }
+
+  // --- almanac readings -----------------------------------------------------------------------
+
+  getYearShengXiao(): string {
+    return LunarUtil.SHENGXIAO[this.yearZhiIndex + 1];
+  }
+
+  getYearShengXiaoByLiChun(): string {
+    return LunarUtil.SHENGXIAO[this.yearZhiIndexByLiChun + 1];
+  }
+
+  getYearShengXiaoExact(): string {
+    return LunarUtil.SHENGXIAO[this.yearZhiIndexExact + 1];
+  }
+
+  getMonthShengXiao(): string {
+    return LunarUtil.SHENGXIAO[this.monthZhiIndex + 1];
+  }
+
+  getMonthShengXiaoExact(): string {
+    return LunarUtil.SHENGXIAO[this.monthZhiIndexExact + 1];
+  }
+
+  getDayShengXiao(): string {
+    return LunarUtil.SHENGXIAO[this.dayZhiIndex + 1];
+  }
+
+  getTimeShengXiao(): string {
+    return LunarUtil.SHENGXIAO[this.timeZhiIndex + 1];
+  }
+
+  getShengxiao(): string {
+    return this.getYearShengXiao();
+  }
+
+  getYearNaYin(): string {
+    return LunarUtil.NAYIN.get(this.getYearInGanZhi()) ?? '';
+  }
+
+  getMonthNaYin(): string {
+    return LunarUtil.NAYIN.get(this.getMonthInGanZhi()) ?? '';
+  }
+
+  getDayNaYin(): string {
+    return LunarUtil.NAYIN.get(this.getDayInGanZhi()) ?? '';
+  }
+
+  getTimeNaYin(): string {
+    return LunarUtil.NAYIN.get(this.getTimeInGanZhi()) ?? '';
+  }
+
+  getYearXun(): string {
+    return LunarUtil.getXun(this.getYearInGanZhi());
+  }
+
+  getYearXunByLiChun(): string {
+    return LunarUtil.getXun(this.getYearInGanZhiByLiChun());
+  }
+
+  getYearXunExact(): string {
+    return LunarUtil.getXun(this.getYearInGanZhiExact());
+  }
+
+  getMonthXun(): string {
+    return LunarUtil.getXun(this.getMonthInGanZhi());
+  }
+
+  getMonthXunExact(): string {
+    return LunarUtil.getXun(this.getMonthInGanZhiExact());
+  }
+
+  getDayXun(): string {
+    return LunarUtil.getXun(this.getDayInGanZhi());
+  }
+
+  getDayXunExact(): string {
+    return LunarUtil.getXun(this.getDayInGanZhiExact());
+  }
+
+  getDayXunExact2(): string {
+    return LunarUtil.getXun(this.getDayInGanZhiExact2());
+  }
+
+  getTimeXun(): string {
+    return LunarUtil.getXun(this.getTimeInGanZhi());
+  }
+
+  getYearXunKong(): string {
+    return LunarUtil.getXunKong(this.getYearInGanZhi());
+  }
+
+  getYearXunKongByLiChun(): string {
+    return LunarUtil.getXunKong(this.getYearInGanZhiByLiChun());
+  }
+
+  getYearXunKongExact(): string {
+    return LunarUtil.getXunKong(this.getYearInGanZhiExact());
+  }
+
+  getMonthXunKong(): string {
+    return LunarUtil.getXunKong(this.getMonthInGanZhi());
+  }
+
+  getMonthXunKongExact(): string {
+    return LunarUtil.getXunKong(this.getMonthInGanZhiExact());
+  }
+
+  getDayXunKong(): string {
+    return LunarUtil.getXunKong(this.getDayInGanZhi());
+  }
+
+  getDayXunKongExact(): string {
+    return LunarUtil.getXunKong(this.getDayInGanZhiExact());
+  }
+
+  getDayXunKongExact2(): string {
+    return LunarUtil.getXunKong(this.getDayInGanZhiExact2());
+  }
+
+  getTimeXunKong(): string {
+    return LunarUtil.getXunKong(this.getTimeInGanZhi());
+  }
+
+  getPengZuGan(): string {
+    return LunarUtil.PENGZU_GAN[this.dayGanIndex + 1];
+  }
+
+  getPengZuZhi(): string {
+    return LunarUtil.PENGZU_ZHI[this.dayZhiIndex + 1];
+  }
+
+  getSeason(): string {
+    return LunarUtil.SEASON[Math.abs(this.month)];
+  }
+
+  getYueXiang(): string {
+    return LunarUtil.YUE_XIANG[this.day];
+  }
+
+  getLiuYao(): string {
+    return LunarUtil.LIU_YAO[(Math.abs(this.month) + this.day - 2) % 6];
+  }
+
+  /** 禄 of the day: the stem's 禄 branch, and the stems whose 禄 the day branch is. */
+  getDayLu(): string {
+    let lu = (LunarUtil.LU.get(this.getDayGan()) ?? '') + '命互禄';
+    const byBranch = LunarUtil.LU.get(this.getDayZhi());
+    if (byBranch !== undefined) lu += ' ' + byBranch + '命进禄';
+    return lu;
+  }
+
+  private static _desc(trigram: string): string {
+    return LunarUtil.POSITION_DESC.get(trigram) ?? '';
+  }
+
+  private static _positionFu(ganIndex: number, sect: number): string {
+    return (sect === 1 ? LunarUtil.POSITION_FU : LunarUtil.POSITION_FU_2)[ganIndex + 1];
+  }
+
+  getDayPositionXi(): string {
+    return LunarUtil.POSITION_XI[this.dayGanIndex + 1];
+  }
+
+  getDayPositionXiDesc(): string {
+    return Lunar._desc(this.getDayPositionXi());
+  }
+
+  getDayPositionYangGui(): string {
+    return LunarUtil.POSITION_YANG_GUI[this.dayGanIndex + 1];
+  }
+
+  getDayPositionYangGuiDesc(): string {
+    return Lunar._desc(this.getDayPositionYangGui());
+  }
+
+  getDayPositionYinGui(): string {
+    return LunarUtil.POSITION_YIN_GUI[this.dayGanIndex + 1];
+  }
+
+  getDayPositionYinGuiDesc(): string {
+    return Lunar._desc(this.getDayPositionYinGui());
+  }
+
+  /** God of fortune of the day: `sect` 1 reads the first tradition, anything else the second. */
+  getDayPositionFu(sect = 2): string {
+    return Lunar._positionFu(this.dayGanIndex, sect);
+  }
+
+  getDayPositionFuDesc(sect = 2): string {
+    return Lunar._desc(this.getDayPositionFu(sect));
+  }
+
+  getDayPositionCai(): string {
+    return LunarUtil.POSITION_CAI[this.dayGanIndex + 1];
+  }
+
+  getDayPositionCaiDesc(): string {
+    return Lunar._desc(this.getDayPositionCai());
+  }
+
+  getTimePositionXi(): string {
+    return LunarUtil.POSITION_XI[this.timeGanIndex + 1];
+  }
+
+  getTimePositionXiDesc(): string {
+    return Lunar._desc(this.getTimePositionXi());
+  }
+
+  getTimePositionYangGui(): string {
+    return LunarUtil.POSITION_YANG_GUI[this.timeGanIndex + 1];
+  }
+
+  getTimePositionYangGuiDesc(): string {
+    return Lunar._desc(this.getTimePositionYangGui());
+  }
+
+  getTimePositionYinGui(): string {
+    return LunarUtil.POSITION_YIN_GUI[this.timeGanIndex + 1];
+  }
+
+  getTimePositionYinGuiDesc(): string {
+    return Lunar._desc(this.getTimePositionYinGui());
+  }
+
+  getTimePositionFu(sect = 2): string {
+    return Lunar._positionFu(this.timeGanIndex, sect);
+  }
+
+  getTimePositionFuDesc(sect = 2): string {
+    return Lunar._desc(this.getTimePositionFu(sect));
+  }
+
+  getTimePositionCai(): string {
+    return LunarUtil.POSITION_CAI[this.timeGanIndex + 1];
+  }
+
+  getTimePositionCaiDesc(): string {
+    return Lunar._desc(this.getTimePositionCai());
+  }
+
+  getPositionXi(): string {
+    return this.getDayPositionXi();
+  }
+
+  getPositionXiDesc(): string {
+    return this.getDayPositionXiDesc();
+  }
+
+  getPositionYangGui(): string {
+    return this.getDayPositionYangGui();
+  }
+
+  getPositionYangGuiDesc(): string {
+    return this.getDayPositionYangGuiDesc();
+  }
+
+  getPositionYinGui(): string {
+    return this.getDayPositionYinGui();
+  }
+
+  getPositionYinGuiDesc(): string {
+    return this.getDayPositionYinGuiDesc();
+  }
+
+  getPositionFu(sect = 2): string {
+    return this.getDayPositionFu(sect);
+  }
+
+  getPositionFuDesc(sect = 2): string {
+    return this.getDayPositionFuDesc(sect);
+  }
+
+  getPositionCai(): string {
+    return this.getDayPositionCai();
+  }
+
+  getPositionCaiDesc(): string {
+    return this.getDayPositionCaiDesc();
+  }
+
+  /** Tai-sui of the year: `sect` 1 the plain year, 3 the exact year, else the year by 立春. */
+  getYearPositionTaiSui(sect = 2): string {
+    const zhi =
+      sect === 1
+        ? this.yearZhiIndex
+        : sect === 3
+          ? this.yearZhiIndexExact
+          : this.yearZhiIndexByLiChun;
+    return LunarUtil.POSITION_TAI_SUI_YEAR[zhi];
+  }
+
+  getYearPositionTaiSuiDesc(sect = 2): string {
+    return Lunar._desc(this.getYearPositionTaiSui(sect));
+  }
+
+  /** Tai-sui of the month: `sect` 3 the exact month, else the plain month. */
+  getMonthPositionTaiSui(sect = 2): string {
+    return sect === 3
+      ? Lunar._monthPositionTaiSui(this.monthZhiIndexExact, this.monthGanIndexExact)
+      : Lunar._monthPositionTaiSui(this.monthZhiIndex, this.monthGanIndex);
+  }
+
+  getMonthPositionTaiSuiDesc(sect = 2): string {
+    return Lunar._desc(this.getMonthPositionTaiSui(sect));
+  }
+
+  /**
+   * Tai-sui of the day: `sect` 1 the plain day and plain year, 3 the plain day and exact year,
+   * else the day that changes at midnight and the year by 立春.
+   */
+  getDayPositionTaiSui(sect = 2): string {
+    if (sect === 1) return Lunar._dayPositionTaiSui(this.getDayInGanZhi(), this.yearZhiIndex);
+    if (sect === 3) return Lunar._dayPositionTaiSui(this.getDayInGanZhi(), this.yearZhiIndexExact);
+    return Lunar._dayPositionTaiSui(this.getDayInGanZhiExact2(), this.yearZhiIndexByLiChun);
+  }
+
+  getDayPositionTaiSuiDesc(sect = 2): string {
+    return Lunar._desc(this.getDayPositionTaiSui(sect));
+  }
+
+  // The five six-day runs from a 子 day to the next 巳 day, by the stem of their 子 day.
+  private static readonly TAI_SUI_DAY_RUNS: readonly (readonly [number, string])[] = [
+    [0, '震'],
+    [12, '离'],
+    [24, '中'],
+    [36, '兑'],
+    [48, '坎'],
+  ];
+
+  private static _dayPositionTaiSui(dayGanZhi: string, yearZhiIndex: number): string {
+    const k = LunarUtil.getJiaZiIndex(dayGanZhi);
+    for (const [first, trigram] of Lunar.TAI_SUI_DAY_RUNS) {
+      if (k >= first && k < first + 6) return trigram;
+    }
+    return LunarUtil.POSITION_TAI_SUI_YEAR[yearZhiIndex];
+  }
+
+  private static _monthPositionTaiSui(monthZhiIndex: number, monthGanIndex: number): string {
+    const r = (((monthZhiIndex - LunarUtil.BASE_MONTH_ZHI_INDEX) % 12) + 12) % 12;
+    switch (r % 4) {
+      case 0:
+        return '艮';
+      case 2:
+        return '坤';
+      case 3:
+        return '巽';
+      default:
+        return LunarUtil.POSITION_GAN[monthGanIndex];
+    }
+  }
+
+  getDayPositionTai(): string {
+    return LunarUtil.POSITION_TAI_DAY[LunarUtil.getJiaZiIndex(this.getDayInGanZhi())];
+  }
+
+  /** Place of the fetus god in the month; a leap month has none. */
+  getMonthPositionTai(): string {
+    return this.month < 0 ? '' : LunarUtil.POSITION_TAI_MONTH[this.month - 1];
+  }
+
+  getDayChong(): string {
+    return LunarUtil.CHONG.get(this.getDayZhi()) ?? '';
+  }
+
+  getDayChongGan(): string {
+    return LunarUtil.CHONG_GAN.get(this.getDayGan()) ?? '';
+  }
+
+  getDayChongGanTie(): string {
+    return LunarUtil.CHONG_GAN_TIE.get(this.getDayGan()) ?? '';
+  }
+
+  getDayChongShengXiao(): string {
+    return Lunar._shengXiaoOf(this.getDayChong());
+  }
+
+  getDayChongDesc(): string {
+    return '(' + this.getDayChongGan() + this.getDayChong() + ')' + this.getDayChongShengXiao();
+  }
+
+  getDaySha(): string {
+    return LunarUtil.SHA.get(this.getDayZhi()) ?? '';
+  }
+
+  getTimeChong(): string {
+    return LunarUtil.CHONG.get(this.getTimeZhi()) ?? '';
+  }
+
+  getTimeChongGan(): string {
+    return LunarUtil.CHONG_GAN.get(this.getTimeGan()) ?? '';
+  }
+
+  getTimeChongGanTie(): string {
+    return LunarUtil.CHONG_GAN_TIE.get(this.getTimeGan()) ?? '';
+  }
+
+  getTimeChongShengXiao(): string {
+    return Lunar._shengXiaoOf(this.getTimeChong());
+  }
+
+  getTimeChongDesc(): string {
+    return '(' + this.getTimeChongGan() + this.getTimeChong() + ')' + this.getTimeChongShengXiao();
+  }
+
+  getTimeSha(): string {
+    return LunarUtil.SHA.get(this.getTimeZhi()) ?? '';
+  }
+
+  getChong(): string {
+    return this.getDayChong();
+  }
+
+  getChongGan(): string {
+    return this.getDayChongGan();
+  }
+
+  getChongGanTie(): string {
+    return this.getDayChongGanTie();
+  }
+
+  getChongShengXiao(): string {
+    return this.getDayChongShengXiao();
+  }
+
+  getChongDesc(): string {
+    return this.getDayChongDesc();
+  }
+
+  getSha(): string {
+    return this.getDaySha();
+  }
+
+  private static _shengXiaoOf(zhi: string): string {
+    const at = zhi ? LunarUtil.ZHI.indexOf(zhi) : -1;
+    return at > 0 ? LunarUtil.SHENGXIAO[at] : '';
+  }
+
+  /** Lunar mansion of the day, by the day branch and the weekday. */
+  getXiu(): string {
+    return LunarUtil.XIU.get(this.getDayZhi() + this.getWeek()) ?? '';
+  }
+
+  getXiuLuck(): string {
+    return LunarUtil.XIU_LUCK.get(this.getXiu()) ?? '';
+  }
+
+  getXiuSong(): string {
+    return LunarUtil.XIU_SONG.get(this.getXiu()) ?? '';
+  }
+
+  getZheng(): string {
+    return LunarUtil.ZHENG.get(this.getXiu()) ?? '';
+  }
+
+  getAnimal(): string {
+    return LunarUtil.ANIMAL.get(this.getXiu()) ?? '';
+  }
+
+  getGong(): string {
+    return LunarUtil.GONG.get(this.getXiu()) ?? '';
+  }
+
+  getShou(): string {
+    return LunarUtil.SHOU.get(this.getGong()) ?? '';
+  }
+
+  /** Officer of the day (建除), from the plain day and month branches. */
+  getZhiXing(): string {
+    return LunarUtil.ZHI_XING[((((this.dayZhiIndex - this.monthZhiIndex) % 12) + 12) % 12) + 1];
+  }
+
+  /** God of the day among the twelve, counted from the plain month branch. */
+  getDayTianShen(): string {
+    const offset = LunarUtil.ZHI_TIAN_SHEN_OFFSET.get(this.getMonthZhi());
+    return offset === undefined ? '' : LunarUtil.TIAN_SHEN[((this.dayZhiIndex + offset) % 12) + 1];
+  }
+
+  /** God of the hour, counted from the day branch with the day change at 23:00. */
+  getTimeTianShen(): string {
+    const offset = LunarUtil.ZHI_TIAN_SHEN_OFFSET.get(this.getDayZhiExact());
+    return offset === undefined ? '' : LunarUtil.TIAN_SHEN[((this.timeZhiIndex + offset) % 12) + 1];
+  }
+
+  getDayTianShenType(): string {
+    return LunarUtil.TIAN_SHEN_TYPE.get(this.getDayTianShen()) ?? '';
+  }
+
+  getTimeTianShenType(): string {
+    return LunarUtil.TIAN_SHEN_TYPE.get(this.getTimeTianShen()) ?? '';
+  }
+
+  getDayTianShenLuck(): string {
+    return LunarUtil.TIAN_SHEN_TYPE_LUCK.get(this.getDayTianShenType()) ?? '';
+  }
+
+  getTimeTianShenLuck(): string {
+    return LunarUtil.TIAN_SHEN_TYPE_LUCK.get(this.getTimeTianShenType()) ?? '';
+  }
+
+  /** 宜 of the day: by the month pillar of the exact term moment and the plain day. */
+  getDayYi(): string[] {
+    return LunarUtil.getDayYi(this.getMonthInGanZhiExact(), this.getDayInGanZhi());
+  }
+
+  getDayJi(): string[] {
+    return LunarUtil.getDayJi(this.getMonthInGanZhiExact(), this.getDayInGanZhi());
+  }
+
+  getDayJiShen(): string[] {
+    return LunarUtil.getDayJiShen(this.month, this.getDayInGanZhi());
+  }
+
+  getDayXiongSha(): string[] {
+    return LunarUtil.getDayXiongSha(this.month, this.getDayInGanZhi());
+  }
+
+  /** 宜 of the hour: by the day that changes at 23:00 and the hour pillar. */
+  getTimeYi(): string[] {
+    return LunarUtil.getTimeYi(this.getDayInGanZhiExact(), this.getTimeInGanZhi());
+  }
+
+  getTimeJi(): string[] {
+    return LunarUtil.getTimeJi(this.getDayInGanZhiExact(), this.getTimeInGanZhi());
+  }
+
+  /** Festivals of the lunar date; 除夕 on the last day of the lunar year. */
+  getFestivals(): string[] {
+    const out: string[] = [];
+    const main = LunarUtil.FESTIVAL.get(this.month + '-' + this.day);
+    if (main !== undefined) out.push(main);
+    if (Math.abs(this.month) === 12 && this.day >= 29 && this.next(1).getYear() !== this.year) {
+      out.push('除夕');
+    }
+    return out;
+  }
+
+  /** Further festivals of the lunar date; 寒食节 on the day before 清明. */
+  getOtherFestivals(): string[] {
+    const out = [...(LunarUtil.OTHER_FESTIVAL.get(this.month + '-' + this.day) ?? [])];
+    const qingMing = this.getJieQiSolar('清明');
+    if (qingMing && this.solar.toYmd() === qingMing.next(-1).toYmd()) out.push('寒食节');
+    return out;
+  }
+
+  // Early 子 hour, the hours 丑 to 亥 by their first clock hour, and the late 子 hour.
+  private static readonly TIMES_HOURS: readonly number[] = [
+    0, 1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23,
+  ];
+
+  /** The thirteen double-hours of the date: the early 子 hour, 丑 to 亥, and the late 子 hour. */
+  getTimes(): LunarTime[] {
+    const times: LunarTime[] = [];
+    for (const h of Lunar.TIMES_HOURS) {
+      times.push(LunarTime.fromYmdHms(this.year, this.month, this.day, h, 0, 0));
+    }
+    return times;
+  }
+
+  /** The long text of the date with its pillars, mansion, taboos, gods' directions and clash. */
+  toFullString(): string {
+    const parts: string[] = [this.toString()];
+    parts.push(this.getYearInGanZhi() + '(' + this.getYearShengXiao() + ')年');
+    parts.push(this.getMonthInGanZhi() + '(' + this.getMonthShengXiao() + ')月');
+    parts.push(this.getDayInGanZhi() + '(' + this.getDayShengXiao() + ')日');
+    parts.push(this.getTimeZhi() + '(' + this.getTimeShengXiao() + ')时');
+    parts.push(
+      '纳音[' +
+        [this.getYearNaYin(), this.getMonthNaYin(), this.getDayNaYin(), this.getTimeNaYin()].join(
+          ' ',
+        ) +
+        ']',
+    );
+    parts.push('星期' + this.getWeekInChinese());
+    for (const f of this.getFestivals()) parts.push('(' + f + ')');
+    for (const f of this.getOtherFestivals()) parts.push('(' + f + ')');
+    const jieQi = this.getJieQi();
+    if (jieQi.length > 0) parts.push('[' + jieQi + ']');
+    parts.push(this.getGong() + '方' + this.getShou());
+    parts.push(
+      '星宿[' + this.getXiu() + this.getZheng() + this.getAnimal() + '](' + this.getXiuLuck() + ')',
+    );
+    parts.push('彭祖百忌[' + this.getPengZuGan() + ' ' + this.getPengZuZhi() + ']');
+    const gods: [string, string, string][] = [
+      ['喜神方位[', this.getDayPositionXi(), this.getDayPositionXiDesc()],
+      ['阳贵神方位[', this.getDayPositionYangGui(), this.getDayPositionYangGuiDesc()],
+      ['阴贵神方位[', this.getDayPositionYinGui(), this.getDayPositionYinGuiDesc()],
+      ['福神方位[', this.getDayPositionFu(), this.getDayPositionFuDesc()],
+      ['财神方位[', this.getDayPositionCai(), this.getDayPositionCaiDesc()],
+    ];
+    for (const [label, trigram, desc] of gods) parts.push(label + trigram + '](' + desc + ')');
+    parts.push('冲[' + this.getDayChongDesc() + ']');
+    parts.push('煞[' + this.getDaySha() + ']');
+    return parts.join(' ');
   }
 }

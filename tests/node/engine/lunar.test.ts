@@ -30,6 +30,23 @@ describe('Lunar conversion', () => {
     }
   });
 
+  test('new moons within a minute of midnight: the engine keeps its own moment', () => {
+    // The engine puts these new moons at 23:59:34 and 23:59:24 China Standard Time; other
+    // ephemerides put them a minute later, past midnight.
+    assert.equal(at(2057, 9, 28).toString(), '二〇五七年九月初一');
+    assert.equal(at(2097, 8, 7).toString(), '二〇九七年七月初一');
+  });
+
+  test('the days after the October 1582 switch keep their own dates', () => {
+    const l = at(1582, 10, 25);
+    assert.equal(l.getSolar().toYmd(), '1582-10-25');
+    // Consecutive days across the switch step the day cycle by one.
+    const before = at(1582, 10, 4);
+    const after = at(1582, 10, 15);
+    assert.equal((after.getDayGanIndex() - before.getDayGanIndex() + 10) % 10, 1);
+    assert.equal((l.getDayGanIndex() - after.getDayGanIndex() + 10) % 10, 0);
+  });
+
   test('every day of 2019-2026 survives the round trip', () => {
     let solar = Solar.fromYmd(2019, 1, 1);
     while (solar.getYear() < 2027) {
