@@ -1,11 +1,17 @@
 import { Dictionary } from './Dictionary';
+import { EightChar } from './EightChar';
 import { ExactDate } from './ExactDate';
+import { Foto } from './Foto';
+import { Fu } from './Fu';
 import { JieQi } from './JieQi';
 import { LunarTime } from './LunarTime';
 import { LunarUtil } from './LunarUtil';
 import { LunarYear } from './LunarYear';
+import { NineStar } from './NineStar';
+import { ShuJiu } from './ShuJiu';
 import { Solar } from './Solar';
 import { SolarUtil } from './SolarUtil';
+import { Tao } from './Tao';
 
 const mod = (a: number, n: number): number => ((a % n) + n) % n;
 const pad2 = (n: number): string => String(n).padStart(2, '0');
@@ -168,6 +174,8 @@ export class Lunar {
   private readonly timeGanIndex: number;
   private readonly timeZhiIndex: number;
   private _jieQi: Dictionary<Solar> | null = null;
+  /** Built on first use: most values never have their chart read. */
+  private _eightChar: EightChar | null = null;
 
   private constructor(
     lunarYear: number,
@@ -738,6 +746,206 @@ export class Lunar {
 
   getPrevQi(byDay = false): JieQi {
     return this.getNearJieQi(false, Lunar.QI_NAMES, byDay);
+  }
+
+  /** The birth chart of this moment, built on first use; a sect set on it stays for every reader. */
+  getEightChar(): EightChar {
+    if (!this._eightChar) this._eightChar = new EightChar(this);
+    return this._eightChar;
+  }
+
+  getBaZi(): string[] {
+    const e = this.getEightChar();
+    return [e.getYear(), e.getMonth(), e.getDay(), e.getTime()];
+  }
+
+  getBaZiWuXing(): string[] {
+    const e = this.getEightChar();
+    return [e.getYearWuXing(), e.getMonthWuXing(), e.getDayWuXing(), e.getTimeWuXing()];
+  }
+
+  getBaZiNaYin(): string[] {
+    const e = this.getEightChar();
+    return [e.getYearNaYin(), e.getMonthNaYin(), e.getDayNaYin(), e.getTimeNaYin()];
+  }
+
+  getBaZiShiShenGan(): string[] {
+    const e = this.getEightChar();
+    return [
+      e.getYearShiShenGan(),
+      e.getMonthShiShenGan(),
+      e.getDayShiShenGan(),
+      e.getTimeShiShenGan(),
+    ];
+  }
+
+  /** The ten god of each pillar's main hidden stem. */
+  getBaZiShiShenZhi(): string[] {
+    return [
+      this.getBaZiShiShenYearZhi(),
+      this.getBaZiShiShenMonthZhi(),
+      this.getBaZiShiShenDayZhi(),
+      this.getBaZiShiShenTimeZhi(),
+    ].map((gods) => gods[0] ?? '');
+  }
+
+  getBaZiShiShenYearZhi(): string[] {
+    return this.getEightChar().getYearShiShenZhi();
+  }
+
+  getBaZiShiShenMonthZhi(): string[] {
+    return this.getEightChar().getMonthShiShenZhi();
+  }
+
+  getBaZiShiShenDayZhi(): string[] {
+    return this.getEightChar().getDayShiShenZhi();
+  }
+
+  getBaZiShiShenTimeZhi(): string[] {
+    return this.getEightChar().getTimeShiShenZhi();
+  }
+
+  /** This day in the Buddhist calendar. */
+  getFoto(): Foto {
+    return Foto.fromLunar(this);
+  }
+
+  /** This day in the Taoist calendar. */
+  getTao(): Tao {
+    return Tao.fromLunar(this);
+  }
+
+  /** Star of a year pillar; a pillar one step off the plain one belongs to the neighbouring year. */
+  private _getYearNineStar(yearInGanZhi: string): NineStar {
+    const index = LunarUtil.getJiaZiIndex(yearInGanZhi);
+    const plain = LunarUtil.getJiaZiIndex(this.getYearInGanZhi());
+    let y = this.year;
+    if (index === (plain + 59) % 60) y--;
+    else if (index === (plain + 1) % 60) y++;
+    const yuan = Math.floor((y + 2696) / 60) % 3;
+    let v = (62 + 3 * yuan - (index + 1)) % 9;
+    if (v === 0) v = 9;
+    return NineStar.fromIndex(v - 1);
+  }
+
+  /** Sect 1 reads the plain year, 3 the exact one, anything else the year by the day of 立春. */
+  getYearNineStar(sect = 2): NineStar {
+    if (sect === 1) return this._getYearNineStar(this.getYearInGanZhi());
+    if (sect === 3) return this._getYearNineStar(this.getYearInGanZhiExact());
+    return this._getYearNineStar(this.getYearInGanZhiByLiChun());
+  }
+
+  private _getMonthNineStar(yearZhiIndex: number, monthZhiIndex: number): NineStar {
+    let s = 27 - 3 * (yearZhiIndex % 3);
+    // 子 and 丑 months still belong to the year that began with the previous 寅.
+    if (monthZhiIndex < LunarUtil.BASE_MONTH_ZHI_INDEX) s -= 3;
+    return NineStar.fromIndex((s - monthZhiIndex) % 9);
+  }
+
+  getMonthNineStar(sect = 2): NineStar {
+    if (sect === 1) return this._getMonthNineStar(this.getYearZhiIndex(), this.getMonthZhiIndex());
+    if (sect === 3) {
+      return this._getMonthNineStar(this.getYearZhiIndexExact(), this.getMonthZhiIndexExact());
+    }
+    return this._getMonthNineStar(this.getYearZhiIndexByLiChun(), this.getMonthZhiIndex());
+  }
+
+  /** Whole civil days from a moment's date to this moment's date. */
+  private _daysFrom(solar: Solar): number {
+    const s = this.solar;
+    return ExactDate.getDaysBetween(
+      solar.getYear(),
+      solar.getMonth(),
+      solar.getDay(),
+      s.getYear(),
+      s.getMonth(),
+      s.getDay(),
+    );
+  }
+
+  /** The 甲子 day nearest to a solstice; from a 甲午 day, 30 days either way, it goes forward. */
+  private static _nearestJiaZi(solstice: Solar): Solar {
+    const j = LunarUtil.getJiaZiIndex(Lunar._fromSolar(solstice).getDayInGanZhi());
+    return solstice.next(j <= 29 ? -j : 60 - j);
+  }
+
+  /** Day star: rising from the 甲子 nearest the winter solstice, falling from the summer one. */
+  getDayNineStar(): NineStar {
+    const table = this.getJieQiTable();
+    const a = Lunar._nearestJiaZi(table.get('冬至') as Solar);
+    const b = Lunar._nearestJiaZi(table.get('夏至') as Solar);
+    const c = Lunar._nearestJiaZi(table.get('DONG_ZHI') as Solar);
+    const t = this.solar.toYmd();
+    let index: number;
+    if (t >= a.toYmd() && t < b.toYmd()) index = this._daysFrom(a) % 9;
+    else if (t >= b.toYmd() && t < c.toYmd()) index = 8 - (this._daysFrom(b) % 9);
+    else if (t >= c.toYmd()) index = this._daysFrom(c) % 9;
+    else index = (8 - this._daysFrom(a)) % 9;
+    return NineStar.fromIndex(index);
+  }
+
+  /** Hour star: rising between the winter and the summer solstice, by the day's branch group. */
+  getTimeNineStar(): NineStar {
+    const table = this.getJieQiTable();
+    const t = this.solar.toYmd();
+    const dongZhi = (table.get('冬至') as Solar).toYmd();
+    const xiaZhi = (table.get('夏至') as Solar).toYmd();
+    const nextDongZhi = (table.get('DONG_ZHI') as Solar).toYmd();
+    const rising = (t >= dongZhi && t < xiaZhi) || t >= nextDongZhi;
+    const group = this.getDayZhiIndex() % 3; // 0: 子午卯酉, 1: 丑辰未戌, 2: 寅巳申亥
+    const start = rising ? [0, 3, 6][group] : [8, 5, 2][group];
+    const h = this.getTimeZhiIndex();
+    return NineStar.fromIndex(rising ? (start + h) % 9 : (start + 9 - h) % 9);
+  }
+
+  /** 数九: the nine nine-day periods from the winter solstice, or null outside the 81 days. */
+  getShuJiu(): ShuJiu | null {
+    const table = this.getJieQiTable();
+    const t = this.solar.toYmd();
+    let w = table.get('DONG_ZHI') as Solar;
+    if (t < w.toYmd()) w = table.get('冬至') as Solar;
+    if (t < w.toYmd()) return null;
+    const d = this._daysFrom(w);
+    if (d >= 81) return null;
+    return new ShuJiu(LunarUtil.NUMBER[Math.floor(d / 9) + 1] + '九', (d % 9) + 1);
+  }
+
+  /** 三伏: from the third 庚 day after the summer solstice; 末伏 waits for the first 庚 after 立秋. */
+  getFu(): Fu | null {
+    const table = this.getJieQiTable();
+    const xiaZhi = table.get('夏至') as Solar;
+    const liQiu = (table.get('立秋') as Solar).toYmd();
+    const g = (((6 - Lunar._fromSolar(xiaZhi).getDayGanIndex()) % 10) + 10) % 10;
+    let start = xiaZhi.next(g + 20);
+    if (this.solar.toYmd() < start.toYmd()) return null;
+    let d = this._daysFrom(start);
+    if (d < 10) return new Fu('初伏', d + 1);
+    start = start.next(10);
+    d = this._daysFrom(start);
+    if (d < 10) return new Fu('中伏', d + 1);
+    start = start.next(10);
+    d = this._daysFrom(start);
+    if (liQiu <= start.toYmd()) return d < 10 ? new Fu('末伏', d + 1) : null;
+    // 立秋 after the fifth 庚 day: 中伏 runs twenty days.
+    if (d < 10) return new Fu('中伏', d + 11);
+    start = start.next(10);
+    d = this._daysFrom(start);
+    return d < 10 ? new Fu('末伏', d + 1) : null;
+  }
+
+  /** The pentad (物候) of the day, three to a term; a term's 16th day opens the next term's. */
+  getWuHou(): string {
+    const jq = this.getPrevJieQi(true);
+    const d = this._daysFrom(jq.getSolar() as Solar);
+    const k = Lunar.JIE_QI.indexOf(jq.getName());
+    return LunarUtil.WU_HOU[(3 * k + Math.floor(d / 5)) % 72];
+  }
+
+  /** The current term and which of its three 候 the day is in. */
+  getHou(): string {
+    const jq = this.getPrevJieQi(true);
+    const d = this._daysFrom(jq.getSolar() as Solar);
+    return `${jq.getName()} ${LunarUtil.HOU[Math.floor(d / 5) % 3]}`;
   }
 
   // --- almanac readings -----------------------------------------------------------------------
