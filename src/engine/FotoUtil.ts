@@ -34,7 +34,7 @@ function f(entry: Entry): FotoFestival {
 }
 
 // Month-day observances after the traditional fasting calendar (戒期) of the devout household.
-const TABLE: ReadonlyArray<readonly [string, readonly Entry[]]> = [
+const TABLE: readonly (readonly [string, readonly Entry[]])[] = [
   ['1-1', [['天腊，玉帝校世人神气禄命', XUE_LU], SHUO, ['弥勒菩萨圣诞']]],
   ['1-3', [['万神都会', DUO_JI], DOU]],
   ['1-5', [['五虚忌']]],

@@ -7,7 +7,7 @@ const BEI_DOU = '北斗九皇降世之辰';
 type Entry = readonly [string] | readonly [string, string];
 
 // Feasts of deities and immortals by lunar month and day, after the traditional Taoist calendar.
-const TABLE: ReadonlyArray<readonly [string, readonly Entry[]]> = [
+const TABLE: readonly (readonly [string, readonly Entry[]])[] = [
   ['1-1', [['天腊之辰', '天腊，此日五帝会于东方九炁青天'], ['原始天尊圣诞']]],
   ['1-3', [['郝真人圣诞'], ['孙真人圣诞']]],
   ['1-5', [['孙祖清静元君诞']]],

@@ -1,7 +1,11 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { Foto } from '../../../src/engine/Foto';
 import { FotoFestival } from '../../../src/engine/FotoFestival';
 import { FotoUtil } from '../../../src/engine/FotoUtil';
+import { Lunar } from '../../../src/engine/Lunar';
+import { LunarMonth } from '../../../src/engine/LunarMonth';
+import { LunarUtil } from '../../../src/engine/LunarUtil';
 
 function names(key: string): string[] {
   return (FotoUtil.FESTIVAL.get(key) ?? []).map((f) => f.getName());
@@ -84,5 +88,80 @@ describe('FotoUtil tables', () => {
     assert.equal(bare.isEveryMonth(), false);
     assert.equal(bare.toFullString(), '杨公忌');
     assert.equal(new FotoFestival('某', '', false, '注').toFullString(), '某 注');
+  });
+});
+
+describe('Foto', () => {
+  test('the Buddhist year is the lunar year + 544 on both sides of the Gregorian new year', () => {
+    const first = Lunar.fromYmd(2024, 1, 1).getFoto();
+    assert.equal(first.getYear(), 2568);
+    assert.equal(first.toString(), '二五六八年正月初一');
+    assert.equal(Lunar.fromYmd(2024, 11, 20).getFoto().getYear(), 2568); // 2024-12-20
+    const january = Lunar.fromYmd(2024, 12, 5);
+    assert.equal(january.getSolar().getYear(), 2025);
+    assert.equal(january.getFoto().getYear(), 2568);
+    assert.equal(Foto.fromYmd(2568, 1, 1).getLunar().getSolar().toYmd(), '2024-02-10');
+    const f = Foto.fromYmdHms(2568, 1, 1, 8, 30, 0);
+    assert.deepEqual([f.getMonth(), f.getDay(), f.getLunar().getHour()], [1, 1, 8]);
+  });
+
+  test('observances of the day and the long text', () => {
+    const f = Lunar.fromYmd(2024, 1, 1).getFoto();
+    assert.equal(
+      f.toFullString(),
+      '二五六八年正月初一 (天腊，玉帝校世人神气禄命) (月朔) (弥勒菩萨圣诞)',
+    );
+    const plain = Lunar.fromYmd(2024, 1, 2).getFoto();
+    assert.deepEqual(plain.getFestivals(), []);
+    assert.equal(plain.toFullString(), plain.toString());
+    assert.equal(Lunar.fromYmd(2024, 1, 13).getFoto().isDayYangGong(), true);
+    assert.equal(Lunar.fromYmd(2024, 1, 14).getFoto().isDayYangGong(), false);
+  });
+
+  test('a leap month has no observances and no fasting month, and keeps its mansions', () => {
+    const leap = Lunar.fromYmd(2009, -5, 1).getFoto();
+    assert.equal(leap.getMonth(), -5);
+    assert.equal(leap.getMonthInChinese(), '闰五');
+    assert.deepEqual(leap.getFestivals(), []);
+    assert.equal(leap.isMonthZhai(), false);
+    assert.equal(Lunar.fromYmd(2009, 5, 1).getFoto().isMonthZhai(), true);
+    assert.equal(leap.getXiu(), '参');
+    assert.equal(leap.isDayZhaiShuoWang(), true);
+  });
+
+  test('fasting days', () => {
+    const months = Array.from({ length: 12 }, (_, i) => LunarMonth.fromYm(2024, i + 1));
+    const short = months.find((m) => m?.getDayCount() === 29);
+    const long = months.find((m) => m?.getDayCount() === 30);
+    assert.ok(short && long);
+    const day28 = (m: LunarMonth) => Lunar.fromYmd(2024, m.getMonth(), 28).getFoto();
+    assert.equal(day28(short).isDayZhaiSix(), true);
+    assert.equal(day28(long).isDayZhaiSix(), false);
+    assert.equal(day28(short).isDayZhaiTen(), true);
+    assert.equal(day28(long).isDayZhaiTen(), true);
+    const six = [];
+    const ten = [];
+    for (let d = 1; d <= long.getDayCount(); d++) {
+      const f = Lunar.fromYmd(2024, long.getMonth(), d).getFoto();
+      if (f.isDayZhaiSix()) six.push(d);
+      if (f.isDayZhaiTen()) ten.push(d);
+    }
+    assert.deepEqual(six, [8, 14, 15, 23, 29, 30]);
+    assert.deepEqual(ten, [1, 8, 14, 15, 18, 23, 24, 28, 29, 30]);
+    assert.equal(Lunar.fromYmd(2024, 2, 19).getFoto().isDayZhaiGuanYin(), true);
+    assert.equal(Lunar.fromYmd(2024, 2, 18).getFoto().isDayZhaiGuanYin(), false);
+    assert.equal(Lunar.fromYmd(2024, 1, 15).getFoto().isDayZhaiShuoWang(), true);
+  });
+
+  test('mansion readings', () => {
+    const f = Lunar.fromYmd(2024, 1, 1).getFoto();
+    assert.equal(f.getXiu(), '室');
+    assert.equal(f.getXiuLuck(), '吉');
+    assert.equal(f.getZheng(), '火');
+    assert.equal(f.getAnimal(), '猪');
+    assert.equal(f.getGong(), '北');
+    assert.equal(f.getShou(), '玄武');
+    assert.equal(f.getXiuSong(), LunarUtil.XIU_SONG.get('室'));
+    assert.equal(Lunar.fromYmd(2024, 7, 29).getFoto().getXiu(), FotoUtil.getXiu(7, 29));
   });
 });
