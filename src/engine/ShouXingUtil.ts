@@ -16,6 +16,9 @@ const SHUO_KB_FIXED_DAY = 1683460;
 
 const LUNATION = 29.5306;
 
+/** Lunation (counted from January 2000) of the first character of the correction text. */
+const SB_FIRST_LUNATION = Math.ceil((SHUO_KB_END - 2451551) / LUNATION);
+
 /** Amplitude, phase and rate of the periodic terms of the Moon's speed. */
 const MV_TERMS: readonly number[] = [
   179, 2.543, 15542.7543, 160, 0.1874, 7214.0629, 62, 3.14, 16657.3828, 34, 4.827, 16866.9323, 22,
@@ -319,7 +322,10 @@ export class ShouXingUtil {
       return a - J2000;
     }
     let a = Math.floor(ShouXingUtil.shuoLow(ShouXingUtil.PI_2 * k) + 0.5);
-    const c = ShouXingUtil.SB.charAt(Math.floor((jd - lowFrom) / LUNATION));
+    // The character is that of lunation k itself. Counting 29.5306-day steps from the start of
+    // the range gives the same one except in the last third of a day of each lunation's span,
+    // where it would already read the next lunation's correction.
+    const c = ShouXingUtil.SB.charAt(k - SB_FIRST_LUNATION);
     if (c === '1') a += 1;
     else if (c === '2') a -= 1;
     return a;

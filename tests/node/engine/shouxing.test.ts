@@ -253,7 +253,7 @@ describe('new moons', () => {
     };
     const byFormula = (d: number): number => {
       const a = Math.floor(S.shuoLow(S.PI_2 * lunation(d)) + 0.5);
-      const c = S.SB.charAt(Math.floor((d + J2000 - 1947154) / 29.5306));
+      const c = S.SB.charAt(lunation(d) - SB_FIRST_LUNATION);
       return a + (c === '1' ? 1 : c === '2' ? -1 : 0);
     };
     const switches: [string, number, (d: number) => number, (d: number) => number][] = [
@@ -281,6 +281,19 @@ describe('new moons', () => {
       assert.equal(S.calcShuo(Math.ceil(m3) + 3 - 14 - J2000), Math.floor(m3 + 0.5) - J2000);
       const m0 = 1457698.231017 + 29.53067166 * 10;
       assert.equal(S.calcShuo(Math.ceil(m0) - 14 - J2000), Math.floor(m0 + 0.5) - J2000);
+    });
+
+    test("a day late in a lunation reads that lunation's correction", () => {
+      // A tenth of a day before these lunations end, the 29.5306-day steps of the text already
+      // point at the next lunation, whose correction differs.
+      for (const k of [-16961, -16534, -16289]) {
+        const d = 2451537 + 29.5306 * (k + 1) - J2000 - 0.1;
+        const i = k - SB_FIRST_LUNATION;
+        assert.equal(lunation(d), k);
+        assert.equal(Math.floor((d + J2000 - 1947154) / 29.5306), i + 1);
+        assert.notEqual(S.SB[i], S.SB[i + 1]);
+        assert.equal(S.calcShuo(d), officialNewMoonDay(k), `lunation ${k}`);
+      }
     });
 
     test('the short-formula range lands on the day of the precise new moon', () => {
