@@ -285,19 +285,16 @@ export class Lunar {
     if (lunarDay > days) {
       throw new Error(`only ${days} days in lunar year ${lunarYear} month ${lunarMonth}`);
     }
-    const noon = Solar.fromJulianDay(m.getFirstJulianDay() + lunarDay - 1);
+    const noonDay = m.getFirstJulianDay() + lunarDay - 1;
+    const noon = Solar.fromJulianDay(noonDay);
+    // The real day number, so that the stored days of October 1582 are not shifted twice.
     const solar = Solar.fromYmdHms(
       noon.getYear(),
       noon.getMonth(),
-      noon.getDay(),
+      displayDay(noon.getYear(), noon.getMonth(), noon.getDay()),
       hour,
       minute,
       second,
-    );
-    const noonDay = noonJulianDay(
-      noon.getYear(),
-      noon.getMonth(),
-      displayDay(noon.getYear(), noon.getMonth(), noon.getDay()),
     );
     return new Lunar(lunarYear, lunarMonth, lunarDay, hour, minute, second, solar, y, noonDay);
   }
@@ -337,13 +334,15 @@ export class Lunar {
         // Before 1583 the day counts follow the civil arithmetic of the engine's dates, which
         // mixes the two calendars; stay with it rather than with the Julian days.
         const first = Solar.fromJulianDay(m.getFirstJulianDay());
+        const fy = first.getYear();
+        const fm = first.getMonth();
         days = ExactDate.getDaysBetween(
-          first.getYear(),
-          first.getMonth(),
-          first.getDay(),
+          fy,
+          fm,
+          displayDay(fy, fm, first.getDay()),
           g,
           gm,
-          gd,
+          displayDay(g, gm, gd),
         );
       }
       if (days < m.getDayCount()) {

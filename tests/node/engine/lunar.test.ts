@@ -45,6 +45,16 @@ describe('Lunar conversion', () => {
     const after = at(1582, 10, 15);
     assert.equal((after.getDayGanIndex() - before.getDayGanIndex() + 10) % 10, 1);
     assert.equal((l.getDayGanIndex() - after.getDayGanIndex() + 10) % 10, 0);
+    const back = Lunar.fromYmd(l.getYear(), l.getMonth(), l.getDay());
+    assert.equal(back.getSolar().toYmd(), '1582-10-25');
+    assert.equal(back.getDayInGanZhi(), l.getDayInGanZhi());
+    for (const d of [4, 15, 31]) {
+      const x = at(1582, 10, d);
+      assert.equal(
+        Lunar.fromYmd(x.getYear(), x.getMonth(), x.getDay()).getSolar().toYmd(),
+        x.getSolar().toYmd(),
+      );
+    }
   });
 
   test('every day of 2019-2026 survives the round trip', () => {
