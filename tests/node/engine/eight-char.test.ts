@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EightChar } from '../../../src/engine/EightChar';
+import { SunPosition } from 'astronomy-engine';
 import { Lunar } from '../../../src/engine/Lunar';
 
 function at(y: number, m: number, d: number, h = 0, mi = 0, s = 0): Lunar {
@@ -222,5 +223,59 @@ describe('EightChar readings', () => {
     const gh = at(2023, 11, 20, 12).getEightChar();
     assert.equal(gh.getMonth(), '癸亥');
     assert.equal(gh.getTaiYuan(), '甲寅');
+  });
+});
+
+describe('EightChar against an independent ephemeris', () => {
+  // The year and month pillars follow the sun: the 寅 month begins at ecliptic longitude 315°
+  // (立春) and each month spans 30°. Moments within 0.01° (about a quarter of an hour) of a
+  // boundary are left out, where two ephemerides may differ by seconds.
+  const GAN = '甲乙丙丁戊己庚辛壬癸';
+  const ZHI = '子丑寅卯辰巳午未申酉戌亥';
+  const mod = (a: number, n: number) => ((a % n) + n) % n;
+  const pillar = (k: number) => GAN[mod(k, 10)] + ZHI[mod(k, 12)];
+
+  test('1 500 moments 1901-2099 agree in every pillar of both sects', () => {
+    let seed = 20241226;
+    const rand = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    let checked = 0;
+    for (let i = 0; i < 1500; i++) {
+      const ms = Date.UTC(1901, 0, 1) + rand() * (Date.UTC(2099, 11, 31) - Date.UTC(1901, 0, 1));
+      const cst = new Date(Math.floor(ms / 1000) * 1000);
+      const [y, m, d, h, mi, s] = [
+        cst.getUTCFullYear(),
+        cst.getUTCMonth() + 1,
+        cst.getUTCDate(),
+        cst.getUTCHours(),
+        cst.getUTCMinutes(),
+        cst.getUTCSeconds(),
+      ];
+      const lon = SunPosition(new Date(Date.UTC(y, m - 1, d, h - 8, mi, s))).elon;
+      const sinceLiChun = mod(lon - 315, 360);
+      const edge = sinceLiChun % 30;
+      if (edge < 0.01 || edge > 29.99) continue;
+      checked++;
+      const k = Math.floor(sinceLiChun / 30); // months since 寅
+      const year = m <= 2 && lon > 200 && lon < 315 ? y - 1 : y;
+      const yearStem = mod(year - 4, 10);
+      const monthStem = mod(2 * (mod(yearStem, 5) + 1) + k, 10);
+      const jdn = Math.floor(Date.UTC(y, m - 1, d) / 86400000) + 2440588;
+      const day = jdn - 11; // 2000-01-01 (2451545) is 戊午
+      const zhi = Math.floor((h + 1) / 2) % 12;
+      const lateDay = h === 23 ? day + 1 : day;
+      const timeStem = (mod(lateDay, 10) % 5) * 2 + zhi;
+      const e = Lunar.fromDate(new Date(y, m - 1, d, h, mi, s)).getEightChar();
+      const yearText = pillar(year - 4);
+      const monthText = GAN[monthStem] + ZHI[(k + 2) % 12];
+      const timeText = GAN[mod(timeStem, 10)] + ZHI[zhi];
+      const at = `${y}-${m}-${d} ${h}:${mi}:${s}`;
+      assert.equal(e.toString(), `${yearText} ${monthText} ${pillar(day)} ${timeText}`, at);
+      e.setSect(1);
+      assert.equal(e.getDay(), pillar(lateDay), at);
+    }
+    assert.ok(checked > 1400, `${checked} moments checked`);
   });
 });
