@@ -4,9 +4,9 @@
 // Each sine term becomes a cosine with a positive amplitude (phase − π/2, plus π for a negative
 // amplitude, reduced to one turn); the T², T³ and T⁴ coefficients of the argument are scaled by
 // 1e4, 1e8 and 1e8. The series are sorted by decreasing amplitude and cut to the counts below.
-// Numbers are rounded to the fewest decimals that keep the longitude within a set error anywhere up
-// to 32 centuries from J2000.0 (the years −1200 to 5200), the series of T^s counting T^s times:
-// 0.002″ for an amplitude, 0.001″ for each argument coefficient of a term.
+// Each number is rounded to the fewest decimals for which its rounding moves the longitude by at
+// most 0.002″ (an amplitude) or 0.001″ (an argument coefficient) anywhere within 32 centuries of
+// J2000.0 (the years −1200 to 5200), a term of the series of T^s weighing T^s there.
 //
 //   node --import tsx tools/gen/xl1.ts        rewrites the table
 import { writeFileSync } from 'node:fs';
@@ -22,7 +22,7 @@ const ARGUMENT_ERROR = 0.001;
 /** How much a unit of each argument coefficient moves the argument at the edge of the span. */
 const ARGUMENT_WEIGHTS = [1, SPAN, SPAN ** 2 / 1e4, SPAN ** 3 / 1e8, SPAN ** 4 / 1e8];
 
-/** Fewest decimals with which rounding `value`'s coefficient keeps the error within `error`. */
+/** Fewest decimals for which rounding a number of this weight moves the result by at most `error`. */
 function decimalsFor(weight: number, error: number): number {
   return Math.max(0, Math.ceil(Math.log10((0.5 * weight) / error) - 1e-9));
 }
