@@ -2,7 +2,7 @@ import { Dictionary } from './Dictionary';
 import { DAY_SHEN_SHA, DAY_YI_JI, TIME_YI_JI } from './data/almanacTables';
 import { SHEN_SHA, YI_JI } from './data/almanacVocabulary';
 
-function dict<V>(pairs: Array<[string, V]>): Dictionary<V> {
+function dict<V>(pairs: [string, V][]): Dictionary<V> {
   return new Dictionary<V>(pairs);
 }
 
@@ -1283,7 +1283,7 @@ export class LunarUtil {
 
   /** Ten god of another stem seen from the day stem, keyed by day stem + other stem. */
   static readonly SHI_SHEN_GAN: Dictionary<string> = (() => {
-    const pairs: Array<[string, string]> = [];
+    const pairs: [string, string][] = [];
     for (let a = 0; a < 10; a++) {
       for (let b = 0; b < 10; b++) {
         pairs.push([
@@ -1297,7 +1297,7 @@ export class LunarUtil {
 
   /** Ten god of a branch's hidden stem, keyed by day stem + branch + hidden stem. */
   static readonly SHI_SHEN_ZHI: Dictionary<string> = (() => {
-    const pairs: Array<[string, string]> = [];
+    const pairs: [string, string][] = [];
     for (let a = 1; a <= 10; a++) {
       const dayGan = LunarUtil.GAN[a];
       for (let z = 1; z <= 12; z++) {

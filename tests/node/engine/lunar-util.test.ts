@@ -4,7 +4,7 @@ import { LunarUtil as U } from '../../../src/engine/LunarUtil';
 
 describe('LunarUtil index functions', () => {
   test('double-hour of a clock time', () => {
-    const cases: Array<[string | undefined, number]> = [
+    const cases: [string | undefined, number][] = [
       ['23:00', 0],
       ['23:59', 0],
       ['00:00', 0],
@@ -45,7 +45,7 @@ describe('LunarUtil index functions', () => {
 
 describe('LunarUtil tables', () => {
   test('padded arrays share the empty first entry', () => {
-    const padded: Array<[readonly string[], number]> = [
+    const padded: [readonly string[], number][] = [
       [U.GAN, 11],
       [U.ZHI, 13],
       [U.SHENGXIAO, 13],
@@ -70,7 +70,7 @@ describe('LunarUtil tables', () => {
     }
     assert.equal(U.SHENGXIAO[U.ZHI.indexOf('寅')], '虎');
     assert.equal(U.ZHI.indexOf('寅'), 3);
-    const sizes: Array<[readonly string[], number]> = [
+    const sizes: [readonly string[], number][] = [
       [U.JIA_ZI, 60],
       [U.POSITION_TAI_DAY, 60],
       [U.NUMBER, 13],
@@ -105,7 +105,7 @@ describe('LunarUtil tables', () => {
   });
 
   test('maps keep their sizes and telling entries', () => {
-    const sizes: Array<[{ size(): number }, number]> = [
+    const sizes: [{ size(): number }, number][] = [
       [U.SHI_SHEN_GAN, 100],
       [U.SHI_SHEN_ZHI, 280],
       [U.NAYIN, 60],

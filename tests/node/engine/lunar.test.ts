@@ -11,7 +11,7 @@ const pillars = (l: Lunar): string =>
 
 describe('Lunar conversion', () => {
   test('spot days both ways', () => {
-    const cases: Array<[string, string, string]> = [
+    const cases: [string, string, string][] = [
       ['1900-01-31', '一九〇〇年正月初一', '庚子 丁丑 甲辰 甲子'],
       ['2000-01-01', '一九九九年冬月廿五', '己卯 丙子 戊午 壬子'],
       ['2024-02-10', '二〇二四年正月初一', '甲辰 丙寅 甲辰 甲子'],
@@ -69,7 +69,7 @@ describe('Lunar conversion', () => {
   });
 
   test('lunar months and days that do not exist', () => {
-    const cases: Array<[number, number, number, string]> = [
+    const cases: [number, number, number, string][] = [
       [2020, 13, 1, 'wrong lunar year 2020 month 13'],
       [2020, 0, 1, 'wrong lunar year 2020 month 0'],
       [2021, -4, 1, 'wrong lunar year 2021 month -4'],
@@ -128,7 +128,7 @@ describe('Lunar pillars', () => {
     const early = at(2024, 2, 10, 0, 30);
     assert.equal(early.getDayInGanZhiExact(), '甲辰');
     assert.equal(early.getTimeInGanZhi(), '甲子');
-    const hours: Array<[number, number, string]> = [
+    const hours: [number, number, string][] = [
       [0, 59, '甲子'],
       [1, 0, '乙丑'],
       [12, 0, '庚午'],
@@ -140,7 +140,7 @@ describe('Lunar pillars', () => {
 
   test('立春 by day and by moment; the term second belongs to the new year', () => {
     // 立春 2004 falls at 2004-02-04 19:56:13.
-    const cases: Array<[number, number, number, string]> = [
+    const cases: [number, number, number, string][] = [
       [10, 0, 0, '甲申 甲申 癸未 丙寅 乙丑'],
       [19, 56, 12, '甲申 甲申 癸未 丙寅 乙丑'],
       [19, 56, 13, '甲申 甲申 甲申 丙寅 丙寅'],
