@@ -2,7 +2,48 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { Fu } from '../../../src/engine/Fu';
+import { JieQi } from '../../../src/engine/JieQi';
 import { ShuJiu } from '../../../src/engine/ShuJiu';
+import { Solar } from '../../../src/engine/Solar';
+
+describe('JieQi', () => {
+  test('principal and sectional terms by their place in the list', () => {
+    const cases: [string, boolean, boolean][] = [
+      ['冬至', false, true],
+      ['小寒', true, false],
+      ['大寒', false, true],
+      ['立春', true, false],
+      ['雨水', false, true],
+      ['夏至', false, true],
+      ['大雪', true, false],
+      ['', false, false],
+      ['DA_XUE', false, false],
+      ['春节', false, false],
+    ];
+    for (const [name, jie, qi] of cases) {
+      const term = new JieQi(name, null);
+      assert.deepEqual([term.isJie(), term.isQi()], [jie, qi], name);
+      assert.equal(term.toString(), name);
+    }
+  });
+
+  test('a term that was not found', () => {
+    const none = new JieQi('', null);
+    assert.equal(none.getName(), '');
+    assert.equal(none.toString(), '');
+    assert.equal(none.getSolar(), null);
+  });
+
+  test('renaming keeps the flags, and the moment can be replaced', () => {
+    const term = new JieQi('小寒', Solar.fromYmdHms(2024, 1, 6, 4, 49, 9));
+    assert.equal(term.getSolar()?.toYmdHms(), '2024-01-06 04:49:09');
+    term.setName('冬至');
+    assert.equal(term.getName(), '冬至');
+    assert.deepEqual([term.isJie(), term.isQi()], [true, false]);
+    term.setSolar(Solar.fromYmd(2023, 12, 22));
+    assert.equal(term.getSolar()?.toYmd(), '2023-12-22');
+  });
+});
 
 describe('ShuJiu and Fu', () => {
   test('texts', () => {
