@@ -5,7 +5,13 @@ import { readFileSync } from 'node:fs';
 import { Dictionary } from '../../../src/engine/Dictionary';
 import { Holiday } from '../../../src/engine/Holiday';
 import { HolidayUtil } from '../../../src/engine/HolidayUtil';
-import { OUTPUT_PATH, generateHolidayData, parseHolidayTable } from '../../../tools/gen/holidays';
+import { Lunar } from '../../../src/engine/Lunar';
+import {
+  OUTPUT_PATH,
+  SOURCE_PATH,
+  generateHolidayData,
+  parseHolidayTable,
+} from '../../../tools/gen/holidays';
 
 describe('Dictionary', () => {
   test('a later pair replaces the value but keeps the first position', () => {
@@ -132,6 +138,33 @@ describe('HolidayUtil', () => {
 describe('holiday data generator', () => {
   test('the committed table equals the generator output', () => {
     assert.equal(readFileSync(OUTPUT_PATH, 'utf8'), generateHolidayData());
+  });
+
+  test('the named days of the lunar holidays fall on their lunar dates and terms', () => {
+    const lunarDays: Record<string, [number, number]> = {
+      春节: [1, 1],
+      端午节: [5, 5],
+      中秋节: [8, 15],
+    };
+    const targets = new Map<string, string>();
+    for (const r of parseHolidayTable(readFileSync(SOURCE_PATH, 'utf8'))) {
+      targets.set(`${r.name} ${r.target.slice(0, 4)}`, r.target);
+    }
+    let checked = 0;
+    for (const [key, target] of targets) {
+      const [name, yearText] = key.split(' ');
+      const year = Number(yearText);
+      const iso = `${target.slice(0, 4)}-${target.slice(4, 6)}-${target.slice(6)}`;
+      const md = lunarDays[name];
+      if (md) {
+        assert.equal(Lunar.fromYmd(year, md[0], md[1]).getSolar().toYmd(), iso, key);
+        checked++;
+      } else if (name === '清明节') {
+        assert.equal(Lunar.fromYmd(year, 3, 1).getJieQiTable().get('清明')?.toYmd(), iso, key);
+        checked++;
+      }
+    }
+    assert.equal(checked, 63);
   });
 
   test('rejects a make-up working day that is no weekend day', () => {
