@@ -1,5 +1,74 @@
-// Placeholder until the browser tests land: reports no tests so the summary stays honest.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Runs the browser tests against the web build in dist/: starts the stand-in server on a free
+// port serving that build, runs Playwright in Debian's chromium, and writes the counts to
+// reports/e2e.json for the overall test command. Fails on any failure.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createInterface } from 'node:readline';
+
+const REPORT = 'reports/e2e.json';
+// Playwright empties test-results/ when it starts, so its own report goes elsewhere.
+const PLAYWRIGHT_JSON = 'reports/playwright.json';
 
 mkdirSync('reports', { recursive: true });
-writeFileSync('reports/e2e.json', JSON.stringify({ passed: 0, failed: 0 }));
+rmSync(REPORT, { force: true });
+rmSync(PLAYWRIGHT_JSON, { force: true });
+
+function finish(passed, failed, status) {
+  writeFileSync(REPORT, JSON.stringify({ passed, failed }));
+  console.log(`end-to-end: ${passed} passed, ${failed} failed`);
+  process.exit(status);
+}
+
+if (!existsSync('dist/index.html')) {
+  console.error('no web build in dist/: run the web export first');
+  finish(0, 1, 1);
+}
+
+function startStandIn() {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--dist', 'dist', '--quiet'],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolve, reject) => {
+    const lines = createInterface({ input: child.stdout });
+    const timer = setTimeout(() => reject(new Error('stand-in did not start')), 30_000);
+    lines.on('line', (line) => {
+      const match = line.match(/devserver listening on (\S+)/);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ child, url: match[1] });
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+}
+
+let standIn;
+try {
+  standIn = await startStandIn();
+} catch (error) {
+  console.error(error.message);
+  finish(0, 1, 1);
+}
+console.log(`stand-in server at ${standIn.url}`);
+
+const run = spawnSync('npx', ['playwright', 'test', '--reporter=list,json'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    E2E_BASE_URL: standIn.url,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_JSON,
+  },
+});
+standIn.child.kill('SIGTERM');
+
+let passed = 0;
+let failed = 0;
+if (existsSync(PLAYWRIGHT_JSON)) {
+  const { stats = {}, errors = [] } = JSON.parse(readFileSync(PLAYWRIGHT_JSON, 'utf8'));
+  passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
+  failed = (stats.unexpected ?? 0) + errors.length;
+}
+if (run.status !== 0 && failed === 0) failed = 1;
+finish(passed, failed, run.status === 0 && failed === 0 ? 0 : 1);

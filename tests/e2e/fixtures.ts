@@ -1,0 +1,105 @@
+// Shared pieces of the browser tests: the stand-in server's controls, opening the app with
+// device storage seeded, and a page that fails the test on any uncaught error.
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: { userToken?: string; userId?: string; contentType?: string };
+  body: string;
+  code: string;
+}
+
+export interface StandInSeed {
+  users?: Record<string, unknown>[];
+  tokens?: { userToken: string; userId: number }[];
+  smsCodes?: Record<string, string>;
+}
+
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post('/__reset')).ok()).toBe(true);
+  }
+
+  async seed(seed: StandInSeed): Promise<void> {
+    expect((await this.request.post('/__seed', { data: seed })).ok()).toBe(true);
+  }
+
+  /** Every API request the stand-in has answered since the last reset, in order. */
+  async log(): Promise<LogEntry[]> {
+    return (await this.request.get('/__log')).json();
+  }
+
+  /** A user and a token the stand-in accepts; returns the token record to store. */
+  async signedInUser(
+    userId = 3001,
+    user: Record<string, unknown> = {},
+  ): Promise<{ userToken: string; userId: number }> {
+    const token = { userToken: `e2e-token-${userId}`, userId };
+    await this.seed({ users: [{ id: userId, ...user }], tokens: [token] });
+    return token;
+  }
+
+  /** The last SMS code the stand-in "sent" to a phone, or null. */
+  async smsCode(phone: string): Promise<string | null> {
+    const reply = await this.request.get(`/__sms?phone=${phone}`);
+    return ((await reply.json()) as { code: string | null }).code;
+  }
+}
+
+/**
+ * Opens the app with these device-storage entries in place before its scripts run. They are
+ * written once per page, so a reload sees what the app itself stored or removed.
+ */
+export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('__seeded', '1');
+  }, storage);
+  await page.goto('/');
+}
+
+/** Waits until start-up has ended (the splash stand-in is gone). */
+export async function expectStarted(page: Page): Promise<void> {
+  await expect(page.getByTestId('app_waiting')).toHaveCount(0);
+}
+
+/**
+ * Waits for the screen set that `isLogin` selects: `Root` (signed in, the tabs) or `Auth`
+ * (signed out, the login screen). Recognises the tab bar and the login button, and the plain
+ * marker the frame shows until the navigator is in place.
+ */
+export async function expectScreenSet(page: Page, set: 'Root' | 'Auth'): Promise<void> {
+  const marker = set === 'Root' ? 'tab_home' : 'login_btn';
+  await expect(
+    page.getByTestId('screen_set').filter({ hasText: set }).or(page.getByTestId(marker)).first(),
+  ).toBeVisible();
+}
+
+export const readStorage = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+export const test = base.extend<{ standIn: StandIn; pageErrors: Error[] }>({
+  standIn: async ({ request }, provide) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await provide(standIn);
+  },
+  // Every test fails if the page throws: an uncaught error or an unhandled rejection.
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await provide(errors);
+      expect(errors.map((e) => e.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

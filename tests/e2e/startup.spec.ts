@@ -1,0 +1,76 @@
+import { expect, expectScreenSet, expectStarted, openApp, readStorage, test } from './fixtures';
+
+test.describe('start-up and the stored sign-in', () => {
+  test('without the agreement flag the check ends before any request', async ({
+    page,
+    standIn,
+  }) => {
+    const token = await standIn.signedInUser();
+    await openApp(page, { token: JSON.stringify(token) });
+    await expectStarted(page);
+    await expectScreenSet(page, 'Auth');
+    expect(await standIn.log()).toEqual([]);
+  });
+
+  test('with the flag but no token nothing is sent', async ({ page, standIn }) => {
+    await openApp(page, { _agree: 'true' });
+    await expectScreenSet(page, 'Auth');
+    expect(await standIn.log()).toEqual([]);
+  });
+
+  test('a valid token fetches the user record with both token headers and signs in', async ({
+    page,
+    standIn,
+  }) => {
+    const token = await standIn.signedInUser(3001, { nickName: '测试' });
+    await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+    await expectScreenSet(page, 'Root');
+    const log = await standIn.log();
+    expect(log.map((e) => [e.method, e.path, e.code])).toEqual([
+      ['GET', 'user/getUserInfo', '0000'],
+    ]);
+    expect(log[0].headers).toMatchObject({ userToken: token.userToken, userId: '3001' });
+  });
+
+  test('a token the server refuses is removed and the user is signed out', async ({
+    page,
+    standIn,
+  }) => {
+    await openApp(page, {
+      _agree: 'true',
+      token: JSON.stringify({ userToken: 'revoked', userId: 77 }),
+    });
+    await expectScreenSet(page, 'Auth');
+    expect((await standIn.log()).map((e) => e.code)).toEqual(['401']);
+    await expect.poll(() => readStorage(page, 'token')).toBeNull();
+
+    // The next start stops before asking the server.
+    await page.reload();
+    await expectScreenSet(page, 'Auth');
+    expect(await standIn.log()).toHaveLength(1);
+  });
+
+  test('when the server cannot be reached the token stays and start-up still ends', async ({
+    page,
+    standIn,
+  }) => {
+    const token = await standIn.signedInUser();
+    await page.route('**/app/**', (route) => route.abort('connectionrefused'));
+    await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+    await expectStarted(page);
+    await expectScreenSet(page, 'Auth');
+    expect(await readStorage(page, 'token')).toBe(JSON.stringify(token));
+
+    // With the network back, the next start signs in without a login.
+    await page.unroute('**/app/**');
+    await page.reload();
+    await expectScreenSet(page, 'Root');
+  });
+
+  test('a corrupt token entry counts as no token', async ({ page, standIn }) => {
+    await openApp(page, { _agree: 'true', token: '{broken' });
+    await expectScreenSet(page, 'Auth');
+    expect(await standIn.log()).toEqual([]);
+    expect(await readStorage(page, 'token')).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+// `npm start`: installs what is missing, builds the web app and serves it together with the
+// local stand-in API server on 127.0.0.1. The stand-in prints SMS login codes to this console.
+// PORT picks the port (default 8081).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    console.error(`${cmd} ${args.join(' ')} failed`);
+    process.exit(r.status ?? 1);
+  }
+}
+
+if (!existsSync('node_modules')) run('npm', ['ci', '--no-audit', '--no-fund']);
+
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+});
+
+const port = process.env.PORT ?? '8081';
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'devserver/main.ts', '--host', '127.0.0.1', '--port', port, '--dist', 'dist'],
+  { stdio: ['ignore', 'pipe', 'inherit'] },
+);
+server.stdout.on('data', (chunk) => {
+  const text = chunk.toString();
+  process.stdout.write(text);
+  const match = text.match(/devserver listening on (\S+)/);
+  if (match) console.log(`\n岚禾 is running: open ${match[1]}/ in a browser (Ctrl+C stops it)\n`);
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));
