@@ -1,7 +1,11 @@
 // The app's fixed values. A few are taken once when the module first loads (the app's
 // identity, `NOW`, `YEAR_LIMIT`) and keep that value for the whole run.
 import * as Application from 'expo-application';
+import type { ImageSourcePropType } from 'react-native';
 import Constants from 'expo-constants';
+
+import { SolarYear } from '../engine';
+import type { DaYunRecord } from '../services/records';
 
 import { theme } from './theme';
 
@@ -24,6 +28,8 @@ export const PAGE_SIZE = 10;
 export const FMT = 'YYYY-mm-dd HH:MM:SS';
 export const VC_COUNTDOWN = 60;
 export const NOW = new Date();
+/** The last year the date-time picker offers: seven years before the year at start. */
+export const YEAR_LIMIT = SolarYear.fromDate(NOW).next(-7).toString();
 export const DEL_CACHE = { KEY: '__TAB_CAI_YUN_YEAR_MONTH', VAL: 'DEL_' } as const;
 
 export const TEEN_MODE_TXT = '青少年模式下无法使用，请在【我的】-【设置】关闭';
@@ -97,6 +103,33 @@ export const initWeek: readonly WeekCard[] = [
   { title: '星期五', color: ['#FDA085', '#F6D365'], body: '' },
   { title: '星期六', color: ['#FCB69F', '#FFECD2'], body: '' },
   { title: '星期日', color: ['#FCCB90', '#D57EEB'], body: '' },
+];
+
+export interface CalcMenuEntry {
+  title: string;
+  desc: string;
+  bgColor: string;
+  icon: ImageSourcePropType;
+  /** The screen the entry opens. */
+  link: string;
+}
+
+/** The quick-test menu's fixed entries, before the server's menu items. */
+export const DEFAULT_CALC: readonly CalcMenuEntry[] = [
+  {
+    title: '生肖配对',
+    desc: '和TA的配对会如何',
+    bgColor: '#BDFDE3',
+    icon: require('../assets/images/c-rank.png'),
+    link: 'SxScreen',
+  },
+  {
+    title: '眼皮跳预兆',
+    desc: '详细诠释眼皮跳',
+    bgColor: '#F9B5E9',
+    icon: require('../assets/images/c-eye.png'),
+    link: 'EyeScreen',
+  },
 ];
 
 /** Touch ripples, in the form of a pressable's `android_ripple`. */
@@ -182,13 +215,13 @@ const SAMPLE_YEARS: readonly [number, string, string, string, string, string][] 
 ];
 
 /** Shown in place of the luck pillars while they load. */
-export const DEF_ABACUS_DAYUN = {
+export const DEF_ABACUS_DAYUN: DaYunRecord = {
   gan: '',
   zhi: '',
   ganZhi: '',
   ganWuXing: '',
   zhiWuXing: '',
-  isCurrentDaYun: 0 as const,
+  isCurrentDaYun: 0,
   startAge: 1,
   startYear: 1995,
   liuNianList: SAMPLE_YEARS.map(([age, ganZhi, gan, ganWuXing, zhi, zhiWuXing]) => ({
@@ -199,7 +232,7 @@ export const DEF_ABACUS_DAYUN = {
     ganWuXing,
     zhi,
     zhiWuXing,
-    isCurrentYear: 0 as const,
+    isCurrentYear: 0,
   })),
 };
 

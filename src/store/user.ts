@@ -1,8 +1,14 @@
 // The signed-in state: whether a user is signed in, and that user's record. Signing in and
 // out change this slice and the stored token, nothing else; the navigator follows `isLogin`.
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+  type SerializedError,
+} from '@reduxjs/toolkit';
 
-import { $request, request, type ApiFailure, type ApiResponse } from '../services/client';
+import { GetUserInfo, loginReq } from '../services/api';
+import type { ApiFailure, ApiResponse } from '../services/client';
 import { _getAgree, getToken, removeToken } from '../services/token';
 import { ReviewStatus, TF } from '../common/enums';
 
@@ -57,7 +63,7 @@ export function initialUserInfo(): UserInfo {
 const initialState = (): UserState => ({ isLogin: false, userInfo: initialUserInfo() });
 
 /** Why a check or refresh failed: a failing envelope, a refusal, an error, or a reason text. */
-export type UserFailure = ApiFailure | string;
+export type UserFailure = Exclude<ApiFailure, Error> | SerializedError | string;
 
 function isRefused(failure: unknown): boolean {
   return (
@@ -72,9 +78,11 @@ export const refreshUserInfo = createAsyncThunk<UserInfo, void, { rejectValue: U
   'user/refreshInfo',
   async (_, { rejectWithValue }) => {
     try {
-      const reply = await $request<UserInfo>('user/getUserInfo');
+      const reply = await GetUserInfo<UserInfo>();
       return reply.data;
     } catch (failure) {
+      // Errors are thrown on, so the action carries them in their serialisable form.
+      if (failure instanceof Error) throw failure;
       return rejectWithValue(failure as UserFailure);
     }
   },
@@ -89,7 +97,7 @@ export const checkLoginState = createAsyncThunk<UserInfo, void, { rejectValue: U
     if (!token) return rejectWithValue('没有登录过.');
     const refreshed = await dispatch(refreshUserInfo());
     if (refreshUserInfo.fulfilled.match(refreshed)) return refreshed.payload;
-    return rejectWithValue(refreshed.payload ?? refreshed.error.message ?? 'refresh failed');
+    return rejectWithValue(refreshed.payload ?? refreshed.error);
   },
 );
 
@@ -97,8 +105,9 @@ export const login = createAsyncThunk<ApiResponse, string, { rejectValue: UserFa
   'user/login',
   async (body, { rejectWithValue }) => {
     try {
-      return await request({ url: 'login/phoneLogin', body });
+      return await loginReq(body);
     } catch (failure) {
+      if (failure instanceof Error) throw failure;
       return rejectWithValue(failure as UserFailure);
     }
   },

@@ -226,4 +226,10 @@ draw('login-weibo.png', 96, 96, [
   ['#E6162D', ellipse(0.44, 0.6, 0.09, 0.07)],
   ['#FFD54E', ring(0.7, 0.32, 0.14, 0.05)],
 ]);
+// Quick-test menu marks: two linked rings for zodiac pairing, an open eye for eyelid twitch.
+draw('c-rank.png', 96, 96, [
+  ['#FFFFFF', ring(0.38, 0.5, 0.2, 0.07)],
+  ['#FFFFFF', ring(0.62, 0.5, 0.2, 0.07)],
+]);
+draw('c-eye.png', 96, 96, eyeShape('#FFFFFF'));
 console.log(`images written to ${OUT}`);
