@@ -11,6 +11,7 @@ import type { ExpoConfig } from 'expo/config';
 //                                   the provider logins
 //   EXPO_PUBLIC_CONTACT_MAIL, EXPO_PUBLIC_CONTACT_URL, EXPO_PUBLIC_CONTACT_WECHAT
 //                                   the contact lines of the about page
+// Metro caches the inlined values: export with --clear after changing any of them.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 const config: ExpoConfig = {
