@@ -1,0 +1,49 @@
+// What the 万年历 page tells about its chosen day, all read from the engine.
+import { Lunar, SolarWeek, type JieQi } from '../../../engine';
+
+export interface DayDetails {
+  /** Lunar month and day, e.g. 闰四月初一. */
+  lunar_day: string;
+  /** Year, month, day and hour pillars, each with its unit: 甲辰年 丙寅月 己巳日 甲子时. */
+  ganZhi: readonly [string, string, string, string];
+  shengXiao: string;
+  /** The Monday-first week of the month that holds the day, from 1. */
+  zhou: number;
+  week: string;
+  prevJieName: string;
+  prevJie: string;
+  nextJieName: string;
+  nextJie: string;
+  yi: readonly string[];
+  ji: readonly string[];
+}
+
+/** The term's date as year-month-day text, or the empty text for a term without a moment. */
+export const termDate = (term: JieQi): string => term.getSolar()?.toYmd() ?? '';
+
+export function dayDetails(moment: Date): DayDetails {
+  const lunar = Lunar.fromDate(moment);
+  const prev = lunar.getPrevJieQi();
+  const next = lunar.getNextJieQi();
+  return {
+    lunar_day: `${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`,
+    ganZhi: [
+      `${lunar.getYearInGanZhiExact()}年`,
+      `${lunar.getMonthInGanZhiExact()}月`,
+      `${lunar.getDayInGanZhi()}日`,
+      `${lunar.getTimeInGanZhi()}时`,
+    ],
+    shengXiao: lunar.getYearShengXiao(),
+    zhou: SolarWeek.fromDate(moment, 1).getIndex(),
+    week: lunar.getWeekInChinese(),
+    prevJieName: prev.getName(),
+    prevJie: termDate(prev),
+    nextJieName: next.getName(),
+    nextJie: termDate(next),
+    yi: lunar.getDayYi(),
+    ji: lunar.getDayJi(),
+  };
+}
+
+/** The pillar line under the lunar date, without the zodiac tag. */
+export const ganZhiLine = (details: DayDetails): string => details.ganZhi.join(' ');
