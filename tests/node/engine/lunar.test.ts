@@ -68,6 +68,18 @@ describe('Lunar conversion', () => {
     }
   });
 
+  test('the two conversions agree on every 13th day of 1650-2999', () => {
+    // From 1645 on every year's layout numbers the months it shares with its neighbours alike.
+    const start = Math.floor(Solar.fromYmd(1650, 1, 1).getJulianDay()) + 0.5;
+    for (let jd = start; ; jd += 13) {
+      const solar = Solar.fromJulianDay(jd);
+      if (solar.getYear() >= 3000) break;
+      const l = solar.getLunar();
+      const back = Lunar.fromYmdHms(l.getYear(), l.getMonth(), l.getDay(), 12, 0, 0);
+      assert.equal(back.getSolar().toYmd(), solar.toYmd());
+    }
+  });
+
   test('lunar months and days that do not exist', () => {
     const cases: [number, number, number, string][] = [
       [2020, 13, 1, 'wrong lunar year 2020 month 13'],
