@@ -232,4 +232,96 @@ draw('c-rank.png', 96, 96, [
   ['#FFFFFF', ring(0.62, 0.5, 0.2, 0.07)],
 ]);
 draw('c-eye.png', 96, 96, eyeShape('#FFFFFF'));
+// The day almanac and the Calendar tab: header logo and calendar, weather, ribbon, bars.
+const cloudShape =
+  (dx = 0, dy = 0, k = 1) =>
+  (x, y) => {
+    const u = (x - dx) / k;
+    const v = (y - dy) / k;
+    return (
+      circle(0.36, 0.56, 0.2)(u, v) ||
+      circle(0.58, 0.46, 0.24)(u, v) ||
+      circle(0.78, 0.62, 0.16)(u, v) ||
+      rect(0.2, 0.6, 0.86, 0.78)(u, v)
+    );
+  };
+draw('logo.png', 108, 108, [
+  [PRIMARY, circle(0.5, 0.5, 0.5)],
+  ['#FFFFFF', seg(0.5, 0.2, 0.5, 0.84, 0.08)],
+  ['#FFFFFF', seg(0.24, 0.44, 0.76, 0.44, 0.08)],
+  ['#FFFFFF', seg(0.5, 0.48, 0.26, 0.72, 0.08)],
+  ['#FFFFFF', seg(0.5, 0.48, 0.74, 0.72, 0.08)],
+  ['#FFFFFF', seg(0.5, 0.2, 0.66, 0.12, 0.08)],
+]);
+draw('calendar.png', 63, 63, [
+  [PRIMARY, outline(0.06, 0.14, 0.94, 0.94, 0.07)],
+  [PRIMARY, rect(0.06, 0.14, 0.94, 0.28)],
+  [PRIMARY, seg(0.3, 0.04, 0.3, 0.2, 0.09)],
+  [PRIMARY, seg(0.7, 0.04, 0.7, 0.2, 0.09)],
+]);
+const SUN = '#FFB300';
+draw('icon/qing.png', 60, 60, [
+  ...Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return [
+      SUN,
+      seg(
+        0.5 + 0.3 * Math.cos(a),
+        0.5 + 0.3 * Math.sin(a),
+        0.5 + 0.44 * Math.cos(a),
+        0.5 + 0.44 * Math.sin(a),
+        0.07,
+      ),
+    ];
+  }),
+  [SUN, circle(0.5, 0.5, 0.22)],
+]);
+draw('icon/yun.png', 60, 60, [
+  [SUN, circle(0.34, 0.36, 0.18)],
+  ['#9EC9F5', cloudShape(0.04, 0.08, 0.92)],
+]);
+draw('icon/yin.png', 60, 60, [
+  ['#B0B8C4', cloudShape(0.12, -0.06, 0.86)],
+  ['#8A94A3', cloudShape(-0.02, 0.1, 0.92)],
+]);
+draw('icon/yu.png', 60, 60, [
+  ['#8FB4DE', cloudShape(0, -0.14, 0.96)],
+  ...[0.32, 0.52, 0.72].map((x) => ['#4A90E2', seg(x, 0.72, x - 0.06, 0.92, 0.07)]),
+]);
+draw('cloud.png', 240, 120, [['#D9F3F0', cloudShape()]]);
+draw('ji-prev.png', 36, 36, [
+  [PRIMARY, seg(0.62, 0.18, 0.3, 0.5, 0.12)],
+  [PRIMARY, seg(0.3, 0.5, 0.62, 0.82, 0.12)],
+]);
+draw('ji-next.png', 36, 36, [
+  [PRIMARY, seg(0.38, 0.18, 0.7, 0.5, 0.12)],
+  [PRIMARY, seg(0.7, 0.5, 0.38, 0.82, 0.12)],
+]);
+draw('ji-ribbon.png', 60, 150, [
+  [
+    '#E86B4A',
+    poly([
+      [0.04, 0],
+      [0.96, 0],
+      [0.96, 1],
+      [0.5, 0.86],
+      [0.04, 1],
+    ]),
+  ],
+  ['#F6B08F', rect(0.1, 0.02, 0.14, 0.84)],
+  ['#F6B08F', rect(0.86, 0.02, 0.9, 0.84)],
+]);
+draw('ji-bar.png', 600, 12, [
+  ['#EF9251', rect(0, 0.42, 1, 0.58)],
+  ...[0.02, 0.5, 0.98].map((x) => [
+    '#EF9251',
+    (u, v) => Math.abs(u - x) * 50 + Math.abs(v - 0.5) <= 0.5,
+  ]),
+]);
+draw('ji-swipe.png', 48, 24, [
+  [IDLE, seg(0.2, 0.2, 0.42, 0.5, 0.12)],
+  [IDLE, seg(0.42, 0.5, 0.2, 0.8, 0.12)],
+  [PRIMARY, seg(0.56, 0.2, 0.78, 0.5, 0.12)],
+  [PRIMARY, seg(0.78, 0.5, 0.56, 0.8, 0.12)],
+]);
 console.log(`images written to ${OUT}`);
