@@ -10,6 +10,10 @@ const GREGORIAN_START_KEY = 588829;
 /** The day number of 1582-10-15. */
 const GREGORIAN_START_DAY = 2299161;
 
+/** Julian days of 1582-10-01 and 1582-11-01 00:00: where stored and real day numbers differ. */
+const SWITCH_WINDOW_START = GREGORIAN_START_DAY - 0.5 - 4 - 10;
+const SWITCH_WINDOW_END = GREGORIAN_START_DAY - 0.5 + 17;
+
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
 /** The civil date of a whole day number, as [year, month, day]. */
@@ -340,7 +344,17 @@ export class Solar {
    */
   next(days: number, onlyWorkday = false): Solar {
     if (days === 0) return this;
-    if (!onlyWorkday) return Solar.fromDate(ExactDate.addDays(this.calendar, days));
+    if (!onlyWorkday) {
+      // The calendar value holds October 1582's stored day numbers, which reading it back
+      // would shift a second time (the stored 15th becomes the 5th again, so day-by-day
+      // stepping never leaves the month). Near the switch, step on julian days instead.
+      const start = this.getJulianDay();
+      const end = start + days;
+      if (Math.min(start, end) < SWITCH_WINDOW_END && Math.max(start, end) >= SWITCH_WINDOW_START) {
+        return Solar.fromJulianDay(end);
+      }
+      return Solar.fromDate(ExactDate.addDays(this.calendar, days));
+    }
     let remaining = Math.abs(days);
     const step = days < 1 ? -1 : 1;
     let date = this.calendar;

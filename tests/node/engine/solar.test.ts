@@ -91,6 +91,26 @@ describe('the October 1582 switch', () => {
     assert.equal(SolarUtil.getDaysInYear(1582, 10, 15), 278);
     assert.equal(SolarUtil.getDaysInYear(1582, 10, 4), 277);
   });
+
+  test('stepping day by day walks through the switch month into November', () => {
+    let s = Solar.fromYmdHms(1582, 9, 30, 8, 15, 0);
+    const seen: string[] = [];
+    for (let i = 0; i < 22; i++) {
+      s = s.next(1);
+      seen.push(s.toYmd());
+    }
+    assert.deepEqual(seen.slice(0, 5), [
+      '1582-10-01',
+      '1582-10-02',
+      '1582-10-03',
+      '1582-10-04',
+      '1582-10-15',
+    ]);
+    assert.deepEqual(seen.slice(-3), ['1582-10-30', '1582-10-31', '1582-11-01']);
+    assert.equal(s.toYmdHms(), '1582-11-01 08:15:00');
+    assert.equal(Solar.fromYmd(1582, 10, 31).next(-27).toYmd(), '1582-09-24');
+    assert.equal(Solar.fromYmd(1582, 10, 24).next(1).toYmd(), '1582-10-25');
+  });
 });
 
 describe('SolarUtil', () => {
