@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { lastRequest, lastUrl, startStandIn } from '../helpers/standIn';
 import type { DevServer } from '../../../devserver/server';
 import * as api from '../../../src/services/api';
-import { $request, type ApiResponse } from '../../../src/services/client';
+import { $request, request, type ApiResponse } from '../../../src/services/client';
 import { removeToken, setToken } from '../../../src/services/token';
 
 let server: DevServer;
@@ -425,6 +425,18 @@ describe('API functions against the stand-in', () => {
   test('a failing reply reaches the caller unchanged', async () => {
     await assert.rejects(api.rulerReq('12a'), { code: '1906', msg: '请输入正确的长度' });
     await assert.rejects(api.yunshibobao('20261228'), { code: '2001' });
+  });
+
+  test('the stand-in also answers the cached report and the upload', async () => {
+    const report = await request({ url: 'bazibaogao/hunLianFenXi', body: json(reportRecord) });
+    for (const key of ['ganQingFenXi', 'mingZhongTaoHua', 'peiOuShengXiao', 'marrigeYearList']) {
+      assert.ok(key in (report.data as object), key);
+    }
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }), 'c.jpg');
+    const upload = await request<string>({ url: 'file/uploadImg', body: form, headers: {} });
+    assert.match(upload.data, /^https:\/\/.+c\.jpg$/);
+    assert.match(lastRequest(server).headers.contentType ?? '', /^multipart\/form-data; boundary=/);
   });
 
   test('the stand-in answers a path it does not know with 9999', async () => {
