@@ -4,6 +4,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { JiScreen } from '../../screens/almanac/JiScreen';
 import { PendingScreen } from './PendingScreen';
 
 // Each screen declares its own props (its navigator handle and route); the navigators accept
@@ -32,7 +33,7 @@ const screen = (
 
 /** The `Common` stack, in its order. */
 export const commonScreens = {
-  JiScreen: screen('中华日历', 'ji'),
+  JiScreen: screen('中华日历', 'ji', { component: JiScreen }),
   CalcResScreen: screen('测测', 'calc-res'),
   CalcResScreen1: screen('测测', 'calc-res-1'),
   IronPlateScreen: screen('神机妙算', 'iron-plate'),

@@ -1,0 +1,192 @@
+// The 老黄历 page: one day in the manner of the traditional almanac, stepping day by day, with
+// the month's name from the server and the twelve double-hours.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Solar } from '../../../engine';
+import { HourList } from '../../../common/constants';
+import { theme } from '../../../common/theme';
+import { Center, Page, UxButton } from '../../../components';
+import { YJ } from '../../../services/api';
+import { almanacImages } from '../almanacImages';
+import { almanacDayInfo, hourTableRows } from './almanacDay';
+import { HourTable } from './HourTable';
+import { MomentPicker } from './MomentPicker';
+import { YiJiLine } from './YiJiLine';
+
+export const MONTH_NAME_PENDING = '获取中';
+
+/** The month name of the chosen day; only the reply to the latest request is shown. */
+function useMonthName(moment: Date): string {
+  const [reply, setReply] = useState<{ moment: Date; name: string } | null>(null);
+  useEffect(() => {
+    // Each chosen moment's request is live until the next moment (or leaving the page) ends
+    // it, so a late reply for an earlier day never overwrites the day shown.
+    let live = true;
+    YJ(
+      JSON.stringify({
+        year: moment.getFullYear(),
+        month: moment.getMonth() + 1,
+        day: moment.getDate(),
+        isLunar: 0,
+      }),
+    ).then(
+      (r) => {
+        if (live) setReply({ moment, name: r.data.yueMing });
+      },
+      // A failed request leaves the pending text; the page shows no message of its own.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [moment]);
+  // Until the reply for the moment shown arrives, the pending text stands.
+  return reply?.moment === moment ? reply.name : MONTH_NAME_PENDING;
+}
+
+const stepDay = (moment: Date, days: number): Date => {
+  const s = Solar.fromDate(moment).next(days);
+  return new Date(s.getYear(), s.getMonth() - 1, s.getDay(), 0, 0, 0);
+};
+
+export function LunarAlmanacTab() {
+  const [chosen, setChosen] = useState(() => new Date());
+  const [picking, setPicking] = useState(false);
+  const info = useMemo(() => almanacDayInfo(chosen), [chosen]);
+  const rows = useMemo(() => hourTableRows(chosen, HourList), [chosen]);
+  const monthName = useMonthName(chosen);
+  const closePicker = useCallback((picked?: Date) => {
+    setPicking(false);
+    if (picked) setChosen(picked);
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <Page>
+        <View style={styles.badge}>
+          <Image source={almanacImages.ribbon} style={styles.ribbon} />
+          <Text style={styles.badgeText} testID="lh_badge">
+            {info.nextJieName}
+          </Text>
+        </View>
+        <UxButton style={styles.header} onPress={() => setPicking(true)} testID="lh_header">
+          <Text style={styles.headerText}>{info.header}</Text>
+          <Image source={almanacImages.arrowDown} style={styles.arrow} />
+        </UxButton>
+        <Center style={styles.titleRow}>
+          <UxButton
+            onPress={() => setChosen((m) => stepDay(m, -1))}
+            testID="lh_prev"
+            accessibilityLabel="前一天"
+            hitSlop={15}
+          >
+            <Image source={almanacImages.prevDay} style={styles.step} />
+          </UxButton>
+          <Text style={styles.title} testID="lh_title">
+            {info.title}
+          </Text>
+          <UxButton
+            onPress={() => setChosen((m) => stepDay(m, 1))}
+            testID="lh_next"
+            accessibilityLabel="后一天"
+            hitSlop={15}
+          >
+            <Image source={almanacImages.nextDay} style={styles.step} />
+          </UxButton>
+        </Center>
+        <Text style={styles.row1} testID="lh_row1">
+          {info.row1}
+        </Text>
+        <Text style={styles.centered} testID="lh_week">
+          <Text style={styles.primary}>{`[属${info.shengXiao}]`}</Text>
+          {` 周${info.week} 本月第${info.zhou}周`}
+        </Text>
+        <Text style={styles.centered} testID="lh_month_name">
+          <Text style={styles.primary}>{'月名 '}</Text>
+          {monthName}
+          <Text style={styles.primary}>{' 物候 '}</Text>
+          {info.wuHou}
+          <Text style={styles.primary}>{' 月相 '}</Text>
+          {info.yueXiang}
+        </Text>
+        <Text style={styles.centered} testID="lh_ru">
+          <Text style={styles.primary}>{'儒略日 '}</Text>
+          <Text style={styles.black}>{info.ru}</Text>
+        </Text>
+        <Text style={styles.centered} testID="lh_prev_jie">
+          <Text style={styles.primary}>{info.prevJieName}</Text>
+          <Text style={styles.black}>{` ${info.prevJie}`}</Text>
+        </Text>
+        <Text style={styles.centered} testID="lh_next_jie">
+          <Text style={styles.primary}>{info.nextJieName}</Text>
+          <Text style={styles.black}>{` ${info.nextJie}`}</Text>
+        </Text>
+        <Image source={almanacImages.bar} style={styles.bar} resizeMode="stretch" />
+        <View style={styles.block}>
+          <YiJiLine kind="宜" items={info.yi} testID="lh_yi" />
+          <YiJiLine kind="忌" items={info.ji} testID="lh_ji" />
+          <Text style={styles.gods} testID="lh_gods">
+            <Text style={styles.godLabel}>{'喜神 '}</Text>
+            <Text style={styles.black}>{info.shen[0]}</Text>
+            <Text style={styles.godLabel}>{' 福神 '}</Text>
+            <Text style={styles.black}>{info.shen[1]}</Text>
+            <Text style={styles.godLabel}>{' 财神 '}</Text>
+            <Text style={styles.black}>{info.shen[2]}</Text>
+          </Text>
+        </View>
+        <Image source={almanacImages.bar} style={styles.bar} resizeMode="stretch" />
+        <Text style={styles.tableTitle}>时辰宜忌</Text>
+        <View style={styles.swipeRow}>
+          <Image source={almanacImages.swipe} style={styles.swipe} />
+        </View>
+        <View style={styles.table}>
+          <HourTable rows={rows} />
+        </View>
+      </Page>
+      {picking && <MomentPicker value={chosen} onClose={closePicker} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  badge: { position: 'absolute', top: 0, right: 16, width: 26, height: 66, alignItems: 'center' },
+  ribbon: { position: 'absolute', width: 26, height: 66 },
+  badgeText: { color: '#fff', fontSize: 12, width: 14, marginTop: 8, textAlign: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 16,
+  },
+  headerText: { fontSize: 16, fontWeight: 'bold', color: theme.common },
+  arrow: { width: 12, height: 8, marginLeft: 6 },
+  titleRow: { marginTop: 10, marginBottom: 6 },
+  step: { width: 24, height: 24 },
+  title: {
+    fontSize: 30,
+    fontWeight: 'bold',
+    color: theme.primary,
+    marginHorizontal: 24,
+    lineHeight: 40,
+  },
+  row1: { fontSize: 14, color: theme.common, textAlign: 'center', lineHeight: 24 },
+  centered: { fontSize: 14, textAlign: 'center', lineHeight: 24, color: theme.common },
+  primary: { color: theme.primary },
+  black: { color: theme.black },
+  bar: { width: '100%', height: 6, marginVertical: 8 },
+  block: { paddingHorizontal: 15, paddingBottom: 6 },
+  gods: { marginTop: 10, textAlign: 'center', lineHeight: 26 },
+  godLabel: { fontSize: 16, color: theme.primary },
+  tableTitle: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#ef9251',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  swipeRow: { alignItems: 'flex-end', paddingRight: 15 },
+  swipe: { width: 24, height: 12 },
+  table: { paddingHorizontal: 10, paddingTop: 6, paddingBottom: 30 },
+});
