@@ -39,12 +39,16 @@ export interface Seed {
   users?: Partial<DevUser>[];
   tokens?: IssuedToken[];
   smsCodes?: Record<string, string>;
+  /** The stand-in's "today" (year-month-day) for the date-bound fixtures, e.g. the weather. */
+  today?: string;
 }
 
 export class DevState {
   readonly users = new Map<number, DevUser>();
   readonly tokens = new Map<string, number>();
   readonly smsCodes = new Map<string, string>();
+  /** Set by a seed so tests under a fixed browser clock get fixtures for that day. */
+  today: Date | undefined;
   readonly log: LogEntry[] = [];
   private nextId = 1001;
 
@@ -52,6 +56,7 @@ export class DevState {
     this.users.clear();
     this.tokens.clear();
     this.smsCodes.clear();
+    this.today = undefined;
     this.log.length = 0;
     this.nextId = 1001;
   }
@@ -60,6 +65,8 @@ export class DevState {
     for (const partial of seed.users ?? []) this.addUser(partial);
     for (const token of seed.tokens ?? []) this.tokens.set(token.userToken, Number(token.userId));
     for (const [phone, code] of Object.entries(seed.smsCodes ?? {})) this.smsCodes.set(phone, code);
+    const today = /^(\d{4})-(\d{2})-(\d{2})$/.exec(seed.today ?? '');
+    if (today) this.today = new Date(Number(today[1]), Number(today[2]) - 1, Number(today[3]));
   }
 
   addUser(partial: Partial<DevUser>): DevUser {

@@ -149,8 +149,8 @@ export const moqingRoutes: Route[] = [
   {
     method: 'GET',
     path: 'moqing/api/getTianQi',
-    handle() {
-      const today = new Date();
+    handle({ state }) {
+      const today = state.today ?? new Date();
       const days = Array.from({ length: 7 }, (_, n) => {
         const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
         const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -15,6 +15,8 @@ export interface StandInSeed {
   users?: Record<string, unknown>[];
   tokens?: { userToken: string; userId: number }[];
   smsCodes?: Record<string, string>;
+  /** The stand-in's today (year-month-day), for tests under a fixed browser clock. */
+  today?: string;
 }
 
 export class StandIn {
