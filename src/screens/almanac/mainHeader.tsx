@@ -6,7 +6,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { dateFormat } from '../../common/format';
 import { nav, type Navigator } from '../../common/nav';
 import { theme } from '../../common/theme';
-import { UxAvatar, UxButton } from '../../components';
+import { UxAvatar } from '../../components/UxAvatar';
+import { UxButton } from '../../components/buttons';
 import type { AvatarOwner } from '../../components/UxAvatar';
 import { almanacImages } from './almanacImages';
 

@@ -6,7 +6,7 @@ import { DAY_COLS } from '../../../common/constants';
 import type { DayCell } from '../../../common/dayCell';
 import { festvalof, isOffDay, isToday, lunarof } from '../../../common/monthGrid';
 import { LayoutMetrics, theme } from '../../../common/theme';
-import { UxButton } from '../../../components';
+import { UxButton } from '../../../components/buttons';
 import { markFlipDrawn, markFlipStart } from './flipTiming';
 import type { MonthCells } from './monthCells';
 

@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SolarMonth } from '../../../engine';
 import { theme } from '../../../common/theme';
-import { Page, UxButton, UxSep } from '../../../components';
+import { UxButton } from '../../../components/buttons';
+import { Page, UxSep } from '../../../components/layout';
 import { almanacImages } from '../almanacImages';
 import { dayDetails, ganZhiLine } from './dayDetails';
 import { MomentPicker } from './MomentPicker';
