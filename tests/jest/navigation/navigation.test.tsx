@@ -47,7 +47,7 @@ describe('route sets', () => {
   test('signed out offers the login stack and the agreement pages only', async () => {
     mount(false);
     await waitFor(() => expect(current()).toBe('AuthScreen'));
-    expect(navigationRef.getRootState().routeNames).toEqual(['Auth', 'Single']);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Auth', 'Single']);
     go('Single', { screen: 'Privacy' });
     expect(current()).toBe('Privacy');
     expect(title()).toBe('岚禾隐私政策');
@@ -64,7 +64,7 @@ describe('route sets', () => {
       store.dispatch(signup({ ...initialUserInfo(), id: 1 }));
     });
     expect(await screen.findByTestId('tab_home')).toBeTruthy();
-    expect(navigationRef.getRootState().routeNames).toEqual(['Root', 'Common', 'NotFound']);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Root', 'Common', 'NotFound']);
     expect(current()).toBe('HomeScreen');
     expect(title()).toBe('首页');
     for (const id of ['tab_calc', 'tab_calendar', 'tab_mine']) {
@@ -123,7 +123,7 @@ describe('route sets', () => {
     expect(title()).toBe('Oops!');
     fireEvent.press(screen.getByText('Go to home screen!'));
     expect(current()).toBe('HomeScreen');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Root', 'Root']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root', 'Root']);
   });
 });
 
@@ -135,7 +135,7 @@ describe('back step of the chart and report screens', () => {
     go('Common', { screen: 'AbacusScreen' });
     back();
     await waitFor(() => expect(current()).toBe('HomeScreen'));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Root']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
     expect(screen.getByTestId('tab_home').props.accessibilityState).toMatchObject({
       selected: true,
     });
