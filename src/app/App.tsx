@@ -2,21 +2,16 @@
 // the screens of the signed-in or signed-out set.
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StatusBar, Text, useColorScheme, View, type ColorSchemeName } from 'react-native';
+import { StatusBar, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch } from '../store';
 import { checkLoginState } from '../store/user';
+import { RootNavigator } from './navigation';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available (the web): nothing to keep up.
 });
-
-/** Stands in for the root navigator: names the screen set that `isLogin` selects. */
-function ScreenSet(_: { colorScheme: ColorSchemeName }) {
-  const isLogin = useAppSelector((state) => state.user.isLogin);
-  return <Text testID="screen_set">{isLogin ? 'Root' : 'Auth'}</Text>;
-}
 
 export function App() {
   const dispatch = useAppDispatch();
@@ -44,7 +39,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-      <ScreenSet colorScheme={colorScheme} />
+      <RootNavigator colorScheme={colorScheme} />
     </SafeAreaProvider>
   );
 }

@@ -37,7 +37,7 @@ test('the root is registered as 岚禾 and leaves the splash for the signed-out 
   expect(AppRegistry.getAppKeys()).toContain('岚禾');
   render(<Root />);
   expect(screen.getByTestId('app_waiting')).toBeTruthy();
-  expect(await screen.findByTestId('screen_set')).toHaveTextContent('Auth');
+  expect(await screen.findByTestId('login_btn')).toBeTruthy();
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
 });
 

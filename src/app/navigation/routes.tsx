@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { JiScreen } from '../../screens/almanac/JiScreen';
+import { AuthScreen } from '../auth/AuthScreen';
 import { PendingScreen } from './PendingScreen';
 
 // Each screen declares its own props (its navigator handle and route); the navigators accept
@@ -132,7 +133,7 @@ export const singleScreens = {
 } satisfies Record<string, ScreenEntry>;
 
 export const authScreen: ScreenEntry = {
-  component: PendingScreen,
+  component: AuthScreen,
   options: { headerShown: false },
   path: 'login',
 };
