@@ -53,17 +53,21 @@ export class StandIn {
 }
 
 /**
- * Opens the app with these device-storage entries in place before its scripts run. They are
+ * Opens the app at `path` with these device-storage entries in place before its scripts run. They are
  * written once per page, so a reload sees what the app itself stored or removed.
  */
-export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  storage: Record<string, string> = {},
+  path = '/',
+): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     sessionStorage.setItem('__seeded', '1');
   }, storage);
-  await page.goto('/');
+  await page.goto(path);
 }
 
 /** Waits until start-up has ended (the splash stand-in is gone). */

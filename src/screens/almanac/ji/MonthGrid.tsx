@@ -1,5 +1,5 @@
 // The 万年历 grid: the weekday header and the month's day cells, seven to a row.
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DAY_COLS } from '../../../common/constants';
@@ -7,7 +7,6 @@ import type { DayCell } from '../../../common/dayCell';
 import { festvalof, isOffDay, isToday, lunarof } from '../../../common/monthGrid';
 import { LayoutMetrics, theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
-import { markFlipDrawn, markFlipStart } from './flipTiming';
 import type { MonthCells } from './monthCells';
 
 export const CELL_WIDTH = Math.floor((LayoutMetrics.window.width - 30) / 7);
@@ -39,7 +38,7 @@ function DayCellViewBase(props: DayCellViewProps) {
       onPress={() => onPress(item)}
       testID={`day_${item.raw.toYmd()}`}
       accessibilityLabel={`${item.raw.toYmd()} ${lunarof(item)}`}
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
     >
       <Text style={[styles.day, { color: dayColor(marked, item, index) }]}>{item.solar}</Text>
       <Text style={[styles.label, marked ? styles.white : festvalof(item)]} numberOfLines={1}>
@@ -74,12 +73,10 @@ export function MonthGrid({
     (cell: Readonly<DayCell>) => {
       const { raw } = cell;
       // A lead or trail day moves the grid to its own month.
-      if (cell.type !== 'current') markFlipStart();
       onChoose(new Date(raw.getYear(), raw.getMonth() - 1, raw.getDay(), 0, 0, 0));
     },
     [onChoose],
   );
-  useEffect(markFlipDrawn, [cells]);
   return (
     <View testID="month_grid">
       <View style={styles.row}>

@@ -28,7 +28,7 @@ export function TabSwitcherTitle({
           onPress={() => onPress(index)}
           accessibilityRole="tab"
           accessibilityLabel={route.accessibilityLabel}
-          accessibilityState={{ selected: index === cur }}
+          aria-selected={index === cur}
           testID={`ji_tab_${route.key}`}
           style={styles.item}
         >

@@ -1,0 +1,180 @@
+// The day almanac in the browser, under Asia/Shanghai and a fixed clock.
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type StandIn } from './fixtures';
+
+const SHOTS = '/tmp/s1-shots';
+
+async function openJi(page: Page, standIn: StandIn, now: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(now));
+  const token = await standIn.signedInUser(3101, { nickName: '测试', gender: 1 });
+  await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/c/ji');
+  await expect(page.getByTestId('month_grid')).toBeVisible();
+}
+
+const grid = (page: Page) => page.getByTestId('month_grid').locator('[data-testid^="day_"]');
+
+async function cellDates(page: Page): Promise<string[]> {
+  const ids = await grid(page).evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.slice('day_'.length));
+}
+
+test.describe('万年历', () => {
+  test('a 28-day February starting on a Sunday fills exactly four rows', async ({
+    page,
+    standIn,
+  }) => {
+    await openJi(page, standIn, '2026-02-03T14:20:00+08:00');
+    await expect(page.getByTestId('ji_month_title')).toHaveText('2026年2月');
+    const dates = await cellDates(page);
+    expect(dates).toHaveLength(28);
+    expect([dates[0], dates[27]]).toEqual(['2026-02-01', '2026-02-28']);
+    await expect(page.getByTestId('day_2026-02-03')).toHaveAttribute('aria-selected', 'true');
+    // A term day shows its term, a festival day its festival.
+    await expect(page.getByTestId('day_2026-02-04')).toHaveText('4立春');
+    await expect(page.getByTestId('day_2026-02-16')).toHaveText('16除夕');
+    await expect(page.getByTestId('day_2026-02-17')).toHaveText('17春节');
+    await expect(page.getByTestId('day_2026-02-05')).toHaveText('5十八');
+    await expect(page.getByTestId('ji_details')).toContainText('腊月十六');
+    await expect(page.getByTestId('ji_ganzhi')).toHaveText('乙巳年 己丑月 戊申日 己未时 [属蛇]');
+    await expect(page.getByTestId('ji_week')).toHaveText('本月第2周 周二');
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/ji-solar.png`, fullPage: true });
+  });
+
+  test('a 31-day month starting on a Saturday has six rows with lead and trail days', async ({
+    page,
+    standIn,
+  }) => {
+    await openJi(page, standIn, '2025-03-10T09:00:00+08:00');
+    const dates = await cellDates(page);
+    expect(dates).toHaveLength(42);
+    expect(dates.slice(0, 7)).toEqual([
+      '2025-02-23',
+      '2025-02-24',
+      '2025-02-25',
+      '2025-02-26',
+      '2025-02-27',
+      '2025-02-28',
+      '2025-03-01',
+    ]);
+    expect(dates.at(-1)).toBe('2025-04-05');
+  });
+
+  test('a tap on a lead day moves the grid to the previous month and marks it there', async ({
+    page,
+    standIn,
+  }) => {
+    await openJi(page, standIn, '2026-04-15T09:00:00+08:00');
+    await page.getByTestId('day_2026-03-30').click();
+    await expect(page.getByTestId('ji_month_title')).toHaveText('2026年3月');
+    await expect(page.getByTestId('day_2026-03-30')).toHaveAttribute('aria-selected', 'true');
+    await expect(grid(page)).toHaveCount(35);
+    await expect(page.getByTestId('ji_ganzhi')).toHaveText('丙午年 辛卯月 癸卯日 壬子时 [属马]');
+  });
+
+  test('month flips are drawn quickly (measured, not asserted)', async ({ page, standIn }) => {
+    await openJi(page, standIn, '2026-04-15T09:00:00+08:00');
+    // From the press of a cell to two frames after the month title changed: the frame that
+    // holds the new grid has then been drawn.
+    await page.evaluate(() => {
+      const w = window as unknown as { __flips: number[] };
+      w.__flips = [];
+      let pressed = 0;
+      document.addEventListener('pointerdown', () => (pressed = performance.now()), true);
+      const title = document.querySelector('[data-testid="ji_month_title"]');
+      if (!title) throw new Error('no month title');
+      new MutationObserver(() => {
+        const start = pressed;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => w.__flips.push(performance.now() - start)),
+        );
+      }).observe(title, { subtree: true, childList: true, characterData: true });
+    });
+    // April 2026 leads with three March days and March trails with four April days: flip
+    // back and forth by tapping them, then walk forward through a year of trail days.
+    for (let i = 0; i < 8; i += 1) {
+      await page.getByTestId('day_2026-03-30').click();
+      await expect(page.getByTestId('ji_month_title')).toHaveText('2026年3月');
+      await page.getByTestId('day_2026-04-02').click();
+      await expect(page.getByTestId('ji_month_title')).toHaveText('2026年4月');
+    }
+    let flips = 16;
+    for (let i = 0; i < 12; i += 1) {
+      const last = page.getByTestId('month_grid').locator('[data-testid^="day_"]').last();
+      const id = (await last.getAttribute('data-testid')) ?? '';
+      // A month that ends on a Saturday has no trail day to tap: the walk ends there.
+      if (Number(id.slice(-2)) > 6) break;
+      const before = await page.getByTestId('ji_month_title').innerText();
+      await last.click();
+      await expect(page.getByTestId('ji_month_title')).not.toHaveText(before);
+      flips += 1;
+    }
+    const flipTimes = () =>
+      page.evaluate(() => (window as unknown as { __flips: number[] }).__flips);
+    await expect.poll(async () => (await flipTimes()).length).toBe(flips);
+    const times = await flipTimes();
+    const sorted = [...times].sort((a, b) => a - b);
+    const figures = {
+      flips: times.length,
+      median: sorted[Math.floor(sorted.length / 2)].toFixed(1),
+      max: sorted[sorted.length - 1].toFixed(1),
+      first: times[0].toFixed(1),
+    };
+    console.log(`month flip, tap to drawn frame (ms): ${JSON.stringify(figures)}`);
+    test.info().annotations.push({ type: 'month flip ms', description: JSON.stringify(figures) });
+  });
+});
+
+test.describe('老黄历', () => {
+  test('the first double-hour column and stepping from day to day', async ({ page, standIn }) => {
+    await openJi(page, standIn, '2026-02-03T14:20:00+08:00');
+    await page.getByTestId('ji_tab_lunar').click();
+    await expect(page.getByTestId('ji_tab_lunar')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('lh_title')).toHaveText('腊月十六');
+    await expect(page.getByTestId('lh_header')).toHaveText('2026年02月03日14时');
+    await expect(page.getByTestId('lh_month_name')).toContainText('月名 仲春');
+    await expect(page.getByTestId('lh_badge')).toHaveText('立春');
+    // The 子 column is the hour from 23:00 that evening, on the next day's pillar.
+    const column = await Promise.all(
+      [0, 1, 2, 3, 4, 5, 6, 7, 8].map((r) => page.getByTestId(`hour_${r}_0`).innerText()),
+    );
+    expect(column.map((t) => t.split('\n').join('/'))).toEqual([
+      '23:00/-/00:59',
+      '子时',
+      '司命',
+      '吉',
+      '鼠',
+      '海中金',
+      '喜神东北/财神东北',
+      '祭祀 祈福/斋醮 嫁娶/修造 动土/见贵 求财',
+      '无',
+    ]);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/ji-lunar.png`, fullPage: true });
+
+    await page.getByTestId('lh_next').click();
+    await expect(page.getByTestId('lh_title')).toHaveText('腊月十七');
+    await expect(page.getByTestId('lh_header')).toHaveText('2026年02月04日00时');
+    await expect(page.getByTestId('lh_ru')).toHaveText(/\.5$/);
+    await page.getByTestId('lh_prev').click();
+    await page.getByTestId('lh_prev').click();
+    await expect(page.getByTestId('lh_title')).toHaveText('腊月十五');
+    await expect
+      .poll(async () =>
+        (await standIn.log())
+          .filter((e) => e.path === 'moqing/api/getYiJi')
+          .map((e) => JSON.parse(e.body)),
+      )
+      .toEqual([
+        { year: 2026, month: 2, day: 3, isLunar: 0 },
+        { year: 2026, month: 2, day: 4, isLunar: 0 },
+        { year: 2026, month: 2, day: 3, isLunar: 0 },
+        { year: 2026, month: 2, day: 2, isLunar: 0 },
+      ]);
+  });
+});
