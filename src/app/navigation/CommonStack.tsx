@@ -10,6 +10,8 @@ import { commonScreens, singleScreens, type ScreenEntry } from './routes';
 export const commonScreenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerShadowVisible: false,
+  // The arrow alone: the screen below has no title of its own to show beside it.
+  headerBackButtonDisplayMode: 'minimal',
 };
 
 const Common = createNativeStackNavigator();
