@@ -22,7 +22,12 @@ export function App() {
     let mounted = true;
     (async () => {
       try {
-        await dispatch(checkLoginState());
+        const result = await dispatch(checkLoginState());
+        // An expected outcome arrives as the rejection's value; an error thrown inside the
+        // check (storage unavailable, say) arrives without one.
+        if (checkLoginState.rejected.match(result) && result.payload === undefined) {
+          console.warn('login-state check failed', result.error);
+        }
       } catch (error) {
         console.warn('login-state check failed', error);
       } finally {
