@@ -6,7 +6,9 @@ const PHONE = '13800138000';
 
 /** Asks the stand-in for a code through the code button and returns the code it issued. */
 async function requestCode(page: Page, standIn: StandIn): Promise<string> {
-  await page.getByTestId('input_phone').fill(PHONE);
+  await page.getByTestId('input_phone').pressSequentially(PHONE);
+  // The eleventh digit moves the focus on to the code field.
+  await expect(page.getByTestId('input_vcode')).toBeFocused();
   await page.getByTestId('vcode_btn').click();
   await expect(page.getByTestId('toast')).toHaveText('验证码已经发送');
   const code = await standIn.smsCode(PHONE);
