@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../src/app/navigationRef';
 import { RootNavigator } from '../../../src/app/navigation/RootNavigator';
-import { commonScreens } from '../../../src/app/navigation/routes';
+import { PendingScreen } from '../../../src/app/navigation/PendingScreen';
+import { commonScreens, singleScreens, tabs } from '../../../src/app/navigation/routes';
 import { makeStore } from '../../../src/store';
 import { initialUserInfo, logout, signup } from '../../../src/store/user';
 
@@ -37,6 +38,18 @@ function mount(signedIn: boolean) {
   );
   return store;
 }
+
+// The navigators are under test, not the screens: feature screens that have taken their
+// places in the table are swapped back for the empty stand-in.
+beforeAll(() => {
+  for (const entry of [
+    ...Object.values(commonScreens),
+    ...Object.values(singleScreens),
+    ...Object.values(tabs).map((t) => t.screen),
+  ]) {
+    entry.component = PendingScreen;
+  }
+});
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
