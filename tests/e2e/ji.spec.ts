@@ -46,6 +46,19 @@ test.describe('万年历', () => {
     await page.screenshot({ path: `${SHOTS}/ji-solar.png`, fullPage: true });
   });
 
+  test('the date picker moves the grid to the picked moment', async ({ page, standIn }) => {
+    await openJi(page, standIn, '2026-02-03T14:20:00+08:00');
+    await page.getByTestId('ji_month_title').click();
+    await page.getByTestId('moment_picker_input').fill('2015-02-19T08:30');
+    await expect(page.getByTestId('moment_picker')).toHaveCount(0);
+    await expect(page.getByTestId('ji_month_title')).toHaveText('2015年2月');
+    expect(await cellDates(page)).toHaveLength(28);
+    // 雨水 and 春节 fall on the same day: the term wins the label.
+    await expect(page.getByTestId('day_2015-02-19')).toHaveText('19雨水');
+    await expect(page.getByTestId('day_2015-02-19')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('ji_ganzhi')).toHaveText('乙未年 戊寅月 丙寅日 壬辰时 [属羊]');
+  });
+
   test('a 31-day month starting on a Saturday has six rows with lead and trail days', async ({
     page,
     standIn,
@@ -156,6 +169,8 @@ test.describe('老黄历', () => {
     ]);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/ji-lunar.png`, fullPage: true });
+    await page.getByTestId('hour_8_11').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/ji-lunar-table.png` });
 
     await page.getByTestId('lh_next').click();
     await expect(page.getByTestId('lh_title')).toHaveText('腊月十七');
