@@ -167,6 +167,17 @@ describe('back step of the chart and report screens', () => {
     await waitFor(() => expect(current()).toBe('HomeScreen'));
   });
 
+  test('signing out from such a screen shows the login screen, with no jump', async () => {
+    const store = mount(true);
+    await screen.findByTestId('tab_home');
+    go('Common', { screen: 'AbacusScreen' });
+    act(() => {
+      store.dispatch(logout());
+    });
+    await waitFor(() => expect(current()).toBe('AuthScreen'));
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Auth', 'Single']);
+  });
+
   test('other Common screens step back to the screen below as usual', async () => {
     mount(true);
     await screen.findByTestId('tab_home');
