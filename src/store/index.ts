@@ -1,26 +1,30 @@
 // The one store of the app, rebuilt at each start and never persisted.
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import cai from './cai';
+import calc from './calc';
+import cast from './cast';
+import dayun from './dayun';
+import micromsg from './micromsg';
+import music from './music';
+import post from './post';
+import state from './state';
 import user from './user';
-
-// A key whose slice has not landed yet holds an empty record, so the key order and the
-// state's shape stay fixed; each slice replaces its line with its own reducer.
-const pending: Reducer<Record<string, never>> = (state = {}) => state;
 
 /** A new store; the app makes one at load, tests one per case. */
 export function makeStore() {
   return configureStore({
     reducer: {
-      state: pending,
-      yun: pending,
-      calc: pending,
-      cast: pending,
+      state,
+      yun: dayun,
+      calc,
+      cast,
       user,
-      micromsg: pending,
-      post: pending,
-      music: pending,
-      cai: pending,
+      micromsg,
+      post,
+      music,
+      cai,
     },
   });
 }

@@ -1,0 +1,83 @@
+// Luck pillars, the wealth year list and the past-years reading. Its asynchronous actions
+// carry the store key `yun/` while its plain reducer carries the slice name `dayun`.
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { daYun, fetchLastYear, yearList } from '../services/api';
+import type {
+  DaYunRecord,
+  DaYunRequest,
+  LastYearRequest,
+  YearListEntry,
+} from '../services/records';
+
+import { rejectWith, type SliceFailure } from './failure';
+
+export interface DaYunState {
+  dayun: DaYunRecord[];
+  yearList: YearListEntry[];
+  /** The past-years reply data, kept whole. */
+  lastYear?: Record<string, unknown>;
+}
+
+const initialState = (): DaYunState => ({ dayun: [], yearList: [] });
+
+type Rejects = { rejectValue: SliceFailure };
+
+export const setDaYun = createAsyncThunk<DaYunRecord[], DaYunRequest, Rejects>(
+  'yun/setDaYun',
+  async (record, { rejectWithValue }) => {
+    try {
+      return (await daYun(JSON.stringify(record))).data.daYuns;
+    } catch (failure) {
+      return rejectWith(failure, rejectWithValue);
+    }
+  },
+);
+
+export const setLiuNianYearList = createAsyncThunk<YearListEntry[], void, Rejects>(
+  'yun/setLiuNianYearList',
+  async (_none, { rejectWithValue }) => {
+    try {
+      return (await yearList()).data;
+    } catch (failure) {
+      return rejectWith(failure, rejectWithValue);
+    }
+  },
+);
+
+export const setLastYear = createAsyncThunk<Record<string, unknown>, LastYearRequest, Rejects>(
+  'yun/setLastYear',
+  async (record, { rejectWithValue }) => {
+    try {
+      return (await fetchLastYear(record)).data;
+    } catch (failure) {
+      return rejectWith(failure, rejectWithValue);
+    }
+  },
+);
+
+export const slice = createSlice({
+  name: 'dayun',
+  initialState,
+  reducers: {
+    updateYearList(state, action: PayloadAction<YearListEntry[]>) {
+      state.yearList = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(setDaYun.fulfilled, (state, action) => {
+        state.dayun = action.payload;
+      })
+      .addCase(setLiuNianYearList.fulfilled, (state, action) => {
+        state.yearList = action.payload;
+      })
+      .addCase(setLastYear.fulfilled, (state, action) => {
+        state.lastYear = action.payload;
+      });
+  },
+});
+
+export const { updateYearList } = slice.actions;
+
+export default slice.reducer;
