@@ -4,6 +4,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
 import { JiScreen } from '../../screens/almanac/JiScreen';
 import { AuthScreen } from '../auth/AuthScreen';
 import { PendingScreen } from './PendingScreen';
@@ -114,7 +115,10 @@ export const tabs: Record<TabName, TabEntry> = {
     testID: 'tab_calendar',
     icon: 'calendar',
     screenName: 'CalendarScreen',
-    screen: screen('日历', 'calendar', { options: { headerShadowVisible: false } }),
+    screen: screen('日历', 'calendar', {
+      component: CalendarScreen,
+      options: { headerShadowVisible: false },
+    }),
   },
   Mine: {
     title: '我的',

@@ -1,0 +1,115 @@
+// The Calendar tab: seven days from today, the chosen day's date line, and its double-hours
+// with luck, activities and the weather from the broadcast and weather requests.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isFullMaterial } from '../../common/profile';
+import { theme } from '../../common/theme';
+import { UxButton } from '../../components/buttons';
+import { Loading } from '../../components/layout';
+import { TeenModeText } from '../../components/notices';
+import { UserMaterialNeedFill } from '../../components/profile';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { empty_message, setBroadCast } from '../../store/cast';
+import { dateLine, dayStrip, weatherDayOf, type StripDay } from './calendar/calendarDay';
+import { HourLuckList } from './calendar/HourLuckList';
+import { setMainHeader, type MainHeaderNavigation } from './mainHeader';
+
+function DayButton({
+  day,
+  chosen,
+  onPress,
+}: {
+  day: StripDay;
+  chosen: boolean;
+  onPress: (offset: number) => void;
+}) {
+  return (
+    <UxButton
+      style={styles.day}
+      onPress={() => onPress(day.offset)}
+      testID={`strip_${day.offset}`}
+      accessibilityLabel={day.solar.toYmd()}
+      aria-selected={chosen}
+    >
+      <Text style={[styles.week, { color: chosen ? theme.primary : theme.common }]}>
+        {day.week}
+      </Text>
+      <View style={[styles.circle, { backgroundColor: chosen ? theme.primary : '#c3c3c3' }]}>
+        <Text style={styles.circleText}>{day.label}</Text>
+      </View>
+    </UxButton>
+  );
+}
+
+export function CalendarScreen({ navigation }: { navigation: MainHeaderNavigation }) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user.userInfo);
+  const { list, loading } = useAppSelector((s) => s.cast);
+  const [offset, setOffset] = useState(0);
+
+  // Today is read at each redraw, so the strip moves on when the date changes.
+  const strip = dayStrip(new Date());
+  const chosenDay = strip[offset].solar;
+  const ymd = chosenDay.toYmd();
+
+  useEffect(() => {
+    setMainHeader(navigation, user);
+    // The header follows teen mode; other changes of the record reach it on the next switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, user.openTeenModel]);
+
+  useEffect(() => {
+    dispatch(empty_message());
+    void dispatch(setBroadCast(ymd));
+  }, [dispatch, ymd]);
+
+  const weather = weatherDayOf(list, ymd);
+
+  if (loading) return <Loading />;
+
+  let body;
+  if (user.openTeenModel) body = <TeenModeText />;
+  else if (!isFullMaterial(user)) body = <UserMaterialNeedFill />;
+  else body = <HourLuckList weather={weather} />;
+
+  return (
+    <View style={styles.fill} testID="calendar_screen">
+      <View style={styles.strip}>
+        {strip.map((day) => (
+          <DayButton
+            key={day.offset}
+            day={day}
+            chosen={day.offset === offset}
+            onPress={setOffset}
+          />
+        ))}
+      </View>
+      <Text style={styles.dateLine} testID="calendar_date_line">
+        {dateLine(chosenDay)}
+      </Text>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+  },
+  day: { alignItems: 'center', paddingHorizontal: 4 },
+  week: { fontSize: 14, marginBottom: 6 },
+  circle: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleText: { color: '#fff', fontSize: 12 },
+  dateLine: { fontSize: 10, color: theme.primary, paddingHorizontal: 15, paddingBottom: 8 },
+});
