@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   top: { borderTopWidth: BORDER },
-  th: { width: 24, borderLeftWidth: BORDER },
+  th: { width: 24 },
   thText: { fontSize: 14, fontWeight: 'bold', color: theme.common, textAlign: 'center' },
   td: { width: 75 },
   tdText: { fontSize: 13, lineHeight: 19, color: theme.common, textAlign: 'center' },
