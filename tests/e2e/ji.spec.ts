@@ -144,10 +144,24 @@ test.describe('万年历', () => {
 });
 
 test.describe('老黄历', () => {
+  test('a swipe between the pages moves the header mark', async ({ page, standIn }) => {
+    await openJi(page, standIn, '2026-02-03T14:20:00+08:00');
+    await expect(page.getByTestId('ji_tab_solar')).toHaveAttribute('aria-selected', 'true');
+    // A sideways wheel turn scrolls the pager as a swipe does; it snaps to whole pages.
+    await page.getByTestId('ji_pager').hover();
+    await page.mouse.wheel(400, 0);
+    await expect(page.getByTestId('ji_tab_lunar')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('lh_title')).toBeInViewport();
+    await page.mouse.wheel(-400, 0);
+    await expect(page.getByTestId('ji_tab_solar')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('ji_month_title')).toBeInViewport();
+  });
+
   test('the first double-hour column and stepping from day to day', async ({ page, standIn }) => {
     await openJi(page, standIn, '2026-02-03T14:20:00+08:00');
     await page.getByTestId('ji_tab_lunar').click();
     await expect(page.getByTestId('ji_tab_lunar')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('lh_title')).toBeInViewport();
     await expect(page.getByTestId('lh_title')).toHaveText('腊月十六');
     await expect(page.getByTestId('lh_header')).toHaveText('2026年02月03日14时');
     await expect(page.getByTestId('lh_month_name')).toContainText('月名 仲春');
