@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createCropSavedPicFormData, uploadImg } from '../../../src/services/upload';
 import { request } from '../../../src/services/client';
 
@@ -59,4 +61,25 @@ test('a cropped image is named after the last segment of its path', async () => 
   });
   await uploadImg(image, true);
   expect(partsOf(send.mock.calls[0][0].body)[0]).toMatchObject({ name: 'c.jpg', uri: image.path });
+});
+
+test('in a browser the file is read into a Blob and the browser writes the content type', async () => {
+  globalThis.FormData = nodeFormData;
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  const blob = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
+  const fetchMock = jest.fn().mockResolvedValue({ blob: () => Promise.resolve(blob) });
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = fetchMock;
+  try {
+    await uploadImg({ fileName: 'w.png', type: 'image/png', uri: 'blob:http://localhost/1' });
+  } finally {
+    globalThis.fetch = realFetch;
+    globalThis.FormData = RNFormData;
+    os.restore();
+  }
+  expect(fetchMock).toHaveBeenCalledWith('blob:http://localhost/1');
+  const [{ headers, body }] = send.mock.calls[0];
+  expect(headers).toEqual({});
+  const file = (body as FormData).get('file') as File;
+  expect([file.name, file.size]).toEqual(['w.png', 3]);
 });
