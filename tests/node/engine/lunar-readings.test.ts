@@ -130,6 +130,91 @@ describe('day readings', () => {
   });
 });
 
+describe('readings of each pillar variant', () => {
+  // 2024-02-04 10:00: 立春 (16:27) has not come, the lunar year is still 2023 but the year by
+  // 立春 is 甲辰, and the month has turned by the day but not by the moment.
+  // 2024-02-09 23:30: the eve of the lunar new year in the late 子 hour, so the day that turns
+  // at 23:00 is already 甲辰, the first day of a new ten-day cycle.
+  const cases: [string, Lunar, string[], string[], string[]][] = [
+    [
+      'before the moment of 立春',
+      day(2024, 2, 4, 10),
+      ['兔', '龙', '兔', '虎', '牛', '狗', '蛇'],
+      ['甲午', '甲辰', '甲午', '甲子', '甲子', '甲午', '甲午', '甲午', '甲寅'],
+      ['辰巳', '寅卯', '辰巳', '戌亥', '戌亥', '辰巳', '辰巳', '辰巳', '子丑'],
+    ],
+    [
+      'the late 子 hour of the lunar new year eve',
+      day(2024, 2, 9, 23, 30),
+      ['兔', '龙', '龙', '虎', '虎', '兔', '鼠'],
+      ['甲午', '甲辰', '甲辰', '甲子', '甲子', '甲午', '甲辰', '甲午', '甲子'],
+      ['辰巳', '寅卯', '寅卯', '戌亥', '戌亥', '辰巳', '寅卯', '辰巳', '戌亥'],
+    ],
+  ];
+  for (const [name, l, animals, xun, xunKong] of cases) {
+    test(name, () => {
+      assert.deepEqual(
+        [
+          l.getYearShengXiao(),
+          l.getYearShengXiaoByLiChun(),
+          l.getYearShengXiaoExact(),
+          l.getMonthShengXiao(),
+          l.getMonthShengXiaoExact(),
+          l.getDayShengXiao(),
+          l.getTimeShengXiao(),
+        ],
+        animals,
+      );
+      assert.equal(l.getShengxiao(), animals[0]);
+      assert.deepEqual(
+        [
+          l.getYearXun(),
+          l.getYearXunByLiChun(),
+          l.getYearXunExact(),
+          l.getMonthXun(),
+          l.getMonthXunExact(),
+          l.getDayXun(),
+          l.getDayXunExact(),
+          l.getDayXunExact2(),
+          l.getTimeXun(),
+        ],
+        xun,
+      );
+      assert.deepEqual(
+        [
+          l.getYearXunKong(),
+          l.getYearXunKongByLiChun(),
+          l.getYearXunKongExact(),
+          l.getMonthXunKong(),
+          l.getMonthXunKongExact(),
+          l.getDayXunKong(),
+          l.getDayXunKongExact(),
+          l.getDayXunKongExact2(),
+          l.getTimeXunKong(),
+        ],
+        xunKong,
+      );
+    });
+  }
+
+  test('the chart lists read the birth chart pillar by pillar', () => {
+    // The chart's day turns at midnight, so 23:30 keeps 癸卯 while the hour is already 甲子.
+    const l = day(2024, 2, 9, 23, 30);
+    assert.deepEqual(l.getBaZi(), ['甲辰', '丙寅', '癸卯', '甲子']);
+    assert.deepEqual(l.getBaZiWuXing(), ['木土', '火木', '水木', '木水']);
+    assert.deepEqual(l.getBaZiNaYin(), ['覆灯火', '炉中火', '金箔金', '海中金']);
+    assert.deepEqual(l.getBaZiShiShenGan(), ['伤官', '正财', '日主', '伤官']);
+    assert.deepEqual(l.getBaZiShiShenYearZhi(), ['正官', '食神', '比肩']);
+    assert.deepEqual(l.getBaZiShiShenMonthZhi(), ['伤官', '正财', '正官']);
+    assert.deepEqual(l.getBaZiShiShenDayZhi(), ['食神']);
+    assert.deepEqual(l.getBaZiShiShenTimeZhi(), ['比肩']);
+    assert.deepEqual(l.getBaZiShiShenZhi(), ['正官', '伤官', '食神', '比肩']);
+    // A sect set on the chart reaches the lists too.
+    l.getEightChar().setSect(1);
+    assert.deepEqual(l.getBaZi(), ['甲辰', '丙寅', '甲辰', '甲子']);
+  });
+});
+
 describe('tai-sui', () => {
   test('day direction by the five six-day runs, including the 己 days', () => {
     // 2000-01-01 is 戊午; 己巳, 己卯 and 己丑 follow 11, 21 and 31 days later
