@@ -20,10 +20,15 @@ export class ExactDate {
     minute: number,
     second: number,
   ): Date {
-    const date = new Date(year, month - 1, day, hour, minute, second, 0);
-    // The platform reads the years 0 to 99 as 1900 to 1999; after roll-over the offset is exact.
-    if (year >= 0 && year < 100) date.setFullYear(date.getFullYear() - 1900);
-    return date;
+    if (year >= 0 && year < 100) {
+      // The platform reads the years 0 to 99 as 1900 to 1999, and moving the year afterwards
+      // would lose 29 February of year 0 (1900 is no leap year): set the fields one by one.
+      const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+      date.setFullYear(year, month - 1, day);
+      date.setHours(hour, minute, second, 0);
+      return date;
+    }
+    return new Date(year, month - 1, day, hour, minute, second, 0);
   }
 
   /** A new date that many days later (earlier when negative), at the same time of day. */

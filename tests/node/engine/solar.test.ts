@@ -163,6 +163,9 @@ describe('ExactDate', () => {
       [ExactDate.fromYmd(99, 13, 1), '0100-01-01'],
       [ExactDate.fromYmd(33, 4, 5), '0033-04-05'],
       [ExactDate.fromYmd(0, 1, 1), '0000-01-01'],
+      [ExactDate.fromYmd(0, 2, 29), '0000-02-29'],
+      [ExactDate.fromYmd(0, 3, 0), '0000-02-29'],
+      [ExactDate.fromYmdHms(99, 12, 31, 24, 0, 0), '0100-01-01'],
     ];
     for (const [date, text] of cases) assert.equal(Solar.fromDate(date).toYmd(), text);
     assert.equal(ExactDate.fromYmdHms(2024, 1, 1, 25, 0, 0).getDate(), 2);
