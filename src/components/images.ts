@@ -13,4 +13,5 @@ export const images = {
   userMain: require('../assets/images/user_main.png') as ImageSourcePropType,
   eye: require('../assets/images/icon/eye.png') as ImageSourcePropType,
   eyeOff: require('../assets/images/icon/eye-o.png') as ImageSourcePropType,
+  gou: require('../assets/images/gou.png') as ImageSourcePropType,
 };

@@ -324,4 +324,9 @@ draw('ji-swipe.png', 48, 24, [
   [PRIMARY, seg(0.56, 0.2, 0.78, 0.5, 0.12)],
   [PRIMARY, seg(0.78, 0.5, 0.56, 0.8, 0.12)],
 ]);
+// The tick of a chosen radio option, drawn white over the option's coloured dot.
+draw('gou.png', 42, 42, [
+  ['#FFFFFF', seg(0.22, 0.52, 0.42, 0.72, 0.14)],
+  ['#FFFFFF', seg(0.42, 0.72, 0.78, 0.3, 0.14)],
+]);
 console.log(`images written to ${OUT}`);

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
 import { JiScreen } from '../../screens/almanac/JiScreen';
+import { WxScreen } from '../../screens/almanac/WxScreen';
 import { AuthScreen } from '../auth/AuthScreen';
 import { PendingScreen } from './PendingScreen';
 
@@ -46,7 +47,10 @@ export const commonScreens = {
   SingleScreen: screen('', 'article'),
   CategoryScreen: screen('文章', 'category'),
   AbacusScreen: screen('八字排盘', 'abacus', { backStep: true }),
-  WxScreen: screen('五行喜忌', 'wx', { options: { headerStyle: { backgroundColor: '#F4ECE1' } } }),
+  WxScreen: screen('五行喜忌', 'wx', {
+    component: WxScreen,
+    options: { headerStyle: { backgroundColor: '#F4ECE1' } },
+  }),
   WxResScreen: screen('五行喜忌', 'wx-res'),
   NamedScreen: screen('五行起名', 'named'),
   NamedDetailScreen: screen('五行起名', 'named-detail'),
