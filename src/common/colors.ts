@@ -88,8 +88,9 @@ export function placeholer(filled: boolean): { color: string } {
   return { color: filled ? '#333' : theme.muted1 };
 }
 
-/** A random colour of six lower-case hex digits. */
+/** A random colour in lower-case hex, from #000000 up to but not including #ffffff. */
 export function randomColor(): string {
-  const n = Math.floor(Math.random() * 0x1000000);
+  const n = Math.floor(Math.random() * 16777215);
+  // Padded to six digits: a shorter hex text would be a different colour or none at all.
   return `#${n.toString(16).padStart(6, '0')}`;
 }

@@ -94,12 +94,14 @@ describe('style records', () => {
     expect(placeholer(false)).toEqual({ color: '#C3C3C3' });
   });
 
-  test('randomColor always has six hex digits', () => {
+  test('randomColor always has six hex digits and stops short of #ffffff', () => {
     const random = jest.spyOn(Math, 'random');
     random.mockReturnValueOnce(0);
     expect(randomColor()).toBe('#000000');
+    random.mockReturnValueOnce(1 / 16777215);
+    expect(randomColor()).toBe('#000001');
     random.mockReturnValueOnce(0.999999999);
-    expect(randomColor()).toBe('#ffffff');
+    expect(randomColor()).toBe('#fffffe');
     random.mockRestore();
     for (let i = 0; i < 200; i += 1) expect(randomColor()).toMatch(/^#[0-9a-f]{6}$/);
   });
