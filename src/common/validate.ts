@@ -1,6 +1,10 @@
 // Input checks; each holds only when the whole text matches.
 
-/** An eleven-digit mainland mobile number: "1", a second digit 3 to 9, then nine digits. */
+/**
+ * An eleven-digit mainland mobile number: "1", a second digit 3 to 9, then nine digits. The
+ * 16x block is taken too: carriers issue mobile numbers there, and refusing them would keep
+ * those users from signing in by SMS.
+ */
 export function phoneValid(text: string): boolean {
   return /^1[3-9]\d{9}$/.test(text);
 }
