@@ -72,6 +72,9 @@ test.describe('the birth-data form in the browser', () => {
     await expect(page.getByTestId('form_name')).toHaveValue('张三丰a');
     await page.getByTestId('form_submit').click();
     await expect(page.getByText('请输入中文名！')).toBeVisible();
+    await page.getByTestId('form_name').fill('');
+    await page.getByTestId('form_name').pressSequentially('张三丰李王');
+    await expect(page.getByTestId('form_name')).toHaveValue('张三丰李');
     await page.getByTestId('form_name').fill('张三丰');
     await page.getByTestId('form_submit').click();
     await expect(page.getByText('请输入生日！')).toBeVisible();
