@@ -1,4 +1,4 @@
-// Lets pure-TypeScript tests load modules that sit beside the phone's platform: the store's
+// Lets pure-TypeScript tests and benchmarks load modules that sit beside the phone's platform: the store's
 // slices read the app's constants, which pull in the UI toolkit, the device's identity and
 // pictures. Under Node those resolve to inert stand-ins; nothing the tests check draws UI.
 const Module = require('node:module');
