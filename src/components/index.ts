@@ -1,6 +1,7 @@
 // The shared UI kit: every screen composes its look from these.
 export { useThemeColor } from '../common/theme';
 export { UxButton, UxSubmit, RadiusBtn } from './buttons';
+export { GradientBtn } from './GradientBtn';
 export type { UxButtonProps, UxSubmitProps } from './buttons';
 export {
   Absolute,
