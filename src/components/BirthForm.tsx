@@ -1,7 +1,14 @@
 // The shared birth-data form of the five-element test, the fate and the children readings:
 // a person's name, birth moment and gender, checked, kept in device storage under `subForm`,
 // and sent as the reading request that the form's type names.
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -187,6 +194,15 @@ export function BirthDataForm({
 
   useImperativeHandle(ref, () => ({ onSubmit: submit }));
 
+  // Stable handlers, so typing in the form does not redraw the picker.
+  const onCalendar = useCallback((choice: TF) => {
+    setForm((f) => ({ ...f, isLunar: choice === TF.YES ? IsLunar.yes : IsLunar.no }));
+  }, []);
+  const onPicked = useCallback((moment: Date) => {
+    setForm((f) => ({ ...f, date: moment.getTime() }));
+  }, []);
+  const onPickerClose = useCallback(() => setPicking(false), []);
+
   const birthText =
     form.date === undefined
       ? '请选择生日(年/月/日)'
@@ -257,11 +273,9 @@ export function BirthDataForm({
       <DateWheelPicker
         visible={picking}
         isLunar={form.isLunar}
-        setLunar={(choice) =>
-          setForm((f) => ({ ...f, isLunar: choice === TF.YES ? IsLunar.yes : IsLunar.no }))
-        }
-        onChange={(moment) => setForm((f) => ({ ...f, date: moment.getTime() }))}
-        onClose={() => setPicking(false)}
+        setLunar={onCalendar}
+        onChange={onPicked}
+        onClose={onPickerClose}
       />
     </>
   );

@@ -87,6 +87,15 @@ describe('BirthDataForm', () => {
     }
   });
 
+  test('typing a name does not redraw the picker', () => {
+    show();
+    const draws = () => log.mock.calls.filter((c) => c[0] === 'render datetime picker.').length;
+    const before = draws();
+    fireEvent.changeText(screen.getByTestId('form_name'), '王');
+    fireEvent.changeText(screen.getByTestId('form_name'), '王小');
+    expect(draws()).toBe(before);
+  });
+
   test('the name input stops at four characters', () => {
     show();
     expect(screen.getByTestId('form_name').props.maxLength).toBe(4);
