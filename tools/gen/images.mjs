@@ -329,4 +329,55 @@ draw('gou.png', 42, 42, [
   ['#FFFFFF', seg(0.22, 0.52, 0.42, 0.72, 0.14)],
   ['#FFFFFF', seg(0.42, 0.72, 0.78, 0.3, 0.14)],
 ]);
+// The bazi chart: the archive icon of its header and the analysis box's paper ground.
+draw('icon/trans.png', 63, 66, [
+  ['#333333', seg(0.14, 0.3, 0.82, 0.3, 0.08)],
+  ['#333333', seg(0.82, 0.3, 0.64, 0.14, 0.08)],
+  ['#333333', seg(0.86, 0.7, 0.18, 0.7, 0.08)],
+  ['#333333', seg(0.18, 0.7, 0.36, 0.86, 0.08)],
+]);
+draw('func/bz/intro.png', 300, 150, [
+  ['#E8CFA8', rect(0, 0, 1, 1)],
+  ['#FBF3E6', rect(0.012, 0.024, 0.988, 0.976)],
+  ['#F3E3C8', rect(0.03, 0.06, 0.97, 0.07)],
+  ['#F3E3C8', rect(0.03, 0.93, 0.97, 0.94)],
+]);
+// The Home grid: a calendar page, a music note and an open book, each over a rounded tile.
+const tile = (c) => [[c, (x, y) => rect(0.04, 0.02, 0.96, 0.98)(x, y)]];
+draw('home-ji.png', 132, 180, [
+  ...tile('#FDE7D9'),
+  ['#E86B4A', outline(0.2, 0.26, 0.8, 0.72, 0.04)],
+  ['#E86B4A', rect(0.2, 0.26, 0.8, 0.38)],
+  ['#E86B4A', seg(0.36, 0.2, 0.36, 0.3, 0.05)],
+  ['#E86B4A', seg(0.64, 0.2, 0.64, 0.3, 0.05)],
+  ['#E86B4A', rect(0.3, 0.46, 0.42, 0.54)],
+  ['#E86B4A', rect(0.58, 0.46, 0.7, 0.54)],
+]);
+draw('home-music.png', 132, 180, [
+  ...tile('#E3E6FB'),
+  ['#6C63D9', seg(0.62, 0.22, 0.62, 0.62, 0.05)],
+  ['#6C63D9', seg(0.62, 0.22, 0.8, 0.3, 0.05)],
+  ['#6C63D9', ellipse(0.52, 0.64, 0.12, 0.07)],
+]);
+draw('home-post.png', 132, 180, [
+  ...tile('#DDF5F2'),
+  [
+    PRIMARY,
+    poly([
+      [0.16, 0.3],
+      [0.48, 0.34],
+      [0.48, 0.72],
+      [0.16, 0.68],
+    ]),
+  ],
+  [
+    PRIMARY,
+    poly([
+      [0.52, 0.34],
+      [0.84, 0.3],
+      [0.84, 0.68],
+      [0.52, 0.72],
+    ]),
+  ],
+]);
 console.log(`images written to ${OUT}`);

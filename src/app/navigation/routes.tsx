@@ -4,6 +4,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AbacusScreen } from '../../screens/almanac/AbacusScreen';
 import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
 import { JiScreen } from '../../screens/almanac/JiScreen';
 import { WxScreen } from '../../screens/almanac/WxScreen';
@@ -46,7 +47,7 @@ export const commonScreens = {
   }),
   SingleScreen: screen('', 'article'),
   CategoryScreen: screen('文章', 'category'),
-  AbacusScreen: screen('八字排盘', 'abacus', { backStep: true }),
+  AbacusScreen: screen('八字排盘', 'abacus', { backStep: true, component: AbacusScreen }),
   WxScreen: screen('五行喜忌', 'wx', {
     component: WxScreen,
     options: { headerStyle: { backgroundColor: '#F4ECE1' } },

@@ -1,0 +1,109 @@
+// The luck page of the chart: a short pillar table, the row of luck pillars and the years of
+// the selected pillar, after a short pause that covers the pager's first layout.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { EightChar } from '../../../engine';
+import { Loading } from '../../../components/layout';
+import { HeadCell, Tr, Trow, useColumnWidth } from './BaZiRoute';
+import { DaYunItem, PillarBlock } from './DaYunItem';
+import { currentDaYun, initialSelection } from './luck';
+import type { PillarRow } from './pillars';
+import type { DaYunRecord } from './records';
+
+export const LUCK_PAUSE_MS = 600;
+
+const LP_ROWS: readonly PillarRow[] = [
+  { label: '十神', name: 'ShiShenGan' },
+  { label: '天干', name: 'Gan' },
+  { label: '地支', name: 'Zhi' },
+  { label: '藏干', name: 'HideGan' },
+  { label: '地势', name: 'DiShi' },
+];
+const LP_STRIPES = [0, 1, 1, 4, 5];
+const LP_HEADS = ['年柱', '月柱', '日柱', '时柱'];
+
+export function LuckPage({ eight, yun }: { eight: EightChar; yun: readonly DaYunRecord[] }) {
+  const w = useColumnWidth();
+  const [waiting, setWaiting] = useState(true);
+  const [cur, setCur] = useState(() => initialSelection(yun));
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaiting(false), LUCK_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // A new luck list (the placeholder, then the reply) starts again on its current pillar.
+  const [listShown, setListShown] = useState(yun);
+  if (listShown !== yun) {
+    setListShown(yun);
+    setCur(initialSelection(yun));
+  }
+
+  if (waiting) return <Loading />;
+
+  const rise = currentDaYun(yun);
+  const years = yun[cur]?.liuNianList ?? [];
+  return (
+    <ScrollView testID="luck_page">
+      <Tr k={0} style={styles.headRow}>
+        {LP_HEADS.map((title) => (
+          <HeadCell key={title} w={w}>
+            {title}
+          </HeadCell>
+        ))}
+      </Tr>
+      {LP_ROWS.map((row, i) => (
+        <Tr key={row.name} k={LP_STRIPES[i]}>
+          <Text style={[styles.label, { width: w }]}>{row.label}</Text>
+          <Trow
+            name={row.name}
+            eight={eight}
+            w={w}
+            style={i === 1 || i === 2 ? styles.big : styles.small}
+          />
+        </Tr>
+      ))}
+      <DaYunItem yun={yun} cur={cur} setCur={setCur} rise={rise} />
+      <Tr k={0}>
+        <Text style={[styles.label, styles.bold, { width: w }]}>流年</Text>
+      </Tr>
+      <Tr k={1}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {years.map((year) => {
+            const now = year.isCurrentYear === 1;
+            return (
+              <View key={year.year} style={styles.year} testID={`liunian_${year.year}`}>
+                <Text style={[styles.yearText, now && styles.yearNow]}>{year.age}岁</Text>
+                <Text style={[styles.yearText, now && styles.yearNow]}>{year.year}年</Text>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </Tr>
+      <Tr k={0} style={styles.around}>
+        {years.map((year) => (
+          <PillarBlock
+            key={year.year}
+            gan={year.gan}
+            zhi={year.zhi}
+            on={year.isCurrentYear === 1}
+            testID={`liunian_pillar_${year.year}`}
+          />
+        ))}
+      </Tr>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headRow: { justifyContent: 'flex-end' },
+  label: { fontSize: 14, textAlign: 'center', color: '#333' },
+  bold: { fontWeight: 'bold' },
+  big: { fontSize: 20, fontWeight: 'bold' },
+  small: { fontSize: 12 },
+  year: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center' },
+  yearText: { fontSize: 12, color: '#666' },
+  yearNow: { fontWeight: 'bold', fontSize: 14 },
+  around: { justifyContent: 'space-around', paddingVertical: 6 },
+});
