@@ -4,13 +4,28 @@ import { expect, openApp, readStorage, test, type StandIn } from './fixtures';
 
 const ROW = 30;
 
+/** Waits until a wheel has reported its rest and glided onto a row. */
+async function atRest(page: Page, wheel: Locator): Promise<void> {
+  // Longer than the quiet pause after which a wheel counts as at rest.
+  await page.waitForTimeout(250);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const top = await wheel.evaluate((el) => el.scrollTop);
+      const still = top === last && Math.round(top) % ROW === 0;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** Scrolls a wheel by whole rows with the mouse wheel and waits until it has come to rest. */
 async function scrollWheel(page: Page, wheel: Locator, rows: number): Promise<void> {
   const box = await wheel.boundingBox();
   if (!box) throw new Error('wheel not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, rows * ROW);
-  await page.waitForTimeout(600);
+  await atRest(page, wheel);
 }
 
 /** Drags a wheel with the mouse button held, as on a desktop browser. */
@@ -24,7 +39,7 @@ async function dragWheel(page: Page, wheel: Locator, rows: number): Promise<void
   await page.mouse.move(x, y - (rows * ROW) / 2, { steps: 4 });
   await page.mouse.move(x, y - rows * ROW, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await atRest(page, wheel);
 }
 
 /** Opens the picker from the form and waits until the sheet has slid into place. */
