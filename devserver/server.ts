@@ -84,7 +84,14 @@ function parseJson(text: string): unknown {
 
 function serveStatic(distDir: string, pathname: string, res: ServerResponse): void {
   const root = resolve(distDir);
-  let file = resolve(join(root, decodeURIComponent(pathname)));
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  let file = resolve(join(root, decoded));
   if (file !== root && !file.startsWith(root + sep)) {
     res.writeHead(403).end();
     return;
@@ -178,7 +185,9 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     sendJson(res, 404, { error: `no control ${name}` });
   }
 
-  const server: Server = createServer((req, res) => {
+  // Async, so that whatever a request makes throw ends in the catch below and never takes the
+  // whole stand-in down.
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     // The app may also run from Expo's own web server on another port during development.
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -188,14 +197,14 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       res.writeHead(204).end();
       return;
     }
-    const handler = url.pathname.startsWith(API_PREFIX)
-      ? api(req, res, url)
-      : url.pathname.startsWith('/__')
-        ? control(req, res, url)
-        : Promise.resolve(
-            distDir ? serveStatic(distDir, url.pathname, res) : res.writeHead(404).end(),
-          );
-    handler.catch((error: unknown) => {
+    if (url.pathname.startsWith(API_PREFIX)) return api(req, res, url);
+    if (url.pathname.startsWith('/__')) return control(req, res, url);
+    if (distDir) serveStatic(distDir, url.pathname, res);
+    else res.writeHead(404).end();
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
       console.error('devserver: request failed', error);
       if (!res.headersSent) sendJson(res, 500, { error: 'stand-in failed' });
       else res.end();

@@ -1,8 +1,11 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { lastRequest, lastUrl, startStandIn } from '../helpers/standIn';
-import type { DevServer } from '../../../devserver/server';
+import { createDevServer, type DevServer } from '../../../devserver/server';
 import * as api from '../../../src/services/api';
 import { $request, request, type ApiResponse } from '../../../src/services/client';
 import { removeToken, setToken } from '../../../src/services/token';
@@ -474,7 +477,8 @@ describe('query values are percent-encoded', () => {
     assert.ok(link.includes('&'), 'the sample link carries a query of its own');
     const reply = await api.nameDetailReq({ url: link });
     assert.deepEqual(lastRequest(server).query, { url: link });
-    assert.ok((reply.data as { gengduo: string }).gengduo.endsWith(link));
+    const [source] = (reply.data as unknown as { gengduo: { content: string }[] }).gengduo;
+    assert.ok(source.content.endsWith(link));
   });
 
   test('withQuery keeps the order and encodes names and values', () => {
@@ -571,5 +575,39 @@ describe('the upload part', () => {
       'android',
     );
     assert.deepEqual(part, { name: 'c.jpg', type: 'image/png', uri: 'file:///cache/photos/c.jpg' });
+  });
+});
+
+describe('the stand-in serving a web build', () => {
+  let web: DevServer;
+  let dist: string;
+
+  before(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'standin-dist-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    web = await createDevServer({ distDir: dist });
+  });
+  after(async () => {
+    await web.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  test('odd paths get an answer and never stop the server', async () => {
+    const cases: [path: string, status: number][] = [
+      ['/%E0%A4%A', 400],
+      ['/%', 400],
+      // Dot segments are folded away before the path is looked at; encoded slashes are not.
+      ['/%2e%2e/%2e%2e/etc/passwd', 200],
+      ['/..%2f..%2fetc%2fpasswd', 403],
+      ['/missing.js', 404],
+      ['/Home', 200],
+    ];
+    for (const [path, status] of cases) {
+      // A stand-in that went down would leave the request hanging: fail it instead.
+      const reply = await fetch(web.url + path, { signal: AbortSignal.timeout(5000) });
+      await reply.arrayBuffer();
+      assert.equal(reply.status, status, path);
+    }
+    assert.equal((await fetch(web.url + '/')).status, 200, 'still serving afterwards');
   });
 });
