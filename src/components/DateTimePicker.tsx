@@ -326,5 +326,5 @@ const styles = StyleSheet.create({
   },
   row: { height: WHEEL_ROW, justifyContent: 'center' },
   rowText: { fontSize: 15, color: theme.common },
-  confirm: { backgroundColor: theme.primary, marginVertical: 10 },
+  confirm: { backgroundColor: theme.primary, marginTop: 10, marginBottom: 10 },
 });
