@@ -380,4 +380,87 @@ draw('home-post.png', 132, 180, [
     ]),
   ],
 ]);
+// The bazi report and the past years: section badges, the element-chart title, the panel
+// marks with their underlines, and the wave paper of the past-years summary.
+const badge = (c) => [
+  [c, rect(0.12, 0, 0.88, 1)],
+  [c, ellipse(0.12, 0.5, 0.12, 0.5)],
+  [c, ellipse(0.88, 0.5, 0.12, 0.5)],
+  ['#FFFFFF', ellipse(0.1, 0.5, 0.035, 0.13)],
+];
+for (const [name, colour] of [
+  ['badge-gq', '#FAD3E4'],
+  ['badge-flower', '#FBD9CF'],
+  ['badge-cai', '#FCE7B8'],
+  ['badge-liunian', '#D6F2EE'],
+  ['badge-notice', '#E1E6FF'],
+  ['badge-licai', '#FCE7B8'],
+  ['badge-fangxiang', '#D6F2EE'],
+]) {
+  draw(`report/${name}.png`, 93, 27, badge(colour));
+}
+draw('report/badge-sx.png', 175, 27, [
+  ['#E8DAF6', rect(0.07, 0, 0.93, 1)],
+  ['#E8DAF6', ellipse(0.07, 0.5, 0.07, 0.5)],
+  ['#E8DAF6', ellipse(0.93, 0.5, 0.07, 0.5)],
+  ['#FFFFFF', ellipse(0.055, 0.5, 0.02, 0.13)],
+]);
+draw('report/wx-title.png', 142, 25, [
+  [PRIMARY, seg(0.02, 0.5, 0.4, 0.5, 0.08)],
+  [PRIMARY, seg(0.6, 0.5, 0.98, 0.5, 0.08)],
+  [
+    PRIMARY,
+    poly([
+      [0.5, 0.1],
+      [0.56, 0.5],
+      [0.5, 0.9],
+      [0.44, 0.5],
+    ]),
+  ],
+  [
+    '#FFD388',
+    poly([
+      [0.5, 0.3],
+      [0.53, 0.5],
+      [0.5, 0.7],
+      [0.47, 0.5],
+    ]),
+  ],
+]);
+const underline = (c) => [[c, (x, y) => ellipse(0.5, 0.5, 0.5, 0.5)(x, y)]];
+draw('tab/health.png', 86, 6, underline('#9DE0ED'));
+draw('tab/chu.png', 86, 6, underline('#F6B7D7'));
+draw('tab/cai.png', 86, 6, underline('#FFD388'));
+draw('tab/ana.png', 20, 20, [
+  ['#EA961B', circle(0.5, 0.5, 0.48)],
+  ['#FFFFFF', rect(0.28, 0.56, 0.36, 0.74)],
+  ['#FFFFFF', rect(0.46, 0.42, 0.54, 0.74)],
+  ['#FFFFFF', rect(0.64, 0.28, 0.72, 0.74)],
+]);
+draw('tab/love.png', 20, 20, [
+  ['#E0527E', circle(0.33, 0.38, 0.2)],
+  ['#E0527E', circle(0.67, 0.38, 0.2)],
+  [
+    '#E0527E',
+    poly([
+      [0.14, 0.46],
+      [0.86, 0.46],
+      [0.5, 0.9],
+    ]),
+  ],
+]);
+draw('lastyear/shiye.png', 20, 20, [
+  ['#6C63D9', outline(0.14, 0.3, 0.86, 0.84, 0.1)],
+  ['#6C63D9', outline(0.36, 0.14, 0.64, 0.34, 0.08)],
+  ['#6C63D9', rect(0.14, 0.5, 0.86, 0.56)],
+]);
+draw('tab/health1.png', 20, 20, [
+  ['#04B228', circle(0.5, 0.5, 0.48)],
+  ['#FFFFFF', rect(0.42, 0.22, 0.58, 0.78)],
+  ['#FFFFFF', rect(0.22, 0.42, 0.78, 0.58)],
+]);
+draw('lastyear/wave.png', 60, 30, [
+  ['#FDF1EC', rect(0, 0, 1, 1)],
+  ['#F9E0D6', (x, y) => Math.abs(y - (0.5 + 0.22 * Math.sin(x * 2 * Math.PI))) < 0.05],
+]);
 console.log(`images written to ${OUT}`);

@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AbacusScreen } from '../../screens/almanac/AbacusScreen';
+import { BzReportScreen, BzReportScreen2 } from '../../screens/almanac/BzReportScreen';
 import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
 import { JiScreen } from '../../screens/almanac/JiScreen';
 import { WxScreen } from '../../screens/almanac/WxScreen';
@@ -78,8 +79,8 @@ export const commonScreens = {
   BzDocScreen: screen('资料管理', 'bz-doc', { backStep: true }),
   TermScreen: screen('用户服务协议', 'term'),
   DelScreen: screen('注销账号', 'del'),
-  BzReportScreen: screen('八字报告', 'bz-report', { backStep: true }),
-  BzReportScreen2: screen('八字报告', 'bz-report-2'),
+  BzReportScreen: screen('八字报告', 'bz-report', { backStep: true, component: BzReportScreen }),
+  BzReportScreen2: screen('八字报告', 'bz-report-2', { component: BzReportScreen2 }),
   AbacusDocScreen: screen('档案管理', 'abacus-doc', { backStep: true }),
 } satisfies Record<string, ScreenEntry>;
 

@@ -1,0 +1,163 @@
+// The bazi report of the report person: five elements, love and marriage, and wealth, in three
+// swipeable tabs. The three analyses load one after the other when the screen opens; the
+// marriage analysis is answered from the reply cache when the same person was asked before.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { nav, type Navigator } from '../../common/nav';
+import { LayoutMetrics, theme } from '../../common/theme';
+import { CaiYunFenXi, wuXingFenXi } from '../../services/api';
+import { HunYinFenXi } from '../../services/cache';
+import { useAppSelector } from '../../store';
+import { HeaderRight } from './bazi/BaZiRoute';
+import { CaiYunRoute } from './report/CaiYunRoute';
+import { HunLianRoute } from './report/HunLianRoute';
+import {
+  REPORT_TABS,
+  loadReport,
+  reportRequestOf,
+  type CaiYunAnalysis,
+  type HunLianAnalysis,
+  type WuXingAnalysis,
+} from './report/report';
+import { WuxingRoute } from './report/WuxingRoute';
+
+export { Box } from './report/reportParts';
+export { HunLianRoute } from './report/HunLianRoute';
+export { WuxingRoute } from './report/WuxingRoute';
+
+interface ReportNavigation extends Navigator {
+  setOptions(options: { headerRight?: () => React.ReactNode }): void;
+  getState?: () => { routes: readonly { name: string }[] } | undefined;
+}
+
+export interface BzReportScreenProps {
+  navigation: ReportNavigation;
+  route?: { params?: { show?: boolean } };
+}
+
+/**
+ * The archive is normally opened the ordinary way. When an archive already stands beneath
+ * this report, going back to it would remove this report, whose back step jumps to a tab and
+ * so would leave the archive too; a second archive is placed on top instead.
+ */
+function openArchive(navigation: ReportNavigation): void {
+  const below = navigation.getState?.()?.routes ?? [];
+  const archiveBelow = below.some((r) => r.name === 'BzDocScreen');
+  nav(navigation, 'BzDoc', undefined, archiveBelow ? 'push' : 'navigate');
+}
+
+export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
+  const doc = useAppSelector((s) => s.state.BZ_DOC);
+  const body = useMemo(() => reportRequestOf(doc), [doc]);
+  const show = route?.params?.show === true;
+
+  const [cur, setCur] = useState(0);
+  const [width, setWidth] = useState(LayoutMetrics.window.width);
+  const pager = useRef<ScrollView>(null);
+  const [hunLian, setHunLian] = useState<HunLianAnalysis>();
+  const [wuXing, setWuXing] = useState<WuXingAnalysis>();
+  const [caiYun, setCaiYun] = useState<CaiYunAnalysis>();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: show ? () => <HeaderRight onPress={() => openArchive(navigation)} /> : undefined,
+    });
+  }, [navigation, show]);
+
+  useEffect(() => {
+    let open = true;
+    void loadReport(
+      body,
+      {
+        hunLian: HunYinFenXi,
+        // The five-element request takes any person record; the report's is one.
+        wuXing: (b) => wuXingFenXi({ ...b }),
+        caiYun: CaiYunFenXi,
+      },
+      { hunLian: setHunLian, wuXing: setWuXing, caiYun: setCaiYun },
+      () => open,
+    );
+    return () => {
+      open = false;
+    };
+    // The sequence runs once, for the person the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showTab = (index: number) => {
+    setCur(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (index !== cur && index >= 0 && index < REPORT_TABS.length) setCur(index);
+  };
+
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(e) => {
+        const w = e.nativeEvent.layout.width;
+        if (w > 0 && w !== width) setWidth(w);
+      }}
+    >
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {REPORT_TABS.map((tab, i) => (
+          <Pressable
+            key={tab.key}
+            style={styles.tab}
+            onPress={() => showTab(i)}
+            testID={`report_tab_${tab.key}`}
+            accessibilityLabel={`report_tab_${tab.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === cur }}
+          >
+            <Text style={[styles.tabLabel, { color: i === cur ? theme.primary : theme.grey }]}>
+              {tab.title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={styles.fill}
+        testID="report_pager"
+      >
+        <View style={{ width }}>
+          <WuxingRoute res={wuXing} person={doc} />
+        </View>
+        <View style={{ width }}>
+          <HunLianRoute HL={hunLian} />
+        </View>
+        <View style={{ width }}>
+          <CaiYunRoute res={caiYun} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The same report under a second route, with the ordinary back step. */
+export const BzReportScreen2 = BzReportScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  tabBar: { flexDirection: 'row', backgroundColor: '#fff', elevation: 0 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabLabel: { fontSize: 18 },
+});
