@@ -19,7 +19,7 @@ const config: ExpoConfig = {
   slug: 'lanhe',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   android: { package: env('LANHE_PACKAGE_ID', 'com.lanhe.app') },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-splash-screen'],
