@@ -21,6 +21,7 @@ const RANGES = [
 ];
 const LUBAN = ['财', '病', '离', '义', '官', '劫', '害', '本'];
 const ELEMENTS = ['金', '木', '水', '火', '土'];
+let batches = 0;
 
 export const lunyilunRoutes: Route[] = [
   {
@@ -97,13 +98,18 @@ export const lunyilunRoutes: Route[] = [
     handle({ json }) {
       const body = record(json);
       if (typeof body.name !== 'string' || body.name === '') return fail('1907', '请输入姓氏');
+      // A full batch of four pages; each call numbers its names on, so a new batch differs.
+      batches += 1;
       const given = ['浩然', '子涵', '思远', '雨桐', '嘉懿', '沐阳'];
       return ok({
         analyze: `${body.name}姓宝宝八字喜木，名字宜带木字旁。`,
-        relates: given.map((g, i) => ({
-          name: `${body.name}${g} (${96 - i * 2})`,
-          link: `name/${encodeURIComponent(body.name as string)}${encodeURIComponent(g)}?from=list&rank=${i + 1}`,
-        })),
+        relates: Array.from({ length: 48 }, (_, i) => {
+          const g = `${given[i % given.length]}${batches > 1 ? batches : ''}`;
+          return {
+            name: `${body.name}${g} (${99 - (i % 20)})`,
+            link: `name/${encodeURIComponent(body.name as string)}${encodeURIComponent(g)}?from=list&rank=${i + 1}`,
+          };
+        }),
       });
     },
   },
@@ -113,12 +119,56 @@ export const lunyilunRoutes: Route[] = [
     handle({ query }) {
       const url = query.get('url') ?? '';
       if (!url.startsWith('name/')) return fail('1908', '名字链接不正确');
+      const name = decodeURIComponent(url.slice(5).split('?')[0]);
       return ok({
-        jiexi: '字义吉祥，寓意美好。',
-        zongping: '综合评分较高。',
-        xiangxi: '五行搭配合理，音律和谐。',
-        sancai: '天格、人格、地格相生。',
-        gengduo: `来源：${url}`,
+        jiexi: {
+          name,
+          fan: name,
+          pinyin: 'zhang hao ran',
+          bihua: '11 10 12',
+          wuxing: '火水金',
+          tiange: 12,
+          renge: 21,
+          dige: 22,
+          waige: 13,
+          zongge: 33,
+        },
+        zongping: `${name}：综合评分 95 分，音律和谐，寓意美好。`,
+        xiangxi: [
+          {
+            title: name.slice(0, 1),
+            score: 11,
+            wuxing: '火',
+            suoshi: '姓氏',
+            daibiao: '代表：家族传承。',
+            yuyi: '寓意：源远流长。',
+          },
+          {
+            title: name.slice(1, 2),
+            score: 10,
+            wuxing: '水',
+            suoshi: '名一',
+            daibiao: '代表：胸怀宽广。',
+            yuyi: '寓意：浩气长存。',
+          },
+          {
+            title: name.slice(2, 3),
+            score: 12,
+            wuxing: '金',
+            suoshi: '名二',
+            daibiao: '代表：自然而然。',
+            yuyi: '寓意：顺遂安康。',
+          },
+        ],
+        sancai: {
+          0: { content: '天格、人格、地格相生，基础稳固。' },
+          1: { title: '天人配置', content: '天格生人格，得长辈提携。' },
+          2: { content: '人格生地格，家庭和睦。' },
+        },
+        gengduo: [
+          { title: '名字来源', content: `来源：${url}` },
+          { title: '取名建议', content: '宜用木、火旺的字。' },
+        ],
       });
     },
   },

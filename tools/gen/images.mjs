@@ -463,4 +463,30 @@ draw('lastyear/wave.png', 60, 30, [
   ['#FDF1EC', rect(0, 0, 1, 1)],
   ['#F9E0D6', (x, y) => Math.abs(y - (0.5 + 0.22 * Math.sin(x * 2 * Math.PI))) < 0.05],
 ]);
+// Five-element naming: the two purple banners and the twelve marks of the three-talents rows.
+const PURPLE = '#C284E0';
+const LILAC = '#E9D5F3';
+const petals = (cx, cy, r, n, k) => (x, y) =>
+  Array.from({ length: n }, (_, i) => (i * 2 * Math.PI) / n).some((a) =>
+    circle(cx + r * Math.cos(a), cy + r * Math.sin(a), k)(x, y),
+  );
+draw('named-banner.png', 375, 130, [
+  [LILAC, rect(0, 0, 1, 1)],
+  [PURPLE, ellipse(0.9, 0.1, 0.3, 0.7)],
+  ['#D8B8E8', ellipse(0.1, 1, 0.3, 0.5)],
+  ['#FFFFFF', petals(0.86, 0.5, 0.06, 6, 0.035)],
+]);
+draw('named-detail-banner.png', 375, 205, [
+  [PURPLE, rect(0, 0, 1, 1)],
+  ['#B06FD0', ellipse(0.95, 0.05, 0.35, 0.45)],
+  ['#D19BEA', ellipse(0.02, 1, 0.3, 0.35)],
+]);
+const SANCAI = ['#EA961B', '#B5B165', '#F6B7D7', '#885101', '#C40303', '#FFD54E'];
+for (let row = 1; row <= 12; row++) {
+  const c = SANCAI[Math.floor((row - 1) / 2)];
+  draw(`icon/sancai-${row}.png`, 42, 42, [
+    [c, ring(0.5, 0.5, 0.46, 0.1)],
+    [c, row % 2 ? circle(0.5, 0.5, 0.2) : petals(0.5, 0.5, 0.2, 3, 0.1)],
+  ]);
+}
 console.log(`images written to ${OUT}`);

@@ -9,6 +9,9 @@ import { BzReportScreen, BzReportScreen2 } from '../../screens/almanac/BzReportS
 import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
 import { JiScreen } from '../../screens/almanac/JiScreen';
 import { WxScreen } from '../../screens/almanac/WxScreen';
+import { NamedDetailScreen } from '../../screens/tests/NamedDetailScreen';
+import { NamedResScreen } from '../../screens/tests/NamedResScreen';
+import { NamedScreen } from '../../screens/tests/NamedScreen';
 import { AuthScreen } from '../auth/AuthScreen';
 import { PendingScreen } from './PendingScreen';
 
@@ -54,9 +57,9 @@ export const commonScreens = {
     options: { headerStyle: { backgroundColor: '#F4ECE1' } },
   }),
   WxResScreen: screen('五行喜忌', 'wx-res'),
-  NamedScreen: screen('五行起名', 'named'),
-  NamedDetailScreen: screen('五行起名', 'named-detail'),
-  NamedResScreen: screen('五行起名', 'named-res'),
+  NamedScreen: screen('五行起名', 'named', { component: NamedScreen }),
+  NamedDetailScreen: screen('五行起名', 'named-detail', { component: NamedDetailScreen }),
+  NamedResScreen: screen('五行起名', 'named-res', { component: NamedResScreen }),
   RulerScreen: screen('鲁班尺', 'ruler'),
   SxScreen: screen('生肖配对', 'sx'),
   SxResScreen: screen('生肖配对', 'sx-res'),

@@ -1,0 +1,128 @@
+// The server's analysis of one suggested name: its forms and five grids, the verdict, the
+// detailed reading, the three-talents configuration and further notes.
+import { Fragment, useEffect, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../common/theme';
+import { Loading, UxSep } from '../../components/layout';
+import { SectionPanel } from '../../components/SectionPanel';
+import { nameDetailReq } from '../../services/api';
+import { useAppSelector } from '../../store';
+
+import {
+  bannerLines,
+  entriesOf,
+  sancaiStyle,
+  xiangxiColor,
+  type NameAnalysis,
+} from './named/nameAnalysis';
+import { namedImages, sancaiIcons } from './testsImages';
+
+const PURPLE = '#C284E0';
+
+export function NamedDetailScreen() {
+  const link = useAppSelector((s) => s.state.namedLink);
+  const [analysis, setAnalysis] = useState<NameAnalysis | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    nameDetailReq<NameAnalysis>({ url: link }).then(
+      (reply) => {
+        if (open) setAnalysis(reply.data ?? {});
+      },
+      // No message of its own: the spinner stays until the user goes back.
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+    // One request per opening, with the link of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (analysis === null) return <Loading />;
+
+  return (
+    <ScrollView style={styles.page} testID="named_detail">
+      <ImageBackground source={namedImages.detailBanner} style={styles.banner}>
+        {bannerLines(analysis.jiexi).map(([left, right]) => (
+          <View key={left} style={styles.bannerLine}>
+            <Text style={styles.bannerText}>{left}</Text>
+            <Text style={styles.bannerText}>{right}</Text>
+          </View>
+        ))}
+      </ImageBackground>
+      <SectionPanel title="总评及打分">
+        <Text style={styles.verdict}>{analysis.zongping}</Text>
+      </SectionPanel>
+      <UxSep />
+      <SectionPanel title="姓名详解">
+        {entriesOf(analysis.xiangxi).map((entry, i) => (
+          <View key={i} style={styles.entry}>
+            <View style={styles.titleLine}>
+              <Text
+                style={[styles.entryTitle, { color: xiangxiColor(i) ?? theme.common }]}
+                testID="xiangxi_title"
+              >
+                {entry.title}
+                {entry.score} {entry.wuxing}
+              </Text>
+              <Text style={styles.suoshi}>{entry.suoshi}</Text>
+            </View>
+            <Text style={styles.body}>{entry.daibiao}</Text>
+            <Text style={styles.body}>{entry.yuyi}</Text>
+          </View>
+        ))}
+      </SectionPanel>
+      <UxSep />
+      <SectionPanel title="三才配置">
+        {entriesOf(analysis.sancai).map((entry, i) => {
+          const look = sancaiStyle(i);
+          return (
+            <Fragment key={i}>
+              {look ? (
+                <View style={styles.sancaiLine} testID="sancai_title">
+                  <Text style={[styles.entryTitle, { color: look.color }]}>
+                    {entry.title ?? ''}{' '}
+                  </Text>
+                  <Image source={sancaiIcons[look.icon]} style={styles.icon} />
+                </View>
+              ) : null}
+              <Text style={styles.body}>{entry.content}</Text>
+            </Fragment>
+          );
+        })}
+      </SectionPanel>
+      <UxSep />
+      <SectionPanel title="更多信息">
+        {entriesOf(analysis.gengduo).map((entry, i) => (
+          <Fragment key={i}>
+            <Text style={styles.moreTitle}>·{entry.title}</Text>
+            <Text style={styles.body}>{entry.content}</Text>
+          </Fragment>
+        ))}
+      </SectionPanel>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  banner: {
+    height: 205,
+    paddingHorizontal: 30,
+    paddingVertical: 18,
+    justifyContent: 'space-between',
+  },
+  bannerLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  bannerText: { color: '#fff', fontSize: 16 },
+  verdict: { color: PURPLE, fontSize: 14, lineHeight: 21 },
+  entry: { marginBottom: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
+  entryTitle: { fontSize: 16 },
+  suoshi: { color: theme.gray, fontSize: 14, marginLeft: 6 },
+  body: { color: theme.common, fontSize: 14, lineHeight: 21, marginTop: 4 },
+  sancaiLine: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  icon: { width: 21, height: 21 },
+  moreTitle: { color: theme.primary, fontSize: 14, marginTop: 8 },
+});

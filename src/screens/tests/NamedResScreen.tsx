@@ -1,0 +1,116 @@
+// The suggested names of the last naming request, twelve a page; after the fourth page the
+// same request is sent again for a new batch.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { nav, type Navigator } from '../../common/nav';
+import { UxButton, UxSubmit } from '../../components/buttons';
+import { namesReq } from '../../services/api';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setNameLink, setNameList, type NameList } from '../../store/state';
+
+import { LAST_PAGE, pageOf, suggestionsOf } from './named/naming';
+import { namedImages } from './testsImages';
+
+const PURPLE = '#C284E0';
+const STEP_MS = 800;
+
+export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
+  const dispatch = useAppDispatch();
+  const nameList = useAppSelector((s) => s.state.nameList);
+  const namedForm = useAppSelector((s) => s.state.namedForm);
+  const batch = useMemo(() => suggestionsOf(nameList.relates), [nameList]);
+  // The page counts within the batch it was reached in, so a new batch starts at its first.
+  const [at, setAt] = useState({ of: nameList, page: 0 });
+  const page = at.of === nameList ? at.page : 0;
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const more = () => {
+    setLoading(true);
+    if (page < LAST_PAGE) {
+      setTimeout(() => {
+        if (!mounted.current) return;
+        setAt({ of: nameList, page: page + 1 });
+        setLoading(false);
+      }, STEP_MS);
+      return;
+    }
+    namesReq<NameList>(JSON.stringify(namedForm)).then(
+      (reply) => {
+        dispatch(setNameList(reply.data));
+        if (mounted.current) setLoading(false);
+      },
+      // The current page stays; the button becomes usable again.
+      () => {
+        if (mounted.current) setLoading(false);
+      },
+    );
+  };
+
+  return (
+    <ScrollView style={styles.page}>
+      <ImageBackground source={namedImages.banner} style={styles.banner}>
+        <Text style={styles.title}>起名分析、姓名推荐</Text>
+        <Text style={styles.analyze} testID="named_analyze">
+          {nameList.analyze}
+        </Text>
+      </ImageBackground>
+      <View style={styles.grid} testID="named_grid">
+        {pageOf(batch, page).map((s, i) => (
+          <UxButton
+            key={`${page}-${i}`}
+            style={styles.tile}
+            onPress={() => {
+              dispatch(setNameLink(typeof s.link === 'string' ? s.link : ''));
+              nav(navigation, 'NamedDetail');
+            }}
+            testID="named_tile"
+            accessibilityLabel="named_tile"
+          >
+            <Text style={styles.name}>{s.name}</Text>
+            <Text style={styles.score}>{s.score}</Text>
+          </UxButton>
+        ))}
+      </View>
+      <View style={styles.submitBox}>
+        <UxSubmit
+          txt="换一批"
+          loading={loading}
+          style={{ backgroundColor: PURPLE }}
+          onPress={more}
+          testID="named_more"
+          accessibilityLabel="named_more"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  banner: { minHeight: 130, paddingHorizontal: 20, paddingVertical: 22 },
+  title: { color: PURPLE, fontWeight: 'bold', fontSize: 18 },
+  analyze: { color: PURPLE, fontSize: 14, lineHeight: 20, marginTop: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 16 },
+  tile: {
+    width: '30%',
+    marginHorizontal: '1.66%',
+    height: 60,
+    marginBottom: 12,
+    borderRadius: 10,
+    backgroundColor: '#D8B8E8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  score: { color: '#fff', fontSize: 13, marginTop: 2 },
+  submitBox: { alignItems: 'center', marginVertical: 24 },
+});

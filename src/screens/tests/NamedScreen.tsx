@@ -1,0 +1,221 @@
+// The five-element naming form: surname, an optional fixed character and its place, single or
+// double given name, gender and the Gregorian birth date; the server suggests the names.
+import { useState } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { RIPPLE } from '../../common/constants';
+import { TAlert } from '../../common/dialog';
+import { TF } from '../../common/enums';
+import { dateFormat } from '../../common/format';
+import { nav, type Navigator } from '../../common/nav';
+import { theme } from '../../common/theme';
+import { UxSubmit } from '../../components/buttons';
+import { DateWheelPicker } from '../../components/DateTimePicker';
+import { RadioGroup } from '../../components/Radio';
+import { Solar } from '../../engine';
+import { namesReq } from '../../services/api';
+import { useAppDispatch } from '../../store';
+import { setNameForm, setNameList, type NameList } from '../../store/state';
+
+import {
+  namingProblem,
+  namingRequest,
+  type FixedPlace,
+  type NameKind,
+  type NamingForm,
+  type NamingGender,
+} from './named/naming';
+import { namedImages } from './testsImages';
+
+const PURPLE = '#C284E0';
+
+const PLACES = [
+  { value: 2, label: '中间' },
+  { value: 3, label: '末尾' },
+];
+const KINDS = [
+  { value: 1, label: '单' },
+  { value: 2, label: '双' },
+];
+const GENDERS = [
+  { value: 1, label: '男', color: '#9BDFE2' },
+  { value: 0, label: '女', color: '#C284E0' },
+];
+
+export function NamedScreen({ navigation }: { navigation?: Navigator }) {
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState<NamingForm>(() => ({
+    surname: '',
+    fixed: '',
+    kind: 'double',
+    place: 2,
+    gender: '男',
+    birth: new Date(2000, 0, 1, 12, 0, 0),
+    chosen: false,
+  }));
+  const [picking, setPicking] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const single = form.kind === 'single';
+  const update = (patch: Partial<NamingForm>) => setForm((f) => ({ ...f, ...patch }));
+
+  const submit = () => {
+    const problem = namingProblem(form);
+    if (problem !== null) {
+      TAlert(problem);
+      return;
+    }
+    setLoading(true);
+    const request = namingRequest(form);
+    namesReq<NameList>(JSON.stringify(request)).then(
+      (reply) => {
+        dispatch(setNameList(reply.data));
+        dispatch(setNameForm({ ...request }));
+        setLoading(false);
+        nav(navigation, 'NamedRes');
+      },
+      (err: unknown) => {
+        console.log('请求错误', err);
+        setLoading(false);
+      },
+    );
+  };
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <ImageBackground source={namedImages.banner} style={styles.banner}>
+        {['好听', '时尚', '高分', '寓意'].map((word) => (
+          <Text key={word} style={styles.word}>
+            {word}
+          </Text>
+        ))}
+      </ImageBackground>
+      <View style={styles.form}>
+        <View style={styles.row}>
+          <Text style={styles.label}>姓氏</Text>
+          <TextInput
+            style={styles.input}
+            value={form.surname}
+            maxLength={1}
+            placeholder="仅支持输入一个汉字姓氏"
+            placeholderTextColor={theme.muted1}
+            onChangeText={(surname) => update({ surname })}
+            testID="named_surname"
+            accessibilityLabel="named_surname"
+          />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>定字</Text>
+          <TextInput
+            style={styles.input}
+            value={form.fixed}
+            maxLength={1}
+            editable={!single}
+            placeholder={single ? '单名不可用' : '固定字（可选）'}
+            placeholderTextColor={theme.muted1}
+            onChangeText={(fixed) => update({ fixed })}
+            testID="named_fixed"
+            accessibilityLabel="named_fixed"
+          />
+          <View testID="named_place">
+            <RadioGroup
+              list={PLACES}
+              cur={form.place}
+              onPress={(place) => update({ place: place as FixedPlace })}
+            />
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>单双名</Text>
+          <View testID="named_kind">
+            <RadioGroup
+              list={KINDS}
+              cur={single ? 1 : 2}
+              onPress={(v) => {
+                const kind: NameKind = v === 1 ? 'single' : 'double';
+                update(kind === 'single' ? { kind, fixed: '' } : { kind });
+              }}
+            />
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>性别</Text>
+          <View testID="named_gender">
+            <RadioGroup
+              list={GENDERS}
+              cur={form.gender === '男' ? 1 : 0}
+              onPress={(v) => update({ gender: (v === 1 ? '男' : '女') as NamingGender })}
+            />
+          </View>
+        </View>
+        <Pressable
+          style={styles.row}
+          android_ripple={RIPPLE}
+          onPress={() => setPicking(true)}
+          testID="named_birthday"
+          accessibilityLabel="named_birthday"
+        >
+          <Text style={styles.label}>生日</Text>
+          <Text style={[styles.birth, { color: form.chosen ? theme.common : theme.muted1 }]}>
+            {form.chosen ? dateFormat(form.birth) : '请选择公历出生时间'}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.submitBox}>
+        <UxSubmit
+          txt="立即起名"
+          loading={loading}
+          style={{ backgroundColor: PURPLE }}
+          onPress={submit}
+          testID="named_submit"
+          accessibilityLabel="named_submit"
+        />
+      </View>
+      <Text style={styles.note}>
+        《<Text style={{ color: theme.primary }}>岚禾</Text>
+        》结合八字、五行冲克、三才五格起的名字，数理打高分、能改善运势！
+      </Text>
+      <DateWheelPicker
+        visible={picking}
+        isLunar={TF.NO}
+        hideLunar
+        setLunar={() => undefined}
+        maxYear={Solar.fromDate(new Date()).getYear() + 1}
+        onChange={(birth) => update({ birth, chosen: true })}
+        onClose={() => setPicking(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  banner: {
+    height: 130,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingBottom: 14,
+  },
+  word: { color: '#fff', fontSize: 12, marginHorizontal: 10 },
+  form: { paddingHorizontal: 20, paddingTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  label: { width: 64, fontSize: 15, fontWeight: 'bold', color: theme.common },
+  input: { flex: 1, fontSize: 15, paddingVertical: 8 },
+  birth: { flex: 1, fontSize: 15 },
+  submitBox: { alignItems: 'center', marginTop: 30 },
+  note: { color: theme.grey, fontSize: 12, lineHeight: 18, paddingHorizontal: 24, marginTop: 16 },
+});

@@ -1,0 +1,25 @@
+// The pictures of the quick tests and tools.
+import type { ImageSourcePropType } from 'react-native';
+
+const img = (source: unknown) => source as ImageSourcePropType;
+
+export const namedImages = {
+  banner: img(require('../../assets/images/named-banner.png')),
+  detailBanner: img(require('../../assets/images/named-detail-banner.png')),
+};
+
+/** The marks of the three-talents rows 1 to 12, by row less one. */
+export const sancaiIcons: ImageSourcePropType[] = [
+  img(require('../../assets/images/icon/sancai-1.png')),
+  img(require('../../assets/images/icon/sancai-2.png')),
+  img(require('../../assets/images/icon/sancai-3.png')),
+  img(require('../../assets/images/icon/sancai-4.png')),
+  img(require('../../assets/images/icon/sancai-5.png')),
+  img(require('../../assets/images/icon/sancai-6.png')),
+  img(require('../../assets/images/icon/sancai-7.png')),
+  img(require('../../assets/images/icon/sancai-8.png')),
+  img(require('../../assets/images/icon/sancai-9.png')),
+  img(require('../../assets/images/icon/sancai-10.png')),
+  img(require('../../assets/images/icon/sancai-11.png')),
+  img(require('../../assets/images/icon/sancai-12.png')),
+];
