@@ -41,7 +41,12 @@ export interface Seed {
   smsCodes?: Record<string, string>;
   /** The stand-in's "today" (year-month-day) for the date-bound fixtures, e.g. the weather. */
   today?: string;
+  /** The version that the version check calls the latest. */
+  latestVersion?: string;
 }
+
+/** The version that the stand-in offers unless a seed names another. */
+export const DEFAULT_LATEST_VERSION = '1.1.0';
 
 export class DevState {
   readonly users = new Map<number, DevUser>();
@@ -49,6 +54,7 @@ export class DevState {
   readonly smsCodes = new Map<string, string>();
   /** Set by a seed so tests under a fixed browser clock get fixtures for that day. */
   today: Date | undefined;
+  latestVersion = DEFAULT_LATEST_VERSION;
   readonly log: LogEntry[] = [];
   private nextId = 1001;
 
@@ -57,6 +63,7 @@ export class DevState {
     this.tokens.clear();
     this.smsCodes.clear();
     this.today = undefined;
+    this.latestVersion = DEFAULT_LATEST_VERSION;
     this.log.length = 0;
     this.nextId = 1001;
   }
@@ -67,6 +74,7 @@ export class DevState {
     for (const [phone, code] of Object.entries(seed.smsCodes ?? {})) this.smsCodes.set(phone, code);
     const today = /^(\d{4})-(\d{2})-(\d{2})$/.exec(seed.today ?? '');
     if (today) this.today = new Date(Number(today[1]), Number(today[2]) - 1, Number(today[3]));
+    if (seed.latestVersion) this.latestVersion = seed.latestVersion;
   }
 
   addUser(partial: Partial<DevUser>): DevUser {

@@ -20,11 +20,17 @@ const TOPICS = [
   '择日小识',
 ];
 
+/** The Home tab's category: it lists the recommended articles of every category. */
+const HOME_TYPE = '1433674743697543170';
+
 interface Article {
   id: number;
   type: string;
+  typeName: string;
   title: string;
   summary: string;
+  summarize: string;
+  thumbImage: string;
   cover: string;
   isRecommend: number;
   countFake: number;
@@ -32,15 +38,18 @@ interface Article {
   content: string;
 }
 
-const ARTICLES: Article[] = CATEGORIES.flatMap(({ id: type }) =>
+const ARTICLES: Article[] = CATEGORIES.flatMap(({ id: type, name: typeName }) =>
   Array.from({ length: 13 }, (_, i) => {
     const id = type * 100 + i + 1;
     const title = `${TOPICS[(type + i) % TOPICS.length]}（${i + 1}）`;
     return {
       id,
       type: String(type),
+      typeName,
       title,
       summary: `${title}：一篇关于传统历法与民俗的短文。`,
+      summarize: `${title}：一篇关于传统历法与民俗的短文。`,
+      thumbImage: '',
       cover: '',
       isRecommend: i % 3 === 0 ? 1 : 0,
       countFake: 100 + ((id * 37) % 900),
@@ -61,7 +70,8 @@ export const articleRoutes: Route[] = [
     path: 'article/getArticlePage',
     handle({ json }) {
       const body = record(json);
-      let list = ARTICLES.filter((a) => body.type === undefined || a.type === String(body.type));
+      const anyType = body.type === undefined || String(body.type) === HOME_TYPE;
+      let list = ARTICLES.filter((a) => anyType || a.type === String(body.type));
       if (body.isRecommend === 1) list = list.filter((a) => a.isRecommend === 1);
       return ok(pageOf(list, body.pageNum, body.pageSize));
     },

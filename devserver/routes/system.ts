@@ -3,9 +3,6 @@ import { fail, ok } from '../envelope';
 
 import type { Route } from './types';
 
-/** The version that the stand-in offers. */
-export const LATEST_VERSION = '1.1.0';
-
 function compareVersions(a: string, b: string): number {
   const pa = a.split('.').map(Number);
   const pb = b.split('.').map(Number);
@@ -20,16 +17,17 @@ export const systemRoutes: Route[] = [
   {
     method: 'GET',
     path: 'system/versionCheck',
-    handle({ query }) {
+    handle({ query, state }) {
       const version = query.get('version') ?? '';
+      const latest = state.latestVersion;
       if (!query.get('appPackage') || !/^\d+(\.\d+)*$/.test(version)) {
         return fail('2201', '版本信息不完整');
       }
-      const upToDate = compareVersions(version, LATEST_VERSION) >= 0;
+      const upToDate = compareVersions(version, latest) >= 0;
       return ok({
         forceUpdate: upToDate ? 2 : query.get('forceUpdate') === '1' ? 1 : 0,
-        downloadUrl: `https://downloads.invalid/lanhe-${LATEST_VERSION}.apk`,
-        description: `新版本${LATEST_VERSION}&&修复已知问题，提升稳定性。`,
+        downloadUrl: `https://downloads.invalid/lanhe-${latest}.apk`,
+        description: `新版本${latest}&&修复已知问题，提升稳定性。`,
       });
     },
   },

@@ -11,12 +11,17 @@ export interface LogEntry {
   code: string;
 }
 
+/** The version of the web build under test. */
+export const APP_VERSION = '1.0.0';
+
 export interface StandInSeed {
   users?: Record<string, unknown>[];
   tokens?: { userToken: string; userId: number }[];
   smsCodes?: Record<string, string>;
   /** The stand-in's today (year-month-day), for tests under a fixed browser clock. */
   today?: string;
+  /** The version that the version check calls the latest (by default the app's own). */
+  latestVersion?: string;
 }
 
 export class StandIn {
@@ -94,6 +99,8 @@ export const test = base.extend<{ standIn: StandIn; pageErrors: Error[] }>({
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);
     await standIn.reset();
+    // Tests start with the app up to date, so no update offer stands over the screen under test.
+    await standIn.seed({ latestVersion: APP_VERSION });
     await provide(standIn);
   },
   // Every test fails if the page throws: an uncaught error or an unhandled rejection.

@@ -26,9 +26,9 @@ test.describe('start-up and the stored sign-in', () => {
     await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
     await expectScreenSet(page, 'Root');
     const log = await standIn.log();
-    expect(log.map((e) => [e.method, e.path, e.code])).toEqual([
-      ['GET', 'user/getUserInfo', '0000'],
-    ]);
+    // The start-up check asks for the user record once, before the Home tab's own requests.
+    expect(log[0]).toMatchObject({ method: 'GET', path: 'user/getUserInfo', code: '0000' });
+    expect(log.filter((e) => e.path === 'user/getUserInfo')).toHaveLength(1);
     expect(log[0].headers).toMatchObject({ userToken: token.userToken, userId: '3001' });
   });
 

@@ -1,0 +1,96 @@
+// The Home tab: the banner with today's luck and message, the entry grid, and the recommended
+// articles; it also preloads the user's luck pillars and runs the silent update check.
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { getUserYmdHms } from '../../common/birth';
+import { nav } from '../../common/nav';
+import { HomePanelHeader, TeenModeText } from '../../components/notices';
+import { PostsEmpty, UxSep } from '../../components/layout';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setDaYun } from '../../store/dayun';
+import { addPostView, setHomeList } from '../../store/post';
+import type { DaYunRequest } from './bazi/records';
+import { DownloadSheet } from './home/DownloadSheet';
+import { HomeBanner } from './home/HomeBanner';
+import { HomeGrid } from './home/HomeGrid';
+import { PostItem, type PostRecord } from './home/PostItem';
+import { useHomeUpdate } from './home/useHomeUpdate';
+import { setMainHeader, type MainHeaderNavigation } from './mainHeader';
+
+/** The pause between opening an article and counting the view. */
+export const POST_VIEW_DELAY_MS = 200;
+
+export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation }) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user.userInfo);
+  const homeList = useAppSelector((s) => s.post.home_list) as PostRecord[];
+  const pageNum = useAppSelector((s) => s.post.page_num.home);
+  const update = useHomeUpdate();
+  const teen = Boolean(user.openTeenModel);
+
+  useEffect(() => {
+    setMainHeader(navigation, user);
+    if (pageNum > 0) void dispatch(setHomeList({ isRecommend: 1, pageNum, isMore: true }));
+    // Start-up steps: once per creation of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { birthday, isLunar } = user;
+  useEffect(() => {
+    // Without a birthday there is no chart to ask luck pillars for.
+    if (typeof birthday !== 'number') return;
+    const body: DaYunRequest = {
+      date: getUserYmdHms(birthday, isLunar),
+      gender: user.gender,
+      isLunar: user.isLunar,
+      nickName: user.nickName,
+      reqScr: 'app',
+      userId: String(user.id),
+    };
+    void dispatch(setDaYun(body));
+    // Asked again only when the birth moment or its calendar changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, birthday, isLunar]);
+
+  // One handler for every row, so a row redraws only when its own record changes.
+  const openPost = useCallback(
+    (id: PostRecord['id']) => {
+      const index = homeList.findIndex((post) => post.id === id);
+      nav(navigation, 'Single', { id });
+      setTimeout(() => dispatch(addPostView({ type: 'home_list', index })), POST_VIEW_DELAY_MS);
+    },
+    [dispatch, navigation, homeList],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar translucent backgroundColor="transparent" />
+      <ScrollView style={styles.fill} testID="home_screen">
+        <HomeBanner />
+        <HomeGrid navigation={navigation} isTeenMode={teen} />
+        {teen && <TeenModeText />}
+        <UxSep />
+        {!teen && (
+          <View testID="home_posts">
+            <HomePanelHeader onPress={() => nav(navigation, 'Category')} />
+            {homeList.map((post) => (
+              <PostItem key={post.id} post={post} onPress={openPost} />
+            ))}
+            <View style={styles.footer}>{pageNum > 0 ? null : <PostsEmpty />}</View>
+          </View>
+        )}
+      </ScrollView>
+      <DownloadSheet
+        visible={update.sheetOpen}
+        progress={update.progress}
+        onClose={update.closeSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  footer: { height: 45, justifyContent: 'center' },
+});

@@ -1,0 +1,61 @@
+// The Home banner: today's date, weekday and day luck over the daily message.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CNWeek, dateFormat } from '../../../common/format';
+import { fitFont, theme } from '../../../common/theme';
+import { Lunar } from '../../../engine';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { setCodoba } from '../../../store/micromsg';
+
+export function HomeBanner() {
+  const dispatch = useAppDispatch();
+  const message = useAppSelector((s) => s.micromsg.message);
+
+  useEffect(() => {
+    void dispatch(setCodoba());
+  }, [dispatch]);
+
+  // One moment for the date text and the luck badge, so both always name the same day.
+  const today = new Date();
+  const luck = Lunar.fromDate(today).getDayTianShenLuck();
+  return (
+    <LinearGradient
+      colors={['#9890E3', '#FED6E3']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.banner}
+      testID="home_banner"
+    >
+      <View style={styles.row}>
+        <Text style={styles.small} testID="home_banner_date">
+          {dateFormat(today, 'YYYY.mm.dd')}
+        </Text>
+        <Text style={styles.small}>{CNWeek(today)}</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID="home_banner_luck">
+            {luck}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.message} testID="home_banner_message">
+        {message}
+      </Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { minHeight: 120, borderRadius: 10, margin: 15, padding: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  small: { color: '#fff', fontSize: fitFont(12), marginRight: 8 },
+  badge: {
+    width: 18,
+    borderRadius: 3,
+    backgroundColor: theme.red,
+    alignItems: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 12 },
+  message: { color: '#fff', fontSize: fitFont(12), lineHeight: fitFont(12) + 8 },
+});

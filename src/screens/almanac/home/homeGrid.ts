@@ -1,0 +1,19 @@
+// The Home tab's entries and what a tap on one does.
+import type { CommonRouteName } from '../../../app/navigation/routes';
+
+export interface HomeGridItem {
+  title: string;
+  route: CommonRouteName;
+  teenUse: boolean;
+}
+
+export const HOME_GRID: readonly HomeGridItem[] = [
+  { title: '中华日历', route: 'JiScreen', teenUse: true },
+  { title: '静心减压', route: 'MusicScreen', teenUse: false },
+  { title: '原创文章', route: 'CategoryScreen', teenUse: false },
+];
+
+/** In teen mode an entry closed to teens only tells why; every other tap opens the entry. */
+export function gridTap(item: HomeGridItem, isTeenMode: boolean): 'teen' | 'open' {
+  return isTeenMode && !item.teenUse ? 'teen' : 'open';
+}
