@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { AbacusScreen } from '../../screens/almanac/AbacusScreen';
 import { BzReportScreen, BzReportScreen2 } from '../../screens/almanac/BzReportScreen';
 import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
+import { HomeScreen } from '../../screens/almanac/HomeScreen';
 import { JiScreen } from '../../screens/almanac/JiScreen';
 import { WxScreen } from '../../screens/almanac/WxScreen';
 import { NamedDetailScreen } from '../../screens/tests/NamedDetailScreen';
@@ -108,7 +109,7 @@ export const tabs: Record<TabName, TabEntry> = {
     testID: 'tab_home',
     icon: 'home',
     screenName: 'HomeScreen',
-    screen: screen('首页', ''),
+    screen: screen('首页', '', { component: HomeScreen }),
   },
   Calc: {
     title: '测测',
