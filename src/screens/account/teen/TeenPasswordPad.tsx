@@ -1,6 +1,6 @@
 // The full-screen sheet in which the teen-mode password is set, confirmed or entered. It is
 // mounted only while open, so every opening starts from empty entries.
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Toast } from '../../../common/dialog';
@@ -23,6 +23,15 @@ export interface TeenPasswordPadProps {
 }
 
 const PLACES = Array.from({ length: PASSWORD_LENGTH }, (_, i) => i);
+
+// Nothing typed here may be offered to an autofill service to remember.
+const ENTRY = {
+  keyboardType: 'number-pad',
+  maxLength: PASSWORD_LENGTH,
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+  caretHidden: true,
+} as const;
 
 export function TeenPasswordPad({ hasPassword, modeOn, onClose, onForgot }: TeenPasswordPadProps) {
   const dispatch = useAppDispatch();
@@ -88,27 +97,6 @@ export function TeenPasswordPad({ hasPassword, modeOn, onClose, onForgot }: Teen
     else if (texts.lineAction === 'focus') firstInput.current?.focus();
   };
 
-  const entry = (
-    ref: RefObject<TextInput | null>,
-    value: string,
-    onChange: (text: string) => void,
-    id: string,
-  ) => (
-    <TextInput
-      ref={ref}
-      value={value}
-      onChangeText={onChange}
-      keyboardType="number-pad"
-      maxLength={PASSWORD_LENGTH}
-      autoComplete="off"
-      importantForAutofill="no"
-      caretHidden
-      style={styles.hidden}
-      testID={id}
-      accessibilityLabel={id}
-    />
-  );
-
   return (
     <Modal visible animationType="slide" onRequestClose={() => !waiting && onClose()}>
       <View style={styles.sheet} testID="teen_pad">
@@ -127,8 +115,24 @@ export function TeenPasswordPad({ hasPassword, modeOn, onClose, onForgot }: Teen
             </View>
           ))}
         </Pressable>
-        {entry(firstInput, first, changeFirst, 'teen_entry_1')}
-        {entry(secondInput, second, changeSecond, 'teen_entry_2')}
+        <TextInput
+          ref={firstInput}
+          value={first}
+          onChangeText={changeFirst}
+          {...ENTRY}
+          style={styles.hidden}
+          testID="teen_entry_1"
+          accessibilityLabel="teen_entry_1"
+        />
+        <TextInput
+          ref={secondInput}
+          value={second}
+          onChangeText={changeSecond}
+          {...ENTRY}
+          style={styles.hidden}
+          testID="teen_entry_2"
+          accessibilityLabel="teen_entry_2"
+        />
         <View style={styles.bottom}>
           <UxSubmit
             txt="返回"
