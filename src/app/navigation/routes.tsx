@@ -4,7 +4,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AbacusDocScreen } from '../../screens/almanac/AbacusDocScreen';
 import { AbacusScreen } from '../../screens/almanac/AbacusScreen';
+import { BzDocScreen } from '../../screens/almanac/BzDocScreen';
 import { BzReportScreen, BzReportScreen2 } from '../../screens/almanac/BzReportScreen';
 import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
 import { HomeScreen } from '../../screens/almanac/HomeScreen';
@@ -13,6 +15,10 @@ import { WxScreen } from '../../screens/almanac/WxScreen';
 import { NamedDetailScreen } from '../../screens/tests/NamedDetailScreen';
 import { NamedResScreen } from '../../screens/tests/NamedResScreen';
 import { NamedScreen } from '../../screens/tests/NamedScreen';
+import { BirthResScreen } from '../../screens/tests/BirthResScreen';
+import { BirthScreen } from '../../screens/tests/BirthScreen';
+import { SxResScreen } from '../../screens/tests/SxResScreen';
+import { SxScreen } from '../../screens/tests/SxScreen';
 import { AuthScreen } from '../auth/AuthScreen';
 import { PendingScreen } from './PendingScreen';
 
@@ -62,10 +68,10 @@ export const commonScreens = {
   NamedDetailScreen: screen('五行起名', 'named-detail', { component: NamedDetailScreen }),
   NamedResScreen: screen('五行起名', 'named-res', { component: NamedResScreen }),
   RulerScreen: screen('鲁班尺', 'ruler'),
-  SxScreen: screen('生肖配对', 'sx'),
-  SxResScreen: screen('生肖配对', 'sx-res'),
-  BirthScreen: screen('生男生女', 'birth'),
-  BirthResScreen: screen('生男生女', 'birth-res'),
+  SxScreen: screen('生肖配对', 'sx', { component: SxScreen }),
+  SxResScreen: screen('生肖配对', 'sx-res', { component: SxResScreen }),
+  BirthScreen: screen('生男生女', 'birth', { component: BirthScreen }),
+  BirthResScreen: screen('生男生女', 'birth-res', { component: BirthResScreen }),
   FateScreen: screen('终结单身', 'fate'),
   FateResScreen: screen('终结单身', 'fate-res'),
   KidsScreen: screen('香火子嗣', 'kids'),
@@ -80,12 +86,12 @@ export const commonScreens = {
   ProfileScreen: screen('资料编辑', 'profile'),
   TeenScreen: screen('', 'teen'),
   PrivacyScreen: screen('岚禾隐私政策', 'privacy'),
-  BzDocScreen: screen('资料管理', 'bz-doc', { backStep: true }),
+  BzDocScreen: screen('资料管理', 'bz-doc', { backStep: true, component: BzDocScreen }),
   TermScreen: screen('用户服务协议', 'term'),
   DelScreen: screen('注销账号', 'del'),
   BzReportScreen: screen('八字报告', 'bz-report', { backStep: true, component: BzReportScreen }),
   BzReportScreen2: screen('八字报告', 'bz-report-2', { component: BzReportScreen2 }),
-  AbacusDocScreen: screen('档案管理', 'abacus-doc', { backStep: true }),
+  AbacusDocScreen: screen('档案管理', 'abacus-doc', { backStep: true, component: AbacusDocScreen }),
 } satisfies Record<string, ScreenEntry>;
 
 export type CommonRouteName = keyof typeof commonScreens;
