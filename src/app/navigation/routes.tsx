@@ -15,10 +15,6 @@ import { WxScreen } from '../../screens/almanac/WxScreen';
 import { NamedDetailScreen } from '../../screens/tests/NamedDetailScreen';
 import { NamedResScreen } from '../../screens/tests/NamedResScreen';
 import { NamedScreen } from '../../screens/tests/NamedScreen';
-import { BirthResScreen } from '../../screens/tests/BirthResScreen';
-import { BirthScreen } from '../../screens/tests/BirthScreen';
-import { SxResScreen } from '../../screens/tests/SxResScreen';
-import { SxScreen } from '../../screens/tests/SxScreen';
 import { AuthScreen } from '../auth/AuthScreen';
 import { PendingScreen } from './PendingScreen';
 
@@ -68,10 +64,10 @@ export const commonScreens = {
   NamedDetailScreen: screen('五行起名', 'named-detail', { component: NamedDetailScreen }),
   NamedResScreen: screen('五行起名', 'named-res', { component: NamedResScreen }),
   RulerScreen: screen('鲁班尺', 'ruler'),
-  SxScreen: screen('生肖配对', 'sx', { component: SxScreen }),
-  SxResScreen: screen('生肖配对', 'sx-res', { component: SxResScreen }),
-  BirthScreen: screen('生男生女', 'birth', { component: BirthScreen }),
-  BirthResScreen: screen('生男生女', 'birth-res', { component: BirthResScreen }),
+  SxScreen: screen('生肖配对', 'sx'),
+  SxResScreen: screen('生肖配对', 'sx-res'),
+  BirthScreen: screen('生男生女', 'birth'),
+  BirthResScreen: screen('生男生女', 'birth-res'),
   FateScreen: screen('终结单身', 'fate'),
   FateResScreen: screen('终结单身', 'fate-res'),
   KidsScreen: screen('香火子嗣', 'kids'),
