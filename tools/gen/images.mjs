@@ -489,4 +489,152 @@ for (let row = 1; row <= 12; row++) {
     [c, row % 2 ? circle(0.5, 0.5, 0.2) : petals(0.5, 0.5, 0.2, 3, 0.1)],
   ]);
 }
+// The test catalogue and its result: the title ribbon, the person mark of the counts, seven
+// card grounds and seven result banners, each a pastel field with soft bubbles.
+const CARD_TINTS = [
+  ['#FFE3EC', '#FFC4D6'],
+  ['#E0F4FF', '#B9E4FB'],
+  ['#E8F8E0', '#C5EDB3'],
+  ['#FFF1DB', '#FFD9A0'],
+  ['#EEE6FF', '#D3C2FA'],
+  ['#DFF8F5', '#A9E9E2'],
+  ['#FFF8D6', '#F8E58C'],
+];
+const bubbles = (c, seed) =>
+  [0, 1, 2].map((k) => [
+    c,
+    circle(0.62 + 0.14 * k + 0.03 * seed, k % 2 ? 0.25 : 0.8, 0.12 + 0.05 * ((seed + k) % 3)),
+  ]);
+const roundedRect = (x0, y0, x1, y1, rx, ry) => (x, y) => {
+  if (!rect(x0, y0, x1, y1)(x, y)) return false;
+  const cx = Math.min(Math.max(x, x0 + rx), x1 - rx);
+  const cy = Math.min(Math.max(y, y0 + ry), y1 - ry);
+  return ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+};
+CARD_TINTS.forEach(([ground, bubble], i) => {
+  draw(`calc/card-${i}.png`, 690, 196, [[ground, rect(0, 0, 1, 1)], ...bubbles(bubble, i)]);
+  draw(`calc/banner-${i}.png`, 375, 120, [
+    [bubble, rect(0, 0, 1, 1)],
+    [ground, circle(0.15 + 0.1 * (i % 3), 0.3, 0.22)],
+    [ground, circle(0.85 - 0.05 * i, 0.7, 0.35)],
+  ]);
+});
+draw('calc/txt.png', 196, 34, [
+  [PRIMARY, roundedRect(0.02, 0.15, 0.98, 0.85, 0.05, 0.35)],
+  ['#FFFFFF', rect(0.2, 0.46, 0.8, 0.54)],
+  ['#FFFFFF', circle(0.12, 0.5, 0.06)],
+  ['#FFFFFF', circle(0.88, 0.5, 0.06)],
+]);
+draw('calc/person.png', 26, 20, [
+  ['#333333', ellipse(0.5, 0.28, 0.18, 0.24)],
+  ['#333333', minus(ellipse(0.5, 1, 0.38, 0.48), rect(0, 0.98, 1, 1))],
+]);
+
+// The zodiac quiz: banner, wave ground, heading ribbon, arrows, the tick, and for each animal
+// its card tile, its large disc and its name plate (the character is written over them).
+const QUIZ_BLUE = '#0D63A7';
+const GOLD = '#F2CDAA';
+draw('func/ss/banner.png', 375, 340, [
+  [QUIZ_BLUE, rect(0, 0, 1, 1)],
+  ['#1A7BC4', circle(0.5, 0.42, 0.36)],
+  [GOLD, ring(0.5, 0.42, 0.3, 0.02)],
+  [GOLD, ring(0.5, 0.42, 0.22, 0.012)],
+  ...Array.from({ length: 12 }, (_, k) => {
+    const a = (k / 12) * 2 * Math.PI;
+    return [GOLD, circle(0.5 + 0.26 * Math.cos(a), 0.42 + 0.26 * Math.sin(a) * 1.1, 0.018)];
+  }),
+  ['#FFFFFF', circle(0.12, 0.12, 0.008)],
+  ['#FFFFFF', circle(0.86, 0.2, 0.01)],
+  ['#FFFFFF', circle(0.2, 0.8, 0.008)],
+]);
+draw('func/ss/wave.png', 375, 200, [
+  [QUIZ_BLUE, rect(0, 0, 1, 1)],
+  ['#1670B5', (x, y) => y > 0.55 + 0.08 * Math.sin(x * 4 * Math.PI)],
+  ['#1F7EC4', (x, y) => y > 0.75 + 0.06 * Math.sin(x * 4 * Math.PI + 1.5)],
+]);
+draw('func/ss/heading.png', 600, 60, [
+  [GOLD, roundedRect(0.02, 0.1, 0.98, 0.9, 0.03, 0.4)],
+  ['#EBB48B', rect(0.02, 0.7, 0.98, 0.9)],
+]);
+const chevronLeft = (c, t) => [
+  [c, seg(0.7, 0.12, 0.3, 0.5, t)],
+  [c, seg(0.3, 0.5, 0.7, 0.88, t)],
+];
+draw('func/ss/arr-l.png', 48, 48, chevronLeft('#EBB48B', 0.14));
+draw('func/ss/arr-r.png', 48, 48, chevronRight('#EBB48B', 0.14));
+draw('func/ss/gou.png', 30, 30, [
+  ['#7B2112', seg(0.22, 0.52, 0.42, 0.72, 0.14)],
+  ['#7B2112', seg(0.42, 0.72, 0.8, 0.3, 0.14)],
+]);
+const ANIMAL_TINTS = {
+  rat: '#8E9AAF',
+  ox: '#B07D4F',
+  tiger: '#F2A541',
+  rabbit: '#F4B6C2',
+  dragon: '#3FA796',
+  snake: '#7CB342',
+  horse: '#C0703A',
+  sheep: '#D8C9A7',
+  monkey: '#D99A5B',
+  rooster: '#E4572E',
+  dog: '#A1887F',
+  pig: '#F48FB1',
+};
+for (const [stem, tint] of Object.entries(ANIMAL_TINTS)) {
+  draw(`func/ss/${stem}_t1.png`, 130, 130, [
+    ['#FFF6E8', roundedRect(0.06, 0.06, 0.94, 0.94, 0.16, 0.16)],
+    [tint, ring(0.5, 0.5, 0.4, 0.06)],
+  ]);
+  draw(`func/ss/${stem}.png`, 260, 260, [
+    [tint, circle(0.5, 0.5, 0.5)],
+    ['#FFFFFF', ring(0.5, 0.5, 0.42, 0.015)],
+  ]);
+  draw(`func/ss/${stem}_t.png`, 112, 80, [
+    ['#A80001', roundedRect(0.08, 0.2, 0.92, 0.8, 0.12, 0.2)],
+    [
+      GOLD,
+      minus(
+        roundedRect(0.12, 0.26, 0.88, 0.74, 0.1, 0.16),
+        roundedRect(0.15, 0.3, 0.85, 0.7, 0.08, 0.12),
+      ),
+    ],
+  ]);
+}
+
+// The Luban ruler: a wooden rule with its marks.
+draw('ruler/ruler.png', 162, 268, [
+  ['#E2B76F', rect(0.3, 0.02, 0.7, 0.98)],
+  ['#B8863B', outline(0.3, 0.02, 0.7, 0.98, 0.012)],
+  ...Array.from({ length: 24 }, (_, k) => [
+    '#7A5520',
+    rect(0.3, 0.06 + k * 0.038, k % 3 === 0 ? 0.52 : 0.42, 0.066 + k * 0.038),
+  ]),
+  ['#DB1E06', circle(0.6, 0.25, 0.04)],
+  ['#DB1E06', circle(0.6, 0.55, 0.04)],
+  ['#333333', circle(0.6, 0.4, 0.04)],
+  ['#333333', circle(0.6, 0.7, 0.04)],
+]);
+
+// The eyelid-twitch reading: its banner and caption, the chosen-eye tick and the card's corner.
+const EYE_ORANGE = '#EA961B';
+draw('eye/banner.png', 375, 150, [
+  ['#FCEFD6', rect(0, 0, 1, 1)],
+  ['#F6D9A6', circle(0.2, 0.9, 0.5)],
+  ...eyeShape(EYE_ORANGE).map(([c, s]) => [
+    c,
+    (x, y) => s((x - 0.3) * 1.4 + 0.5, (y - 0.45) * 0.6 + 0.5),
+  ]),
+]);
+draw('eye/caption.png', 240, 80, [
+  [EYE_ORANGE, roundedRect(0.02, 0.1, 0.98, 0.9, 0.1, 0.3)],
+  ['#FFFFFF', rect(0.15, 0.45, 0.85, 0.55)],
+]);
+draw('eye/tick.png', 20, 20, [
+  ['#FFFFFF', seg(0.22, 0.52, 0.42, 0.72, 0.16)],
+  ['#FFFFFF', seg(0.42, 0.72, 0.8, 0.3, 0.16)],
+]);
+draw('eye/card.png', 160, 160, [
+  [EYE_ORANGE, circle(0.5, 0.5, 0.4)],
+  ['#FFFFFF', circle(0.5, 0.5, 0.2)],
+]);
 console.log(`images written to ${OUT}`);

@@ -12,6 +12,9 @@ import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
 import { HomeScreen } from '../../screens/almanac/HomeScreen';
 import { JiScreen } from '../../screens/almanac/JiScreen';
 import { WxScreen } from '../../screens/almanac/WxScreen';
+import { CalcResScreen } from '../../screens/tests/CalcResScreen';
+import { CalcResScreen1 } from '../../screens/tests/CalcResScreen1';
+import { CalcScreen } from '../../screens/tests/CalcScreen';
 import { NamedDetailScreen } from '../../screens/tests/NamedDetailScreen';
 import { NamedResScreen } from '../../screens/tests/NamedResScreen';
 import { NamedScreen } from '../../screens/tests/NamedScreen';
@@ -45,8 +48,8 @@ const screen = (
 /** The `Common` stack, in its order. */
 export const commonScreens = {
   JiScreen: screen('中华日历', 'ji', { component: JiScreen }),
-  CalcResScreen: screen('测测', 'calc-res'),
-  CalcResScreen1: screen('测测', 'calc-res-1'),
+  CalcResScreen: screen('测测', 'calc-res', { component: CalcResScreen }),
+  CalcResScreen1: screen('测测', 'calc-res-1', { component: CalcResScreen1 }),
   IronPlateScreen: screen('神机妙算', 'iron-plate'),
   LastYearScreen: screen('往年', 'last-year'),
   MusicScreen: screen('静心减压', 'music', {
@@ -119,6 +122,7 @@ export const tabs: Record<TabName, TabEntry> = {
     icon: 'calc',
     screenName: 'CalcScreen',
     screen: screen('测测', 'calc', {
+      component: CalcScreen,
       options: { headerTitleAlign: 'center', headerShadowVisible: false },
     }),
   },

@@ -1,0 +1,206 @@
+// The Calc tab: the server's psychological tests in four swipeable tabs, the first holding all
+// of them in a random order drawn once per creation of the screen.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { nav, type Navigator } from '../../common/nav';
+import { theme } from '../../common/theme';
+import { UxButton } from '../../components/buttons';
+import { Level, Loading } from '../../components/layout';
+import { $get } from '../../services/client';
+
+import {
+  EMPTY_LISTS,
+  TOPIC_TABS,
+  cardPicture,
+  formatCount,
+  loadTopicLists,
+  topicInfoPath,
+  type TestParams,
+  type TopicInfo,
+  type TopicItem,
+  type TopicLists,
+} from './calc/catalogue';
+import { calcImages, cardGrounds } from './calc/calcImages';
+
+const TAB_WIDTH = 95;
+
+function TopicCard({
+  item,
+  index,
+  width,
+  onOpen,
+}: {
+  item: TopicItem;
+  index: number;
+  width: number;
+  onOpen: () => void;
+}) {
+  return (
+    <ImageBackground
+      source={cardGrounds[cardPicture(index)]}
+      style={styles.card}
+      imageStyle={styles.cardImage}
+      testID={`topic_card_${index}`}
+    >
+      <UxButton
+        style={styles.cardRow}
+        onPress={onOpen}
+        testID="topic_open"
+        accessibilityLabel="topic_open"
+      >
+        <Level style={styles.cardLevel}>
+          <View>
+            <Text style={[styles.title, { width: width - 180 }]} numberOfLines={2}>
+              {item.title}
+            </Text>
+            <View style={styles.countRow}>
+              <Image source={calcImages.person} style={styles.person} />
+              <Text style={styles.count}> {formatCount(item.count)}</Text>
+            </View>
+          </View>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>立即测试</Text>
+          </View>
+        </Level>
+      </UxButton>
+    </ImageBackground>
+  );
+}
+
+export function CalcScreen({ navigation }: { navigation?: Navigator }) {
+  const { width } = useWindowDimensions();
+  const [tab, setTab] = useState(0);
+  const [lists, setLists] = useState<TopicLists>(EMPTY_LISTS);
+  const pager = useRef<ScrollView>(null);
+  const opening = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    loadTopicLists($get).then(
+      (loaded) => {
+        if (alive) setLists(loaded);
+      },
+      // A failed list leaves every tab on its spinner until the screen is created again.
+      (err: unknown) => console.log('测试列表加载失败', err),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const choose = (index: number) => {
+    setTab(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page >= 0 && page < TOPIC_TABS.length && page !== tab) setTab(page);
+  };
+
+  // Taps while a question set loads are ignored, so one tap opens one question screen.
+  const open = (list: TopicItem[], cur: number) => {
+    if (opening.current) return;
+    opening.current = true;
+    $get<TopicInfo>(topicInfoPath(list[cur].url)).then(
+      (reply) => {
+        opening.current = false;
+        const params: TestParams = { data: reply.data, list, cur };
+        nav(navigation, 'CalcRes', params);
+      },
+      (err: unknown) => {
+        opening.current = false;
+        console.log('测试题目加载失败', err);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabBar}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {TOPIC_TABS.map((t, i) => (
+            <UxButton
+              key={t.key}
+              style={styles.tab}
+              activeOpacity={1}
+              onPress={() => choose(i)}
+              testID={`calc_tab_${t.key}`}
+              accessibilityLabel={`calc_tab_${t.key}`}
+              aria-selected={i === tab}
+            >
+              <Text style={[styles.tabLabel, { color: i === tab ? theme.primary : theme.grey }]}>
+                {t.title}
+              </Text>
+              <View style={[styles.indicator, i === tab && { backgroundColor: theme.primary }]} />
+            </UxButton>
+          ))}
+        </ScrollView>
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onPagerScroll}
+        scrollEventThrottle={16}
+        testID="calc_pager"
+      >
+        {TOPIC_TABS.map((t) => {
+          const list = lists[t.key];
+          return (
+            <ScrollView key={t.key} style={{ width }} testID={`calc_page_${t.key}`}>
+              <View style={styles.head}>
+                <Image source={calcImages.title} style={styles.titlePic} />
+              </View>
+              {list.length === 0 ? (
+                <Loading />
+              ) : (
+                list.map((item, i) => (
+                  <TopicCard
+                    key={`${item.url}-${i}`}
+                    item={item}
+                    index={i}
+                    width={width}
+                    onOpen={() => open(list, i)}
+                  />
+                ))
+              )}
+            </ScrollView>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  tabBar: { backgroundColor: '#fff', height: 44 },
+  tab: { width: TAB_WIDTH, height: 44, alignItems: 'center', justifyContent: 'flex-end' },
+  tabLabel: { fontSize: 16, lineHeight: 36 },
+  indicator: { width: 40, height: 2, backgroundColor: 'transparent' },
+  head: { alignItems: 'center', paddingVertical: 15 },
+  titlePic: { width: 98, height: 17 },
+  card: { height: 98, marginHorizontal: 15, marginBottom: 15, borderRadius: 10 },
+  cardImage: { borderRadius: 10 },
+  cardRow: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
+  cardLevel: { flex: 1 },
+  title: { fontSize: 14, color: theme.common, lineHeight: 20 },
+  countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  person: { width: 13, height: 10 },
+  count: { fontSize: 13, color: '#333' },
+  pill: { backgroundColor: '#fff', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  pillText: { fontSize: 13, color: theme.primary },
+});
