@@ -37,7 +37,7 @@ describe('report request', () => {
     const body = reportRequestOf(doc);
     assert.deepEqual(Object.keys(body), Object.keys(doc));
     assert.equal(body.date, '2000-02-05 12:30:00');
-    assert.equal((body as Record<string, unknown>).type, 1);
+    assert.equal(Reflect.get(body, 'type'), 1);
   });
 
   test('the same person gives the same text, the key of the cached marriage analysis', () => {
