@@ -15,9 +15,15 @@ import { WxScreen } from '../../screens/almanac/WxScreen';
 import { CalcResScreen } from '../../screens/tests/CalcResScreen';
 import { CalcResScreen1 } from '../../screens/tests/CalcResScreen1';
 import { CalcScreen } from '../../screens/tests/CalcScreen';
+import { AboutScreen } from '../../screens/account/AboutScreen';
+import { MineScreen } from '../../screens/account/MineScreen';
 import { NamedDetailScreen } from '../../screens/tests/NamedDetailScreen';
 import { NamedResScreen } from '../../screens/tests/NamedResScreen';
 import { NamedScreen } from '../../screens/tests/NamedScreen';
+import { BirthResScreen } from '../../screens/tests/BirthResScreen';
+import { BirthScreen } from '../../screens/tests/BirthScreen';
+import { SxResScreen } from '../../screens/tests/SxResScreen';
+import { SxScreen } from '../../screens/tests/SxScreen';
 import { AuthScreen } from '../auth/AuthScreen';
 import { PendingScreen } from './PendingScreen';
 
@@ -67,10 +73,10 @@ export const commonScreens = {
   NamedDetailScreen: screen('五行起名', 'named-detail', { component: NamedDetailScreen }),
   NamedResScreen: screen('五行起名', 'named-res', { component: NamedResScreen }),
   RulerScreen: screen('鲁班尺', 'ruler'),
-  SxScreen: screen('生肖配对', 'sx'),
-  SxResScreen: screen('生肖配对', 'sx-res'),
-  BirthScreen: screen('生男生女', 'birth'),
-  BirthResScreen: screen('生男生女', 'birth-res'),
+  SxScreen: screen('生肖配对', 'sx', { component: SxScreen }),
+  SxResScreen: screen('生肖配对', 'sx-res', { component: SxResScreen }),
+  BirthScreen: screen('生男生女', 'birth', { component: BirthScreen }),
+  BirthResScreen: screen('生男生女', 'birth-res', { component: BirthResScreen }),
   FateScreen: screen('终结单身', 'fate'),
   FateResScreen: screen('终结单身', 'fate-res'),
   KidsScreen: screen('香火子嗣', 'kids'),
@@ -79,7 +85,7 @@ export const commonScreens = {
   EyeResScreen: screen('眼皮跳', 'eye-res'),
   CaiMonthScreen: screen('流月运势', 'cai-month'),
   CaiYearScreen: screen('流年运势', 'cai-year'),
-  AboutScreen: screen('关于我们', 'about'),
+  AboutScreen: screen('关于我们', 'about', { component: AboutScreen }),
   IssueScreen: screen('问题建议', 'issue'),
   SettingScreen: screen('设置', 'setting'),
   ProfileScreen: screen('资料编辑', 'profile'),
@@ -142,7 +148,7 @@ export const tabs: Record<TabName, TabEntry> = {
     icon: 'mine',
     screenName: 'MineScreen',
     // The gear at the right of this header is added by the tab navigator.
-    screen: screen('', 'mine', { options: { headerTransparent: true } }),
+    screen: screen('', 'mine', { component: MineScreen, options: { headerTransparent: true } }),
   },
 };
 
