@@ -35,7 +35,7 @@ export const lunyilunRoutes: Route[] = [
       if (!Number.isInteger(month) || (month as number) < 1 || (month as number) > 12) {
         return fail('1902', '请选择怀孕月份');
       }
-      return ok(((age as number) + (month as number)) % 2 === 0 ? '生女' : '生男');
+      return ok(((age as number) + (month as number)) % 2 === 0 ? '女' : '男');
     },
   },
   {

@@ -637,4 +637,55 @@ draw('eye/card.png', 160, 160, [
   [EYE_ORANGE, circle(0.5, 0.5, 0.4)],
   ['#FFFFFF', circle(0.5, 0.5, 0.2)],
 ]);
+// Zodiac pairing: a rose ground, the title pieces (two linked hearts and their small marks) and
+// the hills across the bottom.
+const heart = (cx, cy, r) => (x, y) =>
+  circle(cx - r * 0.5, cy, r * 0.55)(x, y) ||
+  circle(cx + r * 0.5, cy, r * 0.55)(x, y) ||
+  poly([
+    [cx - r * 1.02, cy + r * 0.12],
+    [cx + r * 1.02, cy + r * 0.12],
+    [cx, cy + r * 1.35],
+  ])(x, y);
+draw('sx-bg.png', 375, 667, [
+  ['#F7A8B8', rect(0, 0, 1, 1)],
+  ['#F9BCC8', ellipse(0.15, 0.2, 0.4, 0.2)],
+  ['#F59AAE', ellipse(0.9, 0.55, 0.35, 0.2)],
+]);
+draw('sx-txt1.png', 200, 80, [
+  ['#FFFFFF', heart(0.38, 0.36, 0.16)],
+  ['#FFE0E8', heart(0.62, 0.36, 0.16)],
+  ['#FFFFFF', rect(0.1, 0.86, 0.9, 0.92)],
+]);
+draw('sx-txt2.png', 40, 40, [['#FFFFFF', heart(0.5, 0.4, 0.3)]]);
+draw('sx-txt3.png', 40, 40, [['#FFE0E8', heart(0.5, 0.4, 0.3)]]);
+draw('sx-bot.png', 375, 120, [
+  ['#F6C6D1', ellipse(0.2, 1, 0.45, 0.7)],
+  ['#F3B2C1', ellipse(0.75, 1, 0.5, 0.55)],
+  ['#EE9DB0', ellipse(0.45, 1.1, 0.5, 0.35)],
+]);
+// Boy-or-girl: the speech bubble, the mother beside the form and the child at the result card.
+draw('birth-bubble.png', 345, 90, [
+  [
+    '#B5B165',
+    (x, y) =>
+      ellipse(0.5, 0.44, 0.5, 0.44)(x, y) ||
+      poly([
+        [0.2, 0.7],
+        [0.3, 0.7],
+        [0.16, 1],
+      ])(x, y),
+  ],
+]);
+draw('birth-side.png', 120, 120, [
+  ['#F6B7D7', ellipse(0.5, 0.72, 0.34, 0.28)],
+  ['#F9D3B4', circle(0.5, 0.28, 0.2)],
+  ['#7A4B2A', ellipse(0.5, 0.18, 0.22, 0.12)],
+]);
+draw('birth-card.png', 90, 110, [
+  ['#F9D3B4', circle(0.5, 0.32, 0.26)],
+  ['#9BDFE2', ellipse(0.5, 0.82, 0.4, 0.2)],
+  ['#333333', circle(0.4, 0.3, 0.03)],
+  ['#333333', circle(0.6, 0.3, 0.03)],
+]);
 console.log(`images written to ${OUT}`);

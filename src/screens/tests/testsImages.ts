@@ -23,3 +23,17 @@ export const sancaiIcons: ImageSourcePropType[] = [
   img(require('../../assets/images/icon/sancai-11.png')),
   img(require('../../assets/images/icon/sancai-12.png')),
 ];
+
+export const sxImages = {
+  bg: img(require('../../assets/images/sx-bg.png')),
+  title: img(require('../../assets/images/sx-txt1.png')),
+  titleLeft: img(require('../../assets/images/sx-txt2.png')),
+  titleRight: img(require('../../assets/images/sx-txt3.png')),
+  bottom: img(require('../../assets/images/sx-bot.png')),
+};
+
+export const birthImages = {
+  bubble: img(require('../../assets/images/birth-bubble.png')),
+  side: img(require('../../assets/images/birth-side.png')),
+  card: img(require('../../assets/images/birth-card.png')),
+};
