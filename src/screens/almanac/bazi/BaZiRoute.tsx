@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
@@ -181,14 +180,10 @@ export function BaZiRoute({
         </Tr>
       ))}
       {txt !== '' && (
-        <ImageBackground
-          source={baziImages.intro}
-          style={styles.intro}
-          resizeMode="stretch"
-          testID="bazi_analysis"
-        >
+        <View style={styles.intro} testID="bazi_analysis">
+          <Image source={baziImages.intro} style={styles.introPaper} resizeMode="stretch" />
           <Text style={styles.introText}>{txt}</Text>
-        </ImageBackground>
+        </View>
       )}
     </ScrollView>
   );
@@ -209,5 +204,6 @@ const styles = StyleSheet.create({
   stack: { alignItems: 'center' },
   vertical: { width: 14, alignItems: 'center' },
   intro: { margin: 15, padding: 15, overflow: 'hidden', borderRadius: 8 },
+  introPaper: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   introText: { fontSize: 14, lineHeight: 22, color: '#333' },
 });

@@ -1,0 +1,100 @@
+// The Home tab and the bazi chart in the browser, under Asia/Shanghai and a fixed clock.
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type StandIn } from './fixtures';
+
+const SHOTS = '/tmp/s2-shots';
+const COMPLETE = {
+  nickName: '测试',
+  gender: 1,
+  // China kept summer time in 1990: 08:30 on the clock was UTC+9.
+  birthday: new Date('1990-05-06T08:30:00+09:00').getTime(),
+};
+
+async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
+  await page.clock.setFixedTime(new Date('2026-01-30T10:00:00+08:00'));
+  const token = await standIn.signedInUser(3301, COMPLETE);
+  await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
+}
+
+test.describe('Home tab', () => {
+  test('banner, grid and recommended articles, with the silent requests of its start', async ({
+    page,
+    standIn,
+  }) => {
+    await open(page, standIn, '/');
+    await expect(page.getByTestId('home_banner_date')).toHaveText('2026.01.30');
+    await expect(page.getByTestId('home_banner_luck')).toHaveText('凶');
+    await expect(page.getByTestId('home_banner_message')).not.toHaveText('');
+    await expect(page.locator('[data-testid^="post_count_"]').first()).toBeVisible();
+    await expect(page.getByText('没有更多了')).toBeVisible();
+    const log = await standIn.log();
+    const version = log.find((e) => e.path === 'system/versionCheck');
+    expect(version?.query).toMatchObject({ platform: 'huawei', forceUpdate: '1' });
+    const luck = log.find((e) => e.path === 'moqing/api/getDaYunLiuNian');
+    expect(JSON.parse(luck?.body ?? '{}')).toMatchObject({ reqScr: 'app', userId: '3301' });
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/home.png`, fullPage: true });
+
+    // An article tap counts one view on the row.
+    const first = page.locator('[data-testid^="post_count_"]').first();
+    const before = Number(await first.innerText());
+    await page.locator('[data-testid^="post_"]').first().click();
+    await page.goBack();
+    await expect(first).toHaveText(String(before + 1));
+  });
+
+  test('a forced update is offered with one button and its download sheet', async ({
+    page,
+    standIn,
+  }) => {
+    // The web build has no package id, which the stand-in's check refuses; this reply stands in.
+    await page.route('**/system/versionCheck?*', (route) =>
+      route.fulfill({
+        json: {
+          code: '0000',
+          msg: '',
+          data: {
+            forceUpdate: 1,
+            downloadUrl: 'https://downloads.invalid/lanhe.apk',
+            description: '新版本1.1.0&&修复已知问题',
+          },
+        },
+      }),
+    );
+    await open(page, standIn, '/');
+    await expect(page.getByText('有新的更新')).toBeVisible();
+    await expect(page.getByText('稍后再说')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/home-update.png` });
+    await page.getByText('立即升级').click();
+    await expect(page.getByTestId('download_sheet')).toBeVisible();
+    // The sheet slides up from the bottom.
+    await expect(page.getByText('正在下载')).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/home-download.png` });
+  });
+});
+
+test.describe('bazi chart', () => {
+  test("the user's pillar table with the analysis, and the luck page on today's pillar", async ({
+    page,
+    standIn,
+  }) => {
+    await open(page, standIn, '/c/abacus');
+    const table = page.getByTestId('bazi_table');
+    await expect(table.getByTestId('cell_getDayShiShenGan')).toHaveText('日主');
+    await expect(table.getByTestId('cell_getYearGan')).toHaveText('庚');
+    await expect(table.getByTestId('cell_getTimeZhi')).toHaveText('辰');
+    await expect(page.getByTestId('bazi_analysis')).toBeVisible();
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/abacus.png`, fullPage: true });
+
+    await page.getByTestId('abacus_tab_lp').click();
+    await expect(page.getByTestId('abacus_tab_lp')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('luck_page')).toBeVisible();
+    await expect(page.getByTestId('liunian_pillar_2026')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('dayun_rise')).toContainText('现大运起 ');
+    await page.screenshot({ path: `${SHOTS}/abacus-luck.png`, fullPage: true });
+  });
+});
