@@ -69,6 +69,11 @@ interface Harness {
 }
 
 function renderChart(user: Partial<UserInfo> = USER, from?: string): Harness {
+  const { store: _store, ...harness } = renderChartWithStore(user, from);
+  return harness;
+}
+
+function renderChartWithStore(user: Partial<UserInfo> = USER, from?: string) {
   const store = makeStore();
   store.dispatch(signin({ ...initialUserInfo(), ...user }));
   store.dispatch(
@@ -86,7 +91,7 @@ function renderChart(user: Partial<UserInfo> = USER, from?: string): Harness {
       <AbacusScreen navigation={navigation} route={{ params: from ? { from } : {} }} />
     </Provider>,
   );
-  return { setOptions, navigation };
+  return { setOptions, navigation, store };
 }
 
 /** Renders the latest header options' title and right parts. */
@@ -160,6 +165,27 @@ describe('the bazi chart', () => {
       nickName: '档案',
     });
     expect(JSON.parse(jest.mocked(daYun).mock.calls[0][0])).toMatchObject({ userId: '7' });
+  });
+
+  test('a new birth moment redraws the pillars without asking again', async () => {
+    const { store } = renderChartWithStore(USER, 'readDoc');
+    await settle();
+    expect(textOf('cell_getYearGan') + textOf('cell_getYearZhi')).toBe('癸亥');
+    act(() => {
+      store.dispatch(
+        setPanDoc({
+          nickName: '档案',
+          gender: 0,
+          isLunar: 0,
+          birthday: new Date(1984, 1, 10, 12, 30).getTime(),
+        }),
+      );
+    });
+    // 10 February 1984 is past 立春: a 甲子 year.
+    expect(textOf('cell_getYearGan') + textOf('cell_getYearZhi')).toBe('甲子');
+    await settle();
+    expect(wuXingFenXi).toHaveBeenCalledTimes(1);
+    expect(daYun).toHaveBeenCalledTimes(1);
   });
 
   test('without an analysis text there is no analysis box', async () => {
@@ -254,6 +280,20 @@ describe('the luck page', () => {
     await act(async () => answer(LUCK));
     expect(screen.getByTestId('dayun_pillar_4').props['aria-selected']).toBe(true);
     expect(screen.getByTestId('liunian_2026')).toBeTruthy();
+  });
+
+  test('when the years before the first pillar are current, no pillar is highlighted', async () => {
+    jest.mocked(daYun).mockImplementation(() =>
+      ok({
+        daYuns: [pillar('', '', 2020, 1, [2025, 2026], 2026), pillar('壬', '午', 2027, 0, [2027])],
+      }),
+    );
+    renderChart();
+    await settle();
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('dayun_rise').props.children).toBe('现大运起 2020年 31岁');
+    expect(screen.getByTestId('dayun_pillar_1').props['aria-selected']).toBe(false);
+    expect(screen.getByTestId('liunian_pillar_2026').props['aria-selected']).toBe(true);
   });
 
   test('an empty reply leaves the luck and year rows empty', async () => {
