@@ -136,12 +136,40 @@ export const moqingRoutes: Route[] = [
     handle({ json }) {
       const birth = birthOf(json);
       if (isEnvelope(birth)) return birth;
+      // The luck pillar before the current one, or the first when none has passed yet.
+      const pillars = daYunList(birth.year, birth.gender, birth.date).filter((p) => p.ganZhi);
+      const current = pillars.findIndex((p) => p.isCurrentDaYun === 1);
+      const past = pillars[Math.max(0, current - 1)];
+      const year = String(new Date().getFullYear() - 1);
       return ok({
-        xiYongShen: pick(['木、火', '金、水', '土、金'], birth.date),
-        jiShen: pick(['水', '火', '木'], birth.date),
-        daYun: daYunList(birth.year, birth.gender, birth.date),
-        panCi: '往年运势起伏，逐步向好。',
-        yunShi: '前运平稳，后运渐佳。',
+        xiYongShen: pick(
+          [
+            ['木', '火'],
+            ['金', '水'],
+            ['土', '金'],
+          ],
+          birth.date,
+        ),
+        jiShen: pick([['水'], ['火'], ['木', '土']], birth.date),
+        daYun: { startAge: past.startAge, endAge: past.startAge + 9, ganZhi: past.ganZhi },
+        panCi: '大运，运势起伏，逐步向好。',
+        yunShi: {
+          caiYunResultList: [
+            {
+              startDay: `${year}-01-01`,
+              endDay: `${year}-12-31`,
+              solar: year,
+              lunar: `${year}年`,
+              yunshi: {
+                zonghe: '前运平稳，后运渐佳。',
+                caiyun: '正财稳定，偏财宜守。',
+                ganqing: '感情和顺，宜多沟通。',
+                shiye: '事业渐进，贵人相助。',
+                jiankang: '注意作息，少熬夜。',
+              },
+            },
+          ],
+        },
         baZiFenXi: `年柱${ganZhiAt(yearCycle(birth.year)).ganZhi}，五行较为均衡。`,
       });
     },

@@ -11,6 +11,7 @@ import { BzReportScreen, BzReportScreen2 } from '../../screens/almanac/BzReportS
 import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
 import { HomeScreen } from '../../screens/almanac/HomeScreen';
 import { JiScreen } from '../../screens/almanac/JiScreen';
+import { LastYearScreen } from '../../screens/almanac/LastYearScreen';
 import { WxScreen } from '../../screens/almanac/WxScreen';
 import { CalcResScreen } from '../../screens/tests/CalcResScreen';
 import { CalcResScreen1 } from '../../screens/tests/CalcResScreen1';
@@ -57,7 +58,7 @@ export const commonScreens = {
   CalcResScreen: screen('测测', 'calc-res', { component: CalcResScreen }),
   CalcResScreen1: screen('测测', 'calc-res-1', { component: CalcResScreen1 }),
   IronPlateScreen: screen('神机妙算', 'iron-plate'),
-  LastYearScreen: screen('往年', 'last-year'),
+  LastYearScreen: screen('往年', 'last-year', { component: LastYearScreen }),
   MusicScreen: screen('静心减压', 'music', {
     options: { headerTransparent: true, headerTintColor: '#fff' },
   }),
