@@ -35,6 +35,8 @@ export { UxHeKe } from './UxHeKe';
 export type { HeKeRecord, HeKeRelation } from './UxHeKe';
 export { UxCommentInfo } from './UxCommentInfo';
 export { LoadingMask } from './LoadingMask';
+export { HtmlView } from './HtmlView';
+export type { HtmlViewProps } from './HtmlView';
 export { Yellow, getColorFromWuXing } from './wuxing';
 export { styles, lorem } from './styles';
 export { DateWheelPicker, WheelColumn } from './DateTimePicker';

@@ -1,0 +1,20 @@
+// The browser has no web view: the HTML text goes into an iframe sandboxed with no
+// permissions at all, so it runs no scripts and gets an opaque origin of its own, apart from
+// the app's storage and session. Its links still open inside the frame.
+import { StyleSheet, View } from 'react-native';
+
+import type { HtmlViewProps } from './HtmlView';
+
+export type { HtmlViewProps } from './HtmlView';
+
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <iframe srcDoc={html} sandbox="" title="html" data-testid={testID} style={frame} />
+    </View>
+  );
+}
+
+const frame = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
