@@ -688,4 +688,56 @@ draw('birth-card.png', 90, 110, [
   ['#333333', circle(0.4, 0.3, 0.03)],
   ['#333333', circle(0.6, 0.3, 0.03)],
 ]);
+// The five-element test: a paper ground, banner, cloud, the button under the form's invisible
+// submit, the title and heading seals, the illustration and the result's head picture.
+const WX = ['#FFD54E', '#04B228', '#0281A4', '#C40303', '#885101'];
+const fiveDiscs = (cy, r) =>
+  WX.map((c, i) => [
+    c,
+    circle(
+      0.5 + 0.3 * Math.sin((i * 2 * Math.PI) / 5),
+      cy - 0.3 * Math.cos((i * 2 * Math.PI) / 5),
+      r,
+    ),
+  ]);
+draw('func/wx/bg.png', 375, 667, [
+  ['#F4ECE1', rect(0, 0, 1, 1)],
+  ['#EFE2D0', ellipse(0.1, 0.3, 0.4, 0.15)],
+  ['#EFE2D0', ellipse(0.95, 0.75, 0.4, 0.15)],
+]);
+draw('func/wx/banner.png', 375, 160, [
+  ['#C77903', rect(0, 0, 1, 1)],
+  ['#DA9A3A', ellipse(0.85, 0.1, 0.35, 0.6)],
+  ...WX.map((c, i) => [c, circle(0.14 + i * 0.18, 0.62, 0.05)]),
+]);
+draw('func/wx/cloud.png', 375, 120, [
+  ['#EADBC5', cloudShape(-0.1, 0.1, 0.7)],
+  ['#E4D2B8', cloudShape(0.4, 0.2, 0.7)],
+]);
+draw('func/wx/btn.png', 275, 35, [
+  [
+    '#C77903',
+    (x, y) =>
+      rect(0.06, 0, 0.94, 1)(x, y) ||
+      circle(0.06, 0.5, 0.06)(x, y) ||
+      circle(0.94, 0.5, 0.06)(x, y),
+  ],
+  ['#FFFFFF', rect(0.36, 0.46, 0.64, 0.54)],
+]);
+draw('func/wx/title.png', 200, 36, [
+  ['#C77903', rect(0, 0.45, 0.3, 0.55)],
+  ['#C77903', rect(0.7, 0.45, 1, 0.55)],
+  ['#C77903', circle(0.5, 0.5, 0.12)],
+]);
+draw('func/wx/illus.png', 303, 200, [
+  ['#F0E4D2', ellipse(0.5, 0.5, 0.5, 0.5)],
+  ...fiveDiscs(0.55, 0.07),
+]);
+draw('func/wx/bzyy.png', 180, 36, [
+  ['#C77903', outline(0, 0.05, 1, 0.95, 0.04)],
+  ...WX.map((c, i) => [c, circle(0.2 + i * 0.15, 0.5, 0.07)]),
+]);
+draw('func/wx/res-top.png', 200, 60, [
+  ...WX.map((c, i) => [c, circle(0.14 + i * 0.18, 0.5, 0.12)]),
+]);
 console.log(`images written to ${OUT}`);

@@ -12,6 +12,7 @@ import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
 import { HomeScreen } from '../../screens/almanac/HomeScreen';
 import { JiScreen } from '../../screens/almanac/JiScreen';
 import { LastYearScreen } from '../../screens/almanac/LastYearScreen';
+import { WxResScreen } from '../../screens/almanac/WxResScreen';
 import { WxScreen } from '../../screens/almanac/WxScreen';
 import { CalcResScreen } from '../../screens/tests/CalcResScreen';
 import { CalcResScreen1 } from '../../screens/tests/CalcResScreen1';
@@ -69,7 +70,7 @@ export const commonScreens = {
     component: WxScreen,
     options: { headerStyle: { backgroundColor: '#F4ECE1' } },
   }),
-  WxResScreen: screen('五行喜忌', 'wx-res'),
+  WxResScreen: screen('五行喜忌', 'wx-res', { component: WxResScreen }),
   NamedScreen: screen('五行起名', 'named', { component: NamedScreen }),
   NamedDetailScreen: screen('五行起名', 'named-detail', { component: NamedDetailScreen }),
   NamedResScreen: screen('五行起名', 'named-res', { component: NamedResScreen }),

@@ -1,0 +1,32 @@
+// The route parameters by which a screen built on the birth-data form hands its reading to
+// its result screen: the reply's data as it came, and the stored form record.
+import type { Navigator } from '../../common/nav';
+import { nav } from '../../common/nav';
+import { SUB_FORM_KEY, type SubForm } from '../../components/BirthForm';
+import { storage } from '../../services/storage';
+
+export interface ResultParams<R = unknown, F = SubForm> {
+  res: R;
+  fm: F;
+}
+
+/** The form record stored just before the request, or null when it cannot be read. */
+export function parseSubForm(text: string | null): SubForm | null {
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' ? (parsed as SubForm) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Reads the stored form record and opens the named result screen with the reading. */
+export async function openResult(
+  navigation: Navigator | undefined,
+  name: string,
+  res: unknown,
+): Promise<void> {
+  const fm = parseSubForm(await storage.getItem(SUB_FORM_KEY));
+  nav(navigation, name, { res, fm });
+}
