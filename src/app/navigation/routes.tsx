@@ -17,6 +17,7 @@ import { WxScreen } from '../../screens/almanac/WxScreen';
 import { CalcResScreen } from '../../screens/tests/CalcResScreen';
 import { CalcResScreen1 } from '../../screens/tests/CalcResScreen1';
 import { CalcScreen } from '../../screens/tests/CalcScreen';
+import { IronPlateScreen } from '../../screens/tests/IronPlateScreen';
 import { AboutScreen } from '../../screens/account/AboutScreen';
 import { MineScreen } from '../../screens/account/MineScreen';
 import { NamedDetailScreen } from '../../screens/tests/NamedDetailScreen';
@@ -58,7 +59,7 @@ export const commonScreens = {
   JiScreen: screen('中华日历', 'ji', { component: JiScreen }),
   CalcResScreen: screen('测测', 'calc-res', { component: CalcResScreen }),
   CalcResScreen1: screen('测测', 'calc-res-1', { component: CalcResScreen1 }),
-  IronPlateScreen: screen('神机妙算', 'iron-plate'),
+  IronPlateScreen: screen('神机妙算', 'iron-plate', { component: IronPlateScreen }),
   LastYearScreen: screen('往年', 'last-year', { component: LastYearScreen }),
   MusicScreen: screen('静心减压', 'music', {
     options: { headerTransparent: true, headerTintColor: '#fff' },
