@@ -1,0 +1,107 @@
+// Settings: the update check, the agreements, the reply cache's size and clearing, teen mode,
+// account deletion and signing out.
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { APP, RIPPLE, TEEN_MODE_TXT } from '../../common/constants';
+import { Confirm, Toast } from '../../common/dialog';
+import { nav, type Navigator } from '../../common/nav';
+import { theme } from '../../common/theme';
+import { checkUpdate } from '../../common/update';
+import { Cache } from '../../services/cache';
+import { UxSubmit } from '../../components/buttons';
+import { Arrow } from '../../components/layout';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { logout } from '../../store/user';
+import { settingRows, tapRow, type SettingRow } from './setting/rows';
+
+export function SettingScreen({ navigation }: { navigation: Navigator }) {
+  const dispatch = useAppDispatch();
+  const teenOn = Boolean(useAppSelector((s) => s.user.userInfo.openTeenModel));
+  const [cacheSize, setCacheSize] = useState('0KB');
+
+  useEffect(() => {
+    let live = true;
+    Cache.total().then(
+      (size) => live && setCacheSize(size),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const clearCache = async () => {
+    try {
+      await Cache.clean();
+      setCacheSize(await Cache.total());
+    } catch {
+      return;
+    }
+    Toast('清除完毕');
+  };
+
+  const rows = settingRows({
+    version: APP.VERSION,
+    cacheSize,
+    checkUpdate: () => void checkUpdate(),
+    clearCache: () => void clearCache(),
+  });
+
+  const tap = (row: SettingRow) =>
+    tapRow(row, teenOn, {
+      refuse: () => Toast(TEEN_MODE_TXT),
+      open: (link) => nav(navigation, link),
+    });
+
+  const signOut = () => Confirm('系统提示', '是否退出登录？', () => dispatch(logout()));
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="setting_screen">
+      <View>
+        {rows.map((row, i) => (
+          <Pressable
+            key={row.title}
+            style={styles.row}
+            android_ripple={RIPPLE}
+            onPress={() => tap(row)}
+            testID={`setting_row_${i}`}
+            accessibilityLabel={`setting_row_${i}`}
+          >
+            <Text style={styles.title}>{row.title}</Text>
+            {row.extra !== undefined && (
+              <Text style={styles.extra} testID={`setting_extra_${i}`}>
+                {row.extra}
+              </Text>
+            )}
+            <Arrow direction="r" style={styles.arrow} />
+          </Pressable>
+        ))}
+      </View>
+      <UxSubmit
+        txt="退出登录"
+        onPress={signOut}
+        style={styles.logout}
+        testID="setting_logout"
+        accessibilityLabel="setting_logout"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 50 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  title: { flex: 1, fontSize: 16, color: theme.common },
+  extra: { fontSize: 14, color: theme.grey, marginRight: 8 },
+  arrow: { width: 7, height: 12 },
+  logout: { marginTop: 60 },
+});
