@@ -88,7 +88,8 @@ export const lunyilunRoutes: Route[] = [
         cm: mm / 10,
         chi: (mm / 333.3).toFixed(2),
         width: 54,
-        assert: `${word}字，${['财', '义', '官', '本'].includes(word) ? '吉' : '凶'}`,
+        // The verdict sits in square brackets; a lucky length carries 【吉】.
+        assert: `${word}字【${['财', '义', '官', '本'].includes(word) ? '吉' : '凶'}】，量${mm}毫米。`,
       });
     },
   },

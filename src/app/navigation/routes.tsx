@@ -18,6 +18,7 @@ import { CalcResScreen } from '../../screens/tests/CalcResScreen';
 import { CalcResScreen1 } from '../../screens/tests/CalcResScreen1';
 import { CalcScreen } from '../../screens/tests/CalcScreen';
 import { IronPlateScreen } from '../../screens/tests/IronPlateScreen';
+import { RulerScreen } from '../../screens/tests/RulerScreen';
 import { AboutScreen } from '../../screens/account/AboutScreen';
 import { MineScreen } from '../../screens/account/MineScreen';
 import { NamedDetailScreen } from '../../screens/tests/NamedDetailScreen';
@@ -75,7 +76,7 @@ export const commonScreens = {
   NamedScreen: screen('五行起名', 'named', { component: NamedScreen }),
   NamedDetailScreen: screen('五行起名', 'named-detail', { component: NamedDetailScreen }),
   NamedResScreen: screen('五行起名', 'named-res', { component: NamedResScreen }),
-  RulerScreen: screen('鲁班尺', 'ruler'),
+  RulerScreen: screen('鲁班尺', 'ruler', { component: RulerScreen }),
   SxScreen: screen('生肖配对', 'sx', { component: SxScreen }),
   SxResScreen: screen('生肖配对', 'sx-res', { component: SxResScreen }),
   BirthScreen: screen('生男生女', 'birth', { component: BirthScreen }),
