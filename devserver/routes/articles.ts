@@ -4,10 +4,13 @@ import { fail, ok } from '../envelope';
 import { pageOf, record } from './fixtures';
 import type { Route } from './types';
 
+// Category ids are nineteen digits, sent as text. The app shows three fixed ones; the server
+// lists them in its own order, with one more that the app leaves out.
 const CATEGORIES = [
-  { id: 1, name: '风水' },
-  { id: 2, name: '命理' },
-  { id: 3, name: '节气' },
+  { id: '1433675283932286977', name: '风水' },
+  { id: '1433675283932286999', name: '节气' },
+  { id: '1433674743697543170', name: '原创' },
+  { id: '1507178707784323074', name: '命理' },
 ];
 
 const TOPICS = [
@@ -38,13 +41,13 @@ interface Article {
   content: string;
 }
 
-const ARTICLES: Article[] = CATEGORIES.flatMap(({ id: type, name: typeName }) =>
+const ARTICLES: Article[] = CATEGORIES.flatMap(({ id: type, name: typeName }, c) =>
   Array.from({ length: 13 }, (_, i) => {
-    const id = type * 100 + i + 1;
-    const title = `${TOPICS[(type + i) % TOPICS.length]}（${i + 1}）`;
+    const id = (c + 1) * 100 + i + 1;
+    const title = `${TOPICS[(c + 1 + i) % TOPICS.length]}（${i + 1}）`;
     return {
       id,
-      type: String(type),
+      type,
       typeName,
       title,
       summary: `${title}：一篇关于传统历法与民俗的短文。`,

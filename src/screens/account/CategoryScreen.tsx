@@ -1,0 +1,70 @@
+// The article categories as swipeable tabs, each with its own paged list.
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { Navigator } from '../../common/nav';
+import { theme } from '../../common/theme';
+import { TheCats } from '../../services/api';
+import { ArticleList } from './article/ArticleList';
+import { categoryTabs, type ArticleTab } from './article/articles';
+
+const TAB_WIDTH = 95;
+
+export function CategoryScreen({ navigation }: { navigation?: Navigator }) {
+  const layout = useWindowDimensions();
+  const [tabs, setTabs] = useState<ArticleTab[]>([]);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    TheCats().then(
+      (reply) => live && setTabs(categoryTabs(reply.data)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (tabs.length === 0) return <View style={styles.page} testID="category_screen" />;
+
+  const renderTabBar = (
+    props: SceneRendererProps & { navigationState: { index: number; routes: ArticleTab[] } },
+  ) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      tabStyle={styles.tab}
+      style={styles.bar}
+      indicatorStyle={styles.indicator}
+      activeColor={theme.primary}
+      inactiveColor="#999"
+      options={Object.fromEntries(
+        tabs.map((tab) => [
+          tab.key,
+          { testID: `article_tab_${tab.key}`, accessibilityLabel: `article_tab_${tab.key}` },
+        ]),
+      )}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="category_screen">
+      <TabView
+        navigationState={{ index, routes: tabs }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={renderTabBar}
+        renderScene={({ route }) => <ArticleList type={route.key} navigation={navigation} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  tab: { width: TAB_WIDTH },
+  indicator: { backgroundColor: theme.primary },
+});
