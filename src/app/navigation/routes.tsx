@@ -4,6 +4,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DelScreen } from '../../screens/account/DelScreen';
+import { IssueScreen } from '../../screens/account/IssueScreen';
+import { PrivacyScreen } from '../../screens/account/PrivacyScreen';
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
+import { SettingScreen } from '../../screens/account/SettingScreen';
+import { TeenScreen } from '../../screens/account/TeenScreen';
+import { TermScreen } from '../../screens/account/TermScreen';
 import { AbacusDocScreen } from '../../screens/almanac/AbacusDocScreen';
 import { AbacusScreen } from '../../screens/almanac/AbacusScreen';
 import { BzDocScreen } from '../../screens/almanac/BzDocScreen';
@@ -90,14 +97,14 @@ export const commonScreens = {
   CaiMonthScreen: screen('流月运势', 'cai-month'),
   CaiYearScreen: screen('流年运势', 'cai-year'),
   AboutScreen: screen('关于我们', 'about', { component: AboutScreen }),
-  IssueScreen: screen('问题建议', 'issue'),
-  SettingScreen: screen('设置', 'setting'),
-  ProfileScreen: screen('资料编辑', 'profile'),
-  TeenScreen: screen('', 'teen'),
-  PrivacyScreen: screen('岚禾隐私政策', 'privacy'),
+  IssueScreen: screen('问题建议', 'issue', { component: IssueScreen }),
+  SettingScreen: screen('设置', 'setting', { component: SettingScreen }),
+  ProfileScreen: screen('资料编辑', 'profile', { component: ProfileScreen }),
+  TeenScreen: screen('', 'teen', { component: TeenScreen }),
+  PrivacyScreen: screen('岚禾隐私政策', 'privacy', { component: PrivacyScreen }),
   BzDocScreen: screen('资料管理', 'bz-doc', { backStep: true, component: BzDocScreen }),
-  TermScreen: screen('用户服务协议', 'term'),
-  DelScreen: screen('注销账号', 'del'),
+  TermScreen: screen('用户服务协议', 'term', { component: TermScreen }),
+  DelScreen: screen('注销账号', 'del', { component: DelScreen }),
   BzReportScreen: screen('八字报告', 'bz-report', { backStep: true, component: BzReportScreen }),
   BzReportScreen2: screen('八字报告', 'bz-report-2', { component: BzReportScreen2 }),
   AbacusDocScreen: screen('档案管理', 'abacus-doc', { backStep: true, component: AbacusDocScreen }),
