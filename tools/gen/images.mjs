@@ -463,51 +463,6 @@ draw('lastyear/wave.png', 60, 30, [
   ['#FDF1EC', rect(0, 0, 1, 1)],
   ['#F9E0D6', (x, y) => Math.abs(y - (0.5 + 0.22 * Math.sin(x * 2 * Math.PI))) < 0.05],
 ]);
-// The wealth-fortune pages: section icons for the chart, the month's overview, wealth, the
-// lucky directions and the lucky hours, and the two underlines those last two sit on.
-draw('tab/bazi.png', 20, 20, [
-  ['#C8864B', circle(0.5, 0.5, 0.48)],
-  ['#FFFFFF', outline(0.26, 0.26, 0.74, 0.74, 0.07)],
-  ['#FFFFFF', rect(0.47, 0.26, 0.53, 0.74)],
-  ['#FFFFFF', rect(0.26, 0.47, 0.74, 0.53)],
-]);
-draw('tab/yiji.png', 20, 20, [
-  ['#F08BB5', circle(0.5, 0.5, 0.48)],
-  ['#FFFFFF', outline(0.28, 0.24, 0.72, 0.78, 0.07)],
-  ['#FFFFFF', rect(0.36, 0.4, 0.64, 0.46)],
-  ['#FFFFFF', rect(0.36, 0.56, 0.64, 0.62)],
-]);
-draw('tab/cai1.png', 20, 20, [
-  ['#F2A81D', circle(0.5, 0.5, 0.48)],
-  ['#FFFFFF', ring(0.5, 0.5, 0.3, 0.08)],
-  ['#FFFFFF', rect(0.44, 0.44, 0.56, 0.56)],
-]);
-draw('tab/luck1.png', 20, 20, [
-  ['#C78749', circle(0.5, 0.5, 0.48)],
-  [
-    '#FFFFFF',
-    poly([
-      [0.5, 0.18],
-      [0.6, 0.42],
-      [0.84, 0.42],
-      [0.64, 0.58],
-      [0.72, 0.84],
-      [0.5, 0.68],
-      [0.28, 0.84],
-      [0.36, 0.58],
-      [0.16, 0.42],
-      [0.4, 0.42],
-    ]),
-  ],
-]);
-draw('tab/luck.png', 86, 6, underline('#EBC9A4'));
-draw('tab/hour1.png', 20, 20, [
-  ['#81D8D0', circle(0.5, 0.5, 0.48)],
-  ['#FFFFFF', ring(0.5, 0.5, 0.32, 0.07)],
-  ['#FFFFFF', seg(0.5, 0.5, 0.5, 0.28, 0.07)],
-  ['#FFFFFF', seg(0.5, 0.5, 0.66, 0.58, 0.07)],
-]);
-draw('tab/hour.png', 86, 6, underline('#B3E8E3'));
 // Five-element naming: the two purple banners and the twelve marks of the three-talents rows.
 const PURPLE = '#C284E0';
 const LILAC = '#E9D5F3';

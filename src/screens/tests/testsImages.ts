@@ -37,3 +37,34 @@ export const birthImages = {
   side: img(require('../../assets/images/birth-side.png')),
   card: img(require('../../assets/images/birth-card.png')),
 };
+
+export type FateKey = 'flower' | 'fate' | 'time' | 'position';
+
+export const fateImages = {
+  bg: img(require('../../assets/images/func/fate/bg.png')),
+  title1: img(require('../../assets/images/func/fate/title1.png')),
+  title2: img(require('../../assets/images/func/fate/title2.png')),
+  light: img(require('../../assets/images/func/fate/light.png')),
+  water: img(require('../../assets/images/func/fate/rwater.png')),
+  resTitle: img(require('../../assets/images/func/fate/rtitle.png')),
+  cards: {
+    flower: img(require('../../assets/images/func/fate/rflower.png')),
+    fate: img(require('../../assets/images/func/fate/rfate.png')),
+    time: img(require('../../assets/images/func/fate/rtime.png')),
+    position: img(require('../../assets/images/func/fate/rposition.png')),
+  } satisfies Record<FateKey, ImageSourcePropType>,
+  boxes: {
+    flower: img(require('../../assets/images/func/fate/rflower_box.png')),
+    fate: img(require('../../assets/images/func/fate/rfate_box.png')),
+    time: img(require('../../assets/images/func/fate/rtime_box.png')),
+    position: img(require('../../assets/images/func/fate/rposition_box.png')),
+  } satisfies Record<FateKey, ImageSourcePropType>,
+};
+
+export const kidsImages = {
+  banner: img(require('../../assets/images/func/kids/banner.png')),
+  bg: img(require('../../assets/images/func/kids/bg.png')),
+  foot: img(require('../../assets/images/func/kids/foot.png')),
+  toFate: img(require('../../assets/images/func/kids/to-fate.png')),
+  toReport: img(require('../../assets/images/func/kids/to-report.png')),
+};

@@ -1,0 +1,157 @@
+// The fate reading's four cards. A tap on a card fades in its overlay with the person's name,
+// the birth line and that card's reading; "知道了" fades it out again.
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Animated, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MY_COMP_HIT_SLOP } from '../../common/constants';
+import { LayoutMetrics } from '../../common/theme';
+import { UxButton } from '../../components/buttons';
+import type { SubForm } from '../../components/BirthForm';
+import type { ResultParams } from '../almanac/resultParams';
+
+import {
+  CARDS,
+  CARD_Z,
+  CLOSED,
+  FADE_MS,
+  OPEN_Z,
+  OVERLAY_ORDER,
+  cardsReducer,
+  type FateData,
+} from './fate/cards';
+import { fateImages, type FateKey } from './testsImages';
+
+const { width } = LayoutMetrics.window;
+
+function Overlay({
+  cardKey,
+  open,
+  name,
+  res,
+  onClose,
+}: {
+  cardKey: FateKey;
+  open: boolean;
+  name: string;
+  res: FateData;
+  onClose: () => void;
+}) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [z, setZ] = useState(0);
+
+  useEffect(() => {
+    if (open) {
+      setZ(OPEN_Z);
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+      return;
+    }
+    // Only a fade that ran to its end sends the overlay behind the cards; an interrupted one
+    // (the card opened again) leaves it in front.
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setZ(0);
+      },
+    );
+  }, [open, opacity]);
+
+  return (
+    <Animated.View
+      style={[styles.overlay, { opacity, zIndex: z }]}
+      pointerEvents={z === 0 ? 'none' : 'auto'}
+      testID={`fate_overlay_${cardKey}`}
+    >
+      <ImageBackground source={fateImages.boxes[cardKey]} style={styles.box} resizeMode="stretch">
+        <View style={styles.boxText}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.solar}>生于 {res.solar ?? ''}</Text>
+          <Text style={styles.reading} numberOfLines={5} testID={`fate_reading_${cardKey}`}>
+            {res[cardKey] ?? ''}
+          </Text>
+        </View>
+      </ImageBackground>
+      <Pressable
+        style={styles.know}
+        hitSlop={MY_COMP_HIT_SLOP}
+        onPressIn={onClose}
+        testID={`fate_know_${cardKey}`}
+        accessibilityLabel={`fate_know_${cardKey}`}
+      >
+        <Text style={styles.knowText}>知道了</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export function FateResScreen({
+  route,
+}: {
+  route?: { params?: Partial<ResultParams<FateData | undefined, SubForm | null>> };
+}) {
+  const res: FateData = route?.params?.res ?? {};
+  const name = route?.params?.fm?.name ?? '';
+  const [flags, dispatch] = useReducer(cardsReducer, CLOSED);
+
+  return (
+    <ImageBackground source={fateImages.bg} style={styles.page} resizeMode="stretch">
+      <Image source={fateImages.resTitle} style={styles.title} resizeMode="contain" />
+      <View style={styles.cards}>
+        {CARDS.map((c) => (
+          <UxButton
+            key={c.key}
+            style={[
+              styles.card,
+              { width: c.w, height: c.h, top: c.top, [c.side]: c.offset, zIndex: CARD_Z },
+            ]}
+            onPress={() => dispatch({ key: c.key, value: true })}
+            testID={`fate_card_${c.key}`}
+            accessibilityLabel={`fate_card_${c.key}`}
+          >
+            <Image source={fateImages.cards[c.key]} style={{ width: c.w, height: c.h }} />
+          </UxButton>
+        ))}
+      </View>
+      <Image source={fateImages.water} style={styles.water} resizeMode="stretch" />
+      {OVERLAY_ORDER.map((key) => (
+        <Overlay
+          key={key}
+          cardKey={key}
+          open={flags[key]}
+          name={name}
+          res={res}
+          onClose={() => dispatch({ key, value: false })}
+        />
+      ))}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  title: { width: 300, height: 60, alignSelf: 'center', marginTop: 16 },
+  cards: { flex: 1 },
+  card: { position: 'absolute' },
+  water: { position: 'absolute', left: 0, bottom: 0, width, height: 100 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width, height: 490 },
+  boxText: { position: 'absolute', left: 120, top: 140 },
+  name: { fontWeight: 'bold', fontSize: 16, color: '#333' },
+  solar: { fontSize: 14, color: '#333', marginVertical: 6 },
+  reading: { width: 160, fontSize: 14, lineHeight: 20, color: '#333' },
+  know: {
+    width: 180,
+    height: 30,
+    marginTop: -182,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  knowText: { fontSize: 14, textAlign: 'center', color: '#333' },
+});
