@@ -4,6 +4,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DelScreen } from '../../screens/account/DelScreen';
+import { IssueScreen } from '../../screens/account/IssueScreen';
+import { PrivacyScreen } from '../../screens/account/PrivacyScreen';
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
+import { SettingScreen } from '../../screens/account/SettingScreen';
+import { TeenScreen } from '../../screens/account/TeenScreen';
+import { TermScreen } from '../../screens/account/TermScreen';
 import { AbacusDocScreen } from '../../screens/almanac/AbacusDocScreen';
 import { AbacusScreen } from '../../screens/almanac/AbacusScreen';
 import { BzDocScreen } from '../../screens/almanac/BzDocScreen';
@@ -17,17 +24,21 @@ import { WxScreen } from '../../screens/almanac/WxScreen';
 import { CalcResScreen } from '../../screens/tests/CalcResScreen';
 import { CalcResScreen1 } from '../../screens/tests/CalcResScreen1';
 import { CalcScreen } from '../../screens/tests/CalcScreen';
+import { EyeResScreen } from '../../screens/tests/EyeResScreen';
+import { EyeScreen } from '../../screens/tests/EyeScreen';
+import { IronPlateScreen } from '../../screens/tests/IronPlateScreen';
+import { RulerScreen } from '../../screens/tests/RulerScreen';
 import { AboutScreen } from '../../screens/account/AboutScreen';
 import { MineScreen } from '../../screens/account/MineScreen';
+import { KidsResScreen } from '../../screens/tests/KidsResScreen';
+import { KidsScreen } from '../../screens/tests/KidsScreen';
 import { NamedDetailScreen } from '../../screens/tests/NamedDetailScreen';
 import { NamedResScreen } from '../../screens/tests/NamedResScreen';
 import { NamedScreen } from '../../screens/tests/NamedScreen';
-import { KidsResScreen } from '../../screens/tests/KidsResScreen';
-import { KidsScreen } from '../../screens/tests/KidsScreen';
-import { FateResScreen } from '../../screens/tests/FateResScreen';
-import { FateScreen } from '../../screens/tests/FateScreen';
 import { BirthResScreen } from '../../screens/tests/BirthResScreen';
 import { BirthScreen } from '../../screens/tests/BirthScreen';
+import { FateResScreen } from '../../screens/tests/FateResScreen';
+import { FateScreen } from '../../screens/tests/FateScreen';
 import { SxResScreen } from '../../screens/tests/SxResScreen';
 import { SxScreen } from '../../screens/tests/SxScreen';
 import { AuthScreen } from '../auth/AuthScreen';
@@ -62,7 +73,7 @@ export const commonScreens = {
   JiScreen: screen('中华日历', 'ji', { component: JiScreen }),
   CalcResScreen: screen('测测', 'calc-res', { component: CalcResScreen }),
   CalcResScreen1: screen('测测', 'calc-res-1', { component: CalcResScreen1 }),
-  IronPlateScreen: screen('神机妙算', 'iron-plate'),
+  IronPlateScreen: screen('神机妙算', 'iron-plate', { component: IronPlateScreen }),
   LastYearScreen: screen('往年', 'last-year', { component: LastYearScreen }),
   MusicScreen: screen('静心减压', 'music', {
     options: { headerTransparent: true, headerTintColor: '#fff' },
@@ -78,7 +89,7 @@ export const commonScreens = {
   NamedScreen: screen('五行起名', 'named', { component: NamedScreen }),
   NamedDetailScreen: screen('五行起名', 'named-detail', { component: NamedDetailScreen }),
   NamedResScreen: screen('五行起名', 'named-res', { component: NamedResScreen }),
-  RulerScreen: screen('鲁班尺', 'ruler'),
+  RulerScreen: screen('鲁班尺', 'ruler', { component: RulerScreen }),
   SxScreen: screen('生肖配对', 'sx', { component: SxScreen }),
   SxResScreen: screen('生肖配对', 'sx-res', { component: SxResScreen }),
   BirthScreen: screen('生男生女', 'birth', { component: BirthScreen }),
@@ -87,19 +98,19 @@ export const commonScreens = {
   FateResScreen: screen('终结单身', 'fate-res', { component: FateResScreen }),
   KidsScreen: screen('香火子嗣', 'kids', { component: KidsScreen }),
   KidsResScreen: screen('香火子嗣', 'kids-res', { component: KidsResScreen }),
-  EyeScreen: screen('眼皮跳', 'eye'),
-  EyeResScreen: screen('眼皮跳', 'eye-res'),
+  EyeScreen: screen('眼皮跳', 'eye', { component: EyeScreen }),
+  EyeResScreen: screen('眼皮跳', 'eye-res', { component: EyeResScreen }),
   CaiMonthScreen: screen('流月运势', 'cai-month'),
   CaiYearScreen: screen('流年运势', 'cai-year'),
   AboutScreen: screen('关于我们', 'about', { component: AboutScreen }),
-  IssueScreen: screen('问题建议', 'issue'),
-  SettingScreen: screen('设置', 'setting'),
-  ProfileScreen: screen('资料编辑', 'profile'),
-  TeenScreen: screen('', 'teen'),
-  PrivacyScreen: screen('岚禾隐私政策', 'privacy'),
+  IssueScreen: screen('问题建议', 'issue', { component: IssueScreen }),
+  SettingScreen: screen('设置', 'setting', { component: SettingScreen }),
+  ProfileScreen: screen('资料编辑', 'profile', { component: ProfileScreen }),
+  TeenScreen: screen('', 'teen', { component: TeenScreen }),
+  PrivacyScreen: screen('岚禾隐私政策', 'privacy', { component: PrivacyScreen }),
   BzDocScreen: screen('资料管理', 'bz-doc', { backStep: true, component: BzDocScreen }),
-  TermScreen: screen('用户服务协议', 'term'),
-  DelScreen: screen('注销账号', 'del'),
+  TermScreen: screen('用户服务协议', 'term', { component: TermScreen }),
+  DelScreen: screen('注销账号', 'del', { component: DelScreen }),
   BzReportScreen: screen('八字报告', 'bz-report', { backStep: true, component: BzReportScreen }),
   BzReportScreen2: screen('八字报告', 'bz-report-2', { component: BzReportScreen2 }),
   AbacusDocScreen: screen('档案管理', 'abacus-doc', { backStep: true, component: AbacusDocScreen }),

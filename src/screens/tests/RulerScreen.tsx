@@ -1,7 +1,16 @@
 // The Luban ruler: a length in whole millimetres gets the server's reading on the ruler and
 // its verdict, lucky or unlucky.
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { TAlert, Toast } from '../../common/dialog';
 import { theme } from '../../common/theme';
@@ -17,7 +26,7 @@ import {
   type RulerReading,
 } from './ruler/ruler';
 
-const rulerPicture = require('../../assets/images/ruler/ruler.png');
+const rulerPicture = require('../../assets/images/ruler/ruler.png') as ImageSourcePropType;
 
 const INTRO = [
   '鲁班尺亦作“鲁般尺”，',
