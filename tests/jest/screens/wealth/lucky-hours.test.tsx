@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../../../src/common/theme';
 import { LuckyHoursPanel } from '../../../../src/screens/almanac/wealth/LuckyHoursPanel';
@@ -59,9 +59,8 @@ describe('the lucky-hours panel', () => {
     at(9, 15);
     render(<LuckyHoursPanel timer={hours()} />);
     const colours = (n: number) =>
-      screen
-        .getByTestId(`yun_${n}`)
-        .findAll((node) => typeof node.props.style !== 'undefined' && node.type === 'Text')
+      within(screen.getByTestId(`yun_${n}`))
+        .UNSAFE_getAllByType(Text)
         .map((node) => StyleSheet.flatten(node.props.style).color);
     expect(StyleSheet.flatten(screen.getByTestId('yun_6').props.style).backgroundColor).toBe(
       theme.primary,
