@@ -463,6 +463,51 @@ draw('lastyear/wave.png', 60, 30, [
   ['#FDF1EC', rect(0, 0, 1, 1)],
   ['#F9E0D6', (x, y) => Math.abs(y - (0.5 + 0.22 * Math.sin(x * 2 * Math.PI))) < 0.05],
 ]);
+// The wealth-fortune pages: section icons for the chart, the month's overview, wealth, the
+// lucky directions and the lucky hours, and the two underlines those last two sit on.
+draw('tab/bazi.png', 20, 20, [
+  ['#C8864B', circle(0.5, 0.5, 0.48)],
+  ['#FFFFFF', outline(0.26, 0.26, 0.74, 0.74, 0.07)],
+  ['#FFFFFF', rect(0.47, 0.26, 0.53, 0.74)],
+  ['#FFFFFF', rect(0.26, 0.47, 0.74, 0.53)],
+]);
+draw('tab/yiji.png', 20, 20, [
+  ['#F08BB5', circle(0.5, 0.5, 0.48)],
+  ['#FFFFFF', outline(0.28, 0.24, 0.72, 0.78, 0.07)],
+  ['#FFFFFF', rect(0.36, 0.4, 0.64, 0.46)],
+  ['#FFFFFF', rect(0.36, 0.56, 0.64, 0.62)],
+]);
+draw('tab/cai1.png', 20, 20, [
+  ['#F2A81D', circle(0.5, 0.5, 0.48)],
+  ['#FFFFFF', ring(0.5, 0.5, 0.3, 0.08)],
+  ['#FFFFFF', rect(0.44, 0.44, 0.56, 0.56)],
+]);
+draw('tab/luck1.png', 20, 20, [
+  ['#C78749', circle(0.5, 0.5, 0.48)],
+  [
+    '#FFFFFF',
+    poly([
+      [0.5, 0.18],
+      [0.6, 0.42],
+      [0.84, 0.42],
+      [0.64, 0.58],
+      [0.72, 0.84],
+      [0.5, 0.68],
+      [0.28, 0.84],
+      [0.36, 0.58],
+      [0.16, 0.42],
+      [0.4, 0.42],
+    ]),
+  ],
+]);
+draw('tab/luck.png', 86, 6, underline('#EBC9A4'));
+draw('tab/hour1.png', 20, 20, [
+  ['#81D8D0', circle(0.5, 0.5, 0.48)],
+  ['#FFFFFF', ring(0.5, 0.5, 0.32, 0.07)],
+  ['#FFFFFF', seg(0.5, 0.5, 0.5, 0.28, 0.07)],
+  ['#FFFFFF', seg(0.5, 0.5, 0.66, 0.58, 0.07)],
+]);
+draw('tab/hour.png', 86, 6, underline('#B3E8E3'));
 // Five-element naming: the two purple banners and the twelve marks of the three-talents rows.
 const PURPLE = '#C284E0';
 const LILAC = '#E9D5F3';
@@ -739,5 +784,118 @@ draw('func/wx/bzyy.png', 180, 36, [
 ]);
 draw('func/wx/res-top.png', 200, 60, [
   ...WX.map((c, i) => [c, circle(0.14 + i * 0.18, 0.5, 0.12)]),
+]);
+// The fate reading: a night ground, two title ribbons, the glow and water bands, the four
+// card pictures (flower, red thread, hourglass, compass) and their larger overlay cards.
+const NIGHT = '#2B2350';
+const ROSE = '#F28DB2';
+const card = (c, mark) => [
+  [c, (x, y) => rect(0.08, 0.04, 0.92, 0.96)(x, y) || circle(0.08, 0.5, 0.08)(x, y)],
+  ['#FFFFFF', outline(0.12, 0.1, 0.88, 0.9, 0.02)],
+  ...mark,
+];
+const FATE_MARKS = {
+  flower: [
+    ['#FFFFFF', petals(0.5, 0.5, 0.12, 5, 0.08)],
+    ['#FFD54E', circle(0.5, 0.5, 0.06)],
+  ],
+  fate: [
+    ['#FFFFFF', seg(0.25, 0.3, 0.75, 0.7, 0.05)],
+    ['#FFFFFF', circle(0.25, 0.3, 0.06)],
+    ['#FFFFFF', circle(0.75, 0.7, 0.06)],
+  ],
+  time: [
+    [
+      '#FFFFFF',
+      poly([
+        [0.35, 0.25],
+        [0.65, 0.25],
+        [0.5, 0.5],
+      ]),
+    ],
+    [
+      '#FFFFFF',
+      poly([
+        [0.35, 0.75],
+        [0.65, 0.75],
+        [0.5, 0.5],
+      ]),
+    ],
+  ],
+  position: [
+    ['#FFFFFF', ring(0.5, 0.5, 0.22, 0.04)],
+    [
+      '#FFFFFF',
+      poly([
+        [0.5, 0.3],
+        [0.56, 0.5],
+        [0.5, 0.7],
+        [0.44, 0.5],
+      ]),
+    ],
+  ],
+};
+const FATE_TINTS = { flower: '#E96E9B', fate: '#C2457A', time: '#8E5BC8', position: '#4C7BD0' };
+draw('func/fate/bg.png', 375, 667, [
+  [NIGHT, rect(0, 0, 1, 1)],
+  ['#3A2F6B', ellipse(0.8, 0.2, 0.5, 0.25)],
+  ...[0.1, 0.3, 0.55, 0.7, 0.9].map((x, i) => ['#FFFFFF', circle(x, 0.05 + i * 0.07, 0.006)]),
+]);
+draw('func/fate/title1.png', 300, 50, [
+  [ROSE, rect(0, 0.2, 0.62, 0.8)],
+  ['#FFFFFF', rect(0.04, 0.45, 0.58, 0.55)],
+]);
+draw('func/fate/title2.png', 300, 40, [
+  ['#FFFFFF', rect(0.1, 0.4, 0.9, 0.6)],
+  [ROSE, circle(0.5, 0.5, 0.08)],
+]);
+draw('func/fate/light.png', 375, 160, [
+  ['#4A3A7A', ellipse(0.5, 1, 0.7, 0.8)],
+  ['#5F4B94', ellipse(0.5, 1, 0.45, 0.5)],
+]);
+draw('func/fate/rwater.png', 375, 100, [
+  ['#3D5FA8', (x, y) => y > 0.45 + 0.1 * Math.sin(x * 4 * Math.PI)],
+  ['#5578C2', (x, y) => y > 0.7 + 0.08 * Math.sin(x * 6 * Math.PI + 1)],
+]);
+draw('func/fate/rtitle.png', 300, 60, [
+  [ROSE, ellipse(0.5, 0.5, 0.45, 0.4)],
+  ['#FFFFFF', rect(0.2, 0.45, 0.8, 0.55)],
+]);
+for (const key of Object.keys(FATE_MARKS)) {
+  const [w, h] = key === 'flower' ? [175, 139] : [224, 175];
+  draw(`func/fate/r${key}.png`, w, h, card(FATE_TINTS[key], FATE_MARKS[key]));
+  draw(`func/fate/r${key}_box.png`, 375, 490, [
+    [FATE_TINTS[key], rect(0.04, 0.02, 0.96, 0.98)],
+    ['#FFF7FA', rect(0.08, 0.05, 0.92, 0.95)],
+    ['#FFFFFF', rect(0.26, 0.8, 0.74, 0.88)],
+  ]);
+}
+// The children reading: banner, the cream card ground, the lower picture and the two picture
+// buttons of the result.
+const TAN = '#C8A46B';
+draw('func/kids/banner.png', 375, 180, [
+  ['#E8573B', rect(0, 0, 1, 1)],
+  ['#F07A4E', ellipse(0.85, 0.2, 0.4, 0.6)],
+  ['#FFD54E', circle(0.2, 0.5, 0.12)],
+  ['#FFFFFF', circle(0.2, 0.5, 0.06)],
+]);
+draw('func/kids/bg.png', 375, 500, [
+  ['#F7E8D0', rect(0, 0, 1, 1)],
+  ['#F2DDBA', ellipse(0.5, 1, 0.7, 0.3)],
+]);
+draw('func/kids/foot.png', 375, 140, [
+  ['#F7E8D0', rect(0, 0, 1, 1)],
+  ['#E8573B', ellipse(0.3, 1, 0.4, 0.5)],
+  ['#F07A4E', ellipse(0.8, 1, 0.35, 0.4)],
+]);
+draw('func/kids/to-fate.png', 345, 160, [
+  [NIGHT, rect(0, 0, 1, 1)],
+  [ROSE, petals(0.8, 0.5, 0.12, 5, 0.08)],
+  ['#FFFFFF', rect(0.08, 0.42, 0.5, 0.58)],
+]);
+draw('func/kids/to-report.png', 345, 160, [
+  [TAN, rect(0, 0, 1, 1)],
+  ...WX.map((c, i) => [c, circle(0.55 + i * 0.09, 0.5, 0.04)]),
+  ['#FFFFFF', rect(0.08, 0.42, 0.45, 0.58)],
 ]);
 console.log(`images written to ${OUT}`);

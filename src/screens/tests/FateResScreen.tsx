@@ -1,6 +1,6 @@
 // The fate reading's four cards. A tap on a card fades in its overlay with the person's name,
 // the birth line and that card's reading; "知道了" fades it out again.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MY_COMP_HIT_SLOP } from '../../common/constants';
@@ -36,22 +36,26 @@ function Overlay({
   res: FateData;
   onClose: () => void;
 }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const [z, setZ] = useState(0);
+  const [opacity] = useState(() => new Animated.Value(0));
+  // In front from the moment the card opens until a fade-out has run to its end.
+  const [inFront, setInFront] = useState(false);
+  const [shownOpen, setShownOpen] = useState(open);
+  if (open !== shownOpen) {
+    setShownOpen(open);
+    if (open) setInFront(true);
+  }
+  const z = open || inFront ? OPEN_Z : 0;
 
   useEffect(() => {
-    if (open) {
-      setZ(OPEN_Z);
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-      return;
-    }
-    // Only a fade that ran to its end sends the overlay behind the cards; an interrupted one
-    // (the card opened again) leaves it in front.
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished) setZ(0);
-      },
-    );
+    const fade = Animated.timing(opacity, {
+      toValue: open ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    // An interrupted fade-out (the card opened again) leaves the overlay in front.
+    fade.start(({ finished }) => {
+      if (!open && finished) setInFront(false);
+    });
   }, [open, opacity]);
 
   return (
