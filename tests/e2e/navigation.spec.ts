@@ -23,6 +23,24 @@ test.describe('web addresses of the screens', () => {
     await expect(page.getByTestId('tab_mine')).toBeVisible();
   });
 
+  test('the tab bar shows each label whole under its icon', async ({ page, standIn }) => {
+    const token = await standIn.signedInUser();
+    await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+    await expectScreenSet(page, 'Root');
+    for (const [id, label] of [
+      ['tab_home', '首页'],
+      ['tab_calc', '测测'],
+      ['tab_calendar', '日历'],
+      ['tab_mine', '我的'],
+    ]) {
+      const text = page.getByTestId(id).getByText(label, { exact: true });
+      await expect(text).toBeVisible();
+      // A label squeezed by the bar keeps its text but clips the lower half of the glyphs.
+      const clipped = await text.evaluate((el) => el.scrollHeight - el.clientHeight);
+      expect(clipped, label).toBeLessThanOrEqual(0);
+    }
+  });
+
   test('a typed address opens its screen; an unknown one the not-found page', async ({
     page,
     standIn,

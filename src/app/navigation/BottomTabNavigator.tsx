@@ -77,6 +77,9 @@ export function BottomTabNavigator() {
             title: tab.title,
             tabBarButtonTestID: tab.testID,
             tabBarAccessibilityLabel: tab.testID,
+            // The toolkit's icon box is taller than the pictures; at its height a Chinese label
+            // of two characters no longer fits under it and loses its lower half.
+            tabBarIconStyle: utilityStyles.tabbar_img,
             tabBarIcon: ({ focused }) => (
               <Image
                 source={TAB_ICONS[tab.icon][focused ? 0 : 1]}
