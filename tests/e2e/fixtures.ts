@@ -67,6 +67,8 @@ export async function openApp(
   path = '/',
 ): Promise<void> {
   await page.addInitScript((entries) => {
+    // Init scripts run in every frame too; a sandboxed frame has no storage to seed.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

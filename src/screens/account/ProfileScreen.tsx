@@ -46,6 +46,15 @@ function FormRow({
   testID?: string;
   children?: ReactNode;
 }) {
+  const inner = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+      <Arrow direction="r" style={styles.arrow} />
+    </>
+  );
+  // A row that holds an input is no button: a disabled pressable would disable the input too.
+  if (!onPress) return <View style={styles.row}>{inner}</View>;
   return (
     <Pressable
       style={styles.row}
@@ -53,11 +62,8 @@ function FormRow({
       android_ripple={RIPPLE}
       testID={testID}
       accessibilityLabel={testID}
-      disabled={!onPress}
     >
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.value}>{children}</View>
-      <Arrow direction="r" style={styles.arrow} />
+      {inner}
     </Pressable>
   );
 }
