@@ -15,6 +15,8 @@ import { AbacusDocScreen } from '../../screens/almanac/AbacusDocScreen';
 import { AbacusScreen } from '../../screens/almanac/AbacusScreen';
 import { BzDocScreen } from '../../screens/almanac/BzDocScreen';
 import { BzReportScreen, BzReportScreen2 } from '../../screens/almanac/BzReportScreen';
+import { CaiMonthScreen } from '../../screens/almanac/CaiMonthScreen';
+import { CaiYearScreen } from '../../screens/almanac/CaiYearScreen';
 import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
 import { HomeScreen } from '../../screens/almanac/HomeScreen';
 import { JiScreen } from '../../screens/almanac/JiScreen';
@@ -100,8 +102,8 @@ export const commonScreens = {
   KidsResScreen: screen('香火子嗣', 'kids-res', { component: KidsResScreen }),
   EyeScreen: screen('眼皮跳', 'eye', { component: EyeScreen }),
   EyeResScreen: screen('眼皮跳', 'eye-res', { component: EyeResScreen }),
-  CaiMonthScreen: screen('流月运势', 'cai-month'),
-  CaiYearScreen: screen('流年运势', 'cai-year'),
+  CaiMonthScreen: screen('流月运势', 'cai-month', { component: CaiMonthScreen }),
+  CaiYearScreen: screen('流年运势', 'cai-year', { component: CaiYearScreen }),
   AboutScreen: screen('关于我们', 'about', { component: AboutScreen }),
   IssueScreen: screen('问题建议', 'issue', { component: IssueScreen }),
   SettingScreen: screen('设置', 'setting', { component: SettingScreen }),

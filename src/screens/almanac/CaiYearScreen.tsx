@@ -1,0 +1,33 @@
+// The wealth report of one year, as the screen that opened it left it in the store.
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NOW } from '../../common/constants';
+import { Center, H1, Loading, Page } from '../../components/layout';
+import { useAppSelector } from '../../store';
+import { ReportBody } from './wealth/ReportBody';
+import { periodYearGanZhi, readReport } from './wealth/wealth';
+
+export function CaiYearScreen() {
+  const holder = useAppSelector((s) => s.state.LIU_NIAN_RES);
+  const report = useMemo(() => readReport(holder), [holder]);
+  const gz = useMemo(() => (report ? periodYearGanZhi(report.period, NOW) : null), [report]);
+
+  useEffect(() => {
+    console.log(holder);
+  }, [holder]);
+
+  if (!report) return <Loading />;
+  return (
+    <Page>
+      <Center style={styles.heading}>
+        <H1 size={18}>{report.res.solar}年</H1>
+      </Center>
+      <ReportBody report={report} period="year" gz={gz} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingTop: 15 },
+});
