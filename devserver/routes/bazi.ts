@@ -27,6 +27,33 @@ function archiveOf(user: DevUser): ArchiveEntry[] {
 
 const ELEMENTS = ['金', '木', '水', '火', '土'];
 
+const SHANGHAI = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'Asia/Shanghai',
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+});
+
+/**
+ * The moment whose wall-clock fields in Asia/Shanghai, the zone of the app's users, are the
+ * given ones: the date text of a new archive entry names the person's local fields, and the
+ * stand-in's own zone must not shift them. Two passes settle the zone's summer-time years.
+ */
+function shanghaiMs(y: number, mo: number, d: number, h: number, mi: number, s: number): number {
+  const wanted = Date.UTC(y, mo - 1, d, h, mi, s);
+  let ms = wanted - 8 * 3_600_000;
+  for (let pass = 0; pass < 2; pass++) {
+    const f = Object.fromEntries(SHANGHAI.formatToParts(ms).map((p) => [p.type, Number(p.value)]));
+    const shown = Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
+    ms += wanted - shown;
+  }
+  return ms;
+}
+
 export const baziRoutes: Route[] = [
   {
     method: 'POST',
@@ -96,7 +123,7 @@ export const baziRoutes: Route[] = [
       const entry: ArchiveEntry = {
         id: nextArchiveId++,
         date: body.date as string,
-        birthday: new Date(y, mo - 1, d, h, mi, s).getTime(),
+        birthday: shanghaiMs(y, mo, d, h, mi, s),
         gender: body.gender === 0 ? 0 : 1,
         isLunar: body.isLunar === 1 ? 1 : 0,
         nickName: body.nickName,

@@ -386,7 +386,6 @@ const badge = (c) => [
   [c, rect(0.12, 0, 0.88, 1)],
   [c, ellipse(0.12, 0.5, 0.12, 0.5)],
   [c, ellipse(0.88, 0.5, 0.12, 0.5)],
-  ['#FFFFFF', ellipse(0.1, 0.5, 0.035, 0.13)],
 ];
 for (const [name, colour] of [
   ['badge-gq', '#FAD3E4'],
@@ -403,7 +402,6 @@ draw('report/badge-sx.png', 175, 27, [
   ['#E8DAF6', rect(0.07, 0, 0.93, 1)],
   ['#E8DAF6', ellipse(0.07, 0.5, 0.07, 0.5)],
   ['#E8DAF6', ellipse(0.93, 0.5, 0.07, 0.5)],
-  ['#FFFFFF', ellipse(0.055, 0.5, 0.02, 0.13)],
 ]);
 draw('report/wx-title.png', 142, 25, [
   [PRIMARY, seg(0.02, 0.5, 0.4, 0.5, 0.08)],

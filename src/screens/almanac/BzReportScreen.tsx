@@ -120,7 +120,7 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
             testID={`report_tab_${tab.key}`}
             accessibilityLabel={`report_tab_${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === cur }}
+            aria-selected={i === cur}
           >
             <Text style={[styles.tabLabel, { color: i === cur ? theme.primary : theme.grey }]}>
               {tab.title}

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 15,
   },
-  summaryImage: { borderRadius: 10 },
+  // The picture fills the whole block, however tall its texts make it.
+  summaryImage: { borderRadius: 10, width: '100%', height: '100%' },
   element: { color: '#BB4346', fontSize: 14, lineHeight: 22 },
   sentence: { marginTop: 15 },
 });

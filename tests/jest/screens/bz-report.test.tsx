@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BarChart } from 'react-native-gifted-charts';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { nav } from '../../../src/common/nav';
@@ -178,8 +179,12 @@ test.each([
 test('tapping a tab label shows it in the primary colour', async () => {
   open();
   fireEvent.press(screen.getByTestId('report_tab_caiyun'));
-  expect(screen.getByTestId('report_tab_caiyun').props.accessibilityState).toEqual({
-    selected: true,
-  });
+  expect(screen.getByTestId('report_tab_caiyun')).toBeSelected();
+  expect(screen.getByTestId('report_tab_wuxing')).not.toBeSelected();
+  const colourOf = (key: string) =>
+    StyleSheet.flatten(
+      within(screen.getByTestId(`report_tab_${key}`)).getByText(/分析/).props.style,
+    ).color;
+  expect(['wuxing', 'hunlian', 'caiyun'].map(colourOf)).toEqual(['#999', '#999', '#81D8D0']);
   await screen.findByText('正财稳健');
 });
