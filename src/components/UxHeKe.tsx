@@ -121,10 +121,10 @@ function BracketLayer({
   texts: string[];
   side: 'top' | 'bottom';
 }) {
-  const layout = useAppSelector((s) => (s.state as unknown as { layout?: HeKeLayout }).layout);
-  const groups = layout?.groups ?? [];
+  const layout: HeKeLayout = useAppSelector((s) => s.state.layout);
+  const groups = layout.groups;
   if (groups.length < 5) return <View />;
-  const brackets = layout?.box ? bracketGeometry(relations, texts, groups, layout.box) : [];
+  const brackets = layout.box ? bracketGeometry(relations, texts, groups, layout.box) : [];
   return (
     <View style={{ height: 16 * relations.length + 10 }} testID={`heke_layer_${side}`}>
       {brackets.map((b, i) => (
