@@ -52,8 +52,8 @@ describe('TeenScreen', () => {
     expect(screen.getByText('确认密码')).toBeTruthy();
     expect(screen.getByText('重复四位数字密码')).toBeTruthy();
     type(2, '2580');
-    await waitFor(() => expect(OpenTeen).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('teen_pad')).toBeNull());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('teen_pad')).toBeNull();
     expect(jest.mocked(OpenTeen).mock.calls).toEqual([['2580']]);
     expect(CloseTeen).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['青少年模式已开启']);
