@@ -10,17 +10,27 @@ const TYPES = [
   { id: 3, name: '睡眠' },
 ];
 
+/** A flat square picture as a data address, so the stand-in needs no image files. */
+const tile = (fill: string, mark: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" rx="1" fill="${fill}"/><circle cx="5" cy="5" r="2.5" fill="${mark}"/></svg>`,
+  )}`;
+
 const TRACKS = TYPES.flatMap(({ id: type, name }) =>
-  Array.from({ length: 12 }, (_, i) => ({
-    id: type * 100 + i + 1,
-    type,
-    name: `${name}之声 ${i + 1}`,
-    author: '岚禾音乐',
-    cover: '',
-    // The stand-in has no audio; a player that loads this address reports a load failure.
-    url: `https://media.invalid/music/${type * 100 + i + 1}.mp3`,
-    duration: 180 + i * 15,
-  })),
+  Array.from({ length: 12 }, (_, i) => {
+    const id = type * 100 + i + 1;
+    return {
+      id,
+      type,
+      title: `${name}之声 ${i + 1}`,
+      // The stand-in has no audio; a player that loads this address reports a load failure.
+      filePath: `https://media.invalid/music/${id}.mp3`,
+      image: tile('#5FA8A1', '#CDEDEA'),
+      activatImage: tile('#FFFFFF', '#81D8D0'),
+      // One track passes the hour, whose minutes the player shows modulo 60.
+      musicTotalTime: i === 11 ? 65 * 60 : 180 + i * 15,
+    };
+  }),
 );
 
 export const musicRoutes: Route[] = [

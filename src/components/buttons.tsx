@@ -65,13 +65,21 @@ export function RadiusBtn({
   radius,
   onPress,
   children,
+  testID,
 }: {
   radius?: number;
   onPress?: () => void;
   children?: ReactNode;
+  /** Also the accessibility label. */
+  testID?: string;
 }) {
   return (
-    <Pressable android_ripple={{ ...RIPPLE_R, borderless: true, radius }} onPress={onPress}>
+    <Pressable
+      android_ripple={{ ...RIPPLE_R, borderless: true, radius }}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
       {children}
     </Pressable>
   );
