@@ -1,0 +1,76 @@
+// The signed-in user's wealth month by month: twelve lunar-month pills with their date
+// ranges, the chart card, the analysis, and the chosen month's panels and lucky directions.
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NOW, TAB_MONTH_LIST } from '../../../common/constants';
+import { theme } from '../../../common/theme';
+import { UxButton } from '../../../components/buttons';
+import { Loading, UxSep } from '../../../components/layout';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { setMonthCur } from '../../../store/cai';
+import { BaziAnalysis, YunshiPanels } from './FortunePanels';
+import { KaiYun } from './KaiYun';
+import { PaiPan } from './PaiPan';
+import { useEight, useLuckSelection } from './useChart';
+import { useLoadingPause } from './useLoadingPause';
+import { monthGanZhi, monthPills } from './wealth';
+
+export function MonthFortuneTab() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user.userInfo);
+  const dayun = useAppSelector((s) => s.yun.dayun);
+  const month = useAppSelector((s) => s.cai.month);
+  const monthCur = useAppSelector((s) => s.cai.month_cur);
+  const loading = useLoadingPause(800);
+  const eight = useEight(user.birthday, user.isLunar);
+  const { cur, setCur, rise } = useLuckSelection(dayun);
+  const results = useMemo(() => month.caiYunResultList.slice(0, 12), [month.caiYunResultList]);
+  const pills = useMemo(() => monthPills(TAB_MONTH_LIST, results), [results]);
+  const inRange = Number.isInteger(monthCur) && monthCur >= 0 && monthCur <= 11;
+  const gz = useMemo(() => (inRange ? monthGanZhi(monthCur + 1, NOW) : null), [inRange, monthCur]);
+  const result = inRange ? results[monthCur] : undefined;
+  console.log('render month tab .');
+
+  if (loading) return <Loading center />;
+  return (
+    <ScrollView testID="month_fortune_tab">
+      <View style={styles.pills}>
+        {pills.map(({ title, range }, i) => {
+          const on = i === monthCur;
+          return (
+            <UxButton
+              key={title}
+              style={[styles.pill, on && styles.pillOn]}
+              onPress={() => dispatch(setMonthCur(i))}
+              testID={`tap_month_list_${i + 1}`}
+              accessibilityLabel={title}
+              aria-selected={on}
+            >
+              <Text style={[styles.title, on && styles.white]}>农历{title}</Text>
+              <Text style={[styles.range, on && styles.white]}>({range})</Text>
+            </UxButton>
+          );
+        })}
+      </View>
+      {eight && <PaiPan eight={eight} cur={cur} setCur={setCur} yun={dayun} rise={rise} />}
+      <BaziAnalysis period="month" text={month.bazifenxi} />
+      {result && gz && (
+        <>
+          <YunshiPanels period="month" yunshi={result.yunshi} />
+          <KaiYun title="本月开运" gz={gz} />
+        </>
+      )}
+      <UxSep />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
+  pill: { width: '25%', borderRadius: 10, alignItems: 'center', paddingVertical: 8 },
+  pillOn: { backgroundColor: theme.primary },
+  title: { color: theme.gray, fontSize: 14 },
+  range: { color: theme.primary, fontSize: 12, marginTop: 2 },
+  white: { color: '#fff' },
+});
