@@ -31,7 +31,10 @@ import { EyeScreen } from '../../screens/tests/EyeScreen';
 import { IronPlateScreen } from '../../screens/tests/IronPlateScreen';
 import { RulerScreen } from '../../screens/tests/RulerScreen';
 import { AboutScreen } from '../../screens/account/AboutScreen';
+import { CategoryScreen } from '../../screens/account/CategoryScreen';
 import { MineScreen } from '../../screens/account/MineScreen';
+import { MusicScreen } from '../../screens/account/MusicScreen';
+import { SingleScreen } from '../../screens/account/SingleScreen';
 import { KidsResScreen } from '../../screens/tests/KidsResScreen';
 import { KidsScreen } from '../../screens/tests/KidsScreen';
 import { NamedDetailScreen } from '../../screens/tests/NamedDetailScreen';
@@ -78,10 +81,11 @@ export const commonScreens = {
   IronPlateScreen: screen('神机妙算', 'iron-plate', { component: IronPlateScreen }),
   LastYearScreen: screen('往年', 'last-year', { component: LastYearScreen }),
   MusicScreen: screen('静心减压', 'music', {
+    component: MusicScreen,
     options: { headerTransparent: true, headerTintColor: '#fff' },
   }),
-  SingleScreen: screen('', 'article'),
-  CategoryScreen: screen('文章', 'category'),
+  SingleScreen: screen('', 'article', { component: SingleScreen }),
+  CategoryScreen: screen('文章', 'category', { component: CategoryScreen }),
   AbacusScreen: screen('八字排盘', 'abacus', { backStep: true, component: AbacusScreen }),
   WxScreen: screen('五行喜忌', 'wx', {
     component: WxScreen,
