@@ -93,13 +93,21 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // While a tapped tab scrolls into view, the pages it passes must not take the label over.
+  const scrollingTo = useRef<number | null>(null);
+
   const showTab = (index: number) => {
     setCur(index);
+    scrollingTo.current = index;
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (scrollingTo.current !== null) {
+      if (index === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
     if (index !== cur && index >= 0 && index < REPORT_TABS.length) setCur(index);
   };
 

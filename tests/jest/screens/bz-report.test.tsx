@@ -188,3 +188,19 @@ test('tapping a tab label shows it in the primary colour', async () => {
   expect(['wuxing', 'hunlian', 'caiyun'].map(colourOf)).toEqual(['#999', '#999', '#81D8D0']);
   await screen.findByText('正财稳健');
 });
+
+test('a swipe shows the tab it lands on; a tapped tab is not lost to the pages it scrolls past', async () => {
+  open();
+  const pager = screen.getByTestId('report_pager');
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+  scrollTo(750);
+  expect(screen.getByTestId('report_tab_hunlian')).toBeSelected();
+  fireEvent.press(screen.getByTestId('report_tab_caiyun'));
+  scrollTo(900); // on the way from the second page to the third
+  expect(screen.getByTestId('report_tab_caiyun')).toBeSelected();
+  scrollTo(1500);
+  scrollTo(0);
+  expect(screen.getByTestId('report_tab_wuxing')).toBeSelected();
+  await screen.findByText('正财稳健');
+});
