@@ -1,0 +1,162 @@
+// The signed-in user's wealth year by year: the past-years button and the strip of year
+// pills, the chart card, the analysis, the year's panels and its lucky directions. Choosing a
+// year asks the server again, past the reply cache.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NOW } from '../../../common/constants';
+import { CAI_YUN_TYPE } from '../../../common/enums';
+import { nav } from '../../../common/nav';
+import { theme } from '../../../common/theme';
+import { UxButton } from '../../../components/buttons';
+import { Loading } from '../../../components/layout';
+import { caiyun_req, setDelTabFlag, type CaiYunUser } from '../../../services/cache';
+import type { YearListEntry } from '../../../services/records';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { setYearCur, setYearResult } from '../../../store/cai';
+import { BaziAnalysis, YunshiPanels } from './FortunePanels';
+import { KaiYun } from './KaiYun';
+import { PaiPan } from './PaiPan';
+import { useEight, useLuckSelection } from './useChart';
+import { useLoadingPause } from './useLoadingPause';
+import { yearCompareDate, yearGanZhi, yearOfEntry } from './wealth';
+
+const PILL_STEP = 76;
+const START_AT = 20;
+
+export interface YearPillProps {
+  entry: YearListEntry;
+  chosen: number;
+  onPress: (year: number) => void;
+}
+
+export function YearPill({ entry, chosen, onPress }: YearPillProps) {
+  const year = yearOfEntry(entry);
+  const on = year === chosen;
+  return (
+    <UxButton
+      style={[styles.pill, on && styles.pillOn]}
+      onPress={() => onPress(year)}
+      testID={`year_${year}`}
+      accessibilityLabel={`year_${year}`}
+      aria-selected={on}
+    >
+      <Text style={[styles.pillText, on && styles.white]}>{year}年</Text>
+    </UxButton>
+  );
+}
+
+export function YearFortuneTab() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user.userInfo);
+  const year = useAppSelector((s) => s.cai.year);
+  const yearCur = useAppSelector((s) => s.cai.year_cur);
+  const yearList = useAppSelector((s) => s.yun.yearList);
+  const dayun = useAppSelector((s) => s.yun.dayun);
+  const [chosen, setChosen] = useState(yearCur);
+  const chosenRef = useRef(chosen);
+  const loading = useLoadingPause(600);
+  const eight = useEight(user.birthday, user.isLunar);
+  const { cur, setCur, rise } = useLuckSelection(dayun);
+  const gz = useMemo(() => yearGanZhi(chosen, NOW), [chosen]);
+
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  const choose = useCallback(
+    async (y: number) => {
+      chosenRef.current = y;
+      setChosen(y);
+      const { birthday, gender, isLunar, id } = userRef.current;
+      // Without a birthday there is nobody to read the year for.
+      if (typeof birthday !== 'number' || !Number.isFinite(birthday)) return;
+      const person: CaiYunUser = {
+        birthday,
+        gender: gender as CaiYunUser['gender'],
+        isLunar: isLunar as CaiYunUser['isLunar'],
+        id,
+      };
+      try {
+        await setDelTabFlag();
+        const reply = await caiyun_req(CAI_YUN_TYPE.YEAR, person, yearCompareDate(y));
+        dispatch(setYearResult(reply.data));
+      } catch (failure) {
+        // The panels keep the year held before.
+        console.log(failure);
+      }
+    },
+    [dispatch],
+  );
+
+  // Runs once, with the year list as the tab found it when it opened.
+  const openingList = useRef(yearList);
+  useEffect(() => {
+    const list = openingList.current;
+    if (list.length === 0) return;
+    console.log('initial index');
+    for (const entry of list) {
+      if (yearOfEntry(entry) === NOW.getFullYear()) void choose(yearOfEntry(entry));
+    }
+  }, [choose]);
+
+  useEffect(
+    () => () => {
+      dispatch(setYearCur(chosenRef.current));
+    },
+    [dispatch],
+  );
+
+  if (loading || year.caiYunResultList.length === 0) return <Loading center />;
+  const first = year.caiYunResultList[0];
+  return (
+    <ScrollView testID="year_fortune_tab">
+      <View style={styles.top}>
+        <UxButton
+          onPress={() => nav(null, 'LastYear')}
+          testID="button_last_year"
+          accessibilityLabel="button_last_year"
+          style={styles.past}
+        >
+          <Text style={styles.pastText}>往年</Text>
+        </UxButton>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={yearList}
+          keyExtractor={(entry) => String(yearOfEntry(entry))}
+          getItemLayout={(_, index) => ({
+            length: PILL_STEP,
+            offset: PILL_STEP * index,
+            index,
+          })}
+          initialScrollIndex={yearList.length > START_AT ? START_AT : undefined}
+          renderItem={({ item }) => <YearPill entry={item} chosen={chosen} onPress={choose} />}
+          extraData={chosen}
+          testID="year_strip"
+        />
+      </View>
+      {eight && <PaiPan eight={eight} cur={cur} setCur={setCur} yun={dayun} rise={rise} />}
+      <BaziAnalysis period="year" text={year.bazifenxi} />
+      <YunshiPanels period="year" yunshi={first.yunshi} />
+      <KaiYun title="本年开运" gz={gz} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingVertical: 10 },
+  past: { paddingRight: 12 },
+  pastText: { fontWeight: 'bold', fontSize: 16, color: theme.common },
+  pill: {
+    width: PILL_STEP,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+  },
+  pillOn: { backgroundColor: theme.primary },
+  pillText: { color: '#666', fontSize: 16 },
+  white: { color: '#fff' },
+});
