@@ -147,7 +147,7 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
         testID="report_pager"
       >
         <View style={{ width }}>
-          <WuxingRoute res={wuXing} person={doc} />
+          <WuxingRoute res={wuXing} />
         </View>
         <View style={{ width }}>
           <HunLianRoute HL={hunLian} />

@@ -9,7 +9,6 @@ import { wuXingColor3 } from '../../../common/colors';
 import { CHART_CFG_WX_FX } from '../../../common/constants';
 import { LayoutMetrics, theme } from '../../../common/theme';
 import { Content, Loading } from '../../../components/layout';
-import type { Doc } from '../../../services/records';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { setLastYear } from '../../../store/dayun';
 import { lastYearRequestOf } from '../bazi/records';
@@ -65,14 +64,10 @@ function ElementChart({ shares }: { shares: WuXingAnalysis['shenQiang'] }) {
   );
 }
 
-export interface WuxingRouteProps {
-  res?: WuXingAnalysis;
-  /** The report person whose past years the tab asks for. */
-  person: Doc;
-}
-
-export function WuxingRoute({ res, person }: WuxingRouteProps) {
+export function WuxingRoute({ res }: { res?: WuXingAnalysis }) {
   const dispatch = useAppDispatch();
+  // The report person as the tab was created with it: its past years are asked for once.
+  const person = useAppSelector((s) => s.state.BZ_DOC);
   const userId = useAppSelector((s) => s.user.userInfo.id);
   const lastYear = useAppSelector((s) => s.yun.lastYear);
 
