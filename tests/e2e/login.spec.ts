@@ -99,4 +99,15 @@ test.describe('the login screen', () => {
     await page.goBack();
     await expect(page.getByTestId('login_btn')).toBeVisible();
   });
+
+  test('on a narrow phone the code button stays inside the form card', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openApp(page, { _agree: 'true' });
+    const button = await page.getByTestId('vcode_btn').boundingBox();
+    const field = await page.getByTestId('input_vcode').boundingBox();
+    expect(button && field).toBeTruthy();
+    // The card stands 15 from each side of the window.
+    expect(button!.x + button!.width).toBeLessThanOrEqual(320 - 15);
+    expect(button!.x).toBeGreaterThanOrEqual(field!.x + field!.width);
+  });
 });

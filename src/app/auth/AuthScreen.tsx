@@ -413,7 +413,9 @@ const styles = StyleSheet.create({
   },
   prefix: { width: 44, justifyContent: 'center' },
   prefixTxt: { fontSize: 16, color: theme.common },
-  input: { flex: 1, fontSize: 16, color: theme.common, height: 48 },
+  // A browser input is as wide as its own size attribute unless told it may shrink; without
+  // that the code button is pushed off a narrow card.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: theme.common, height: 48 },
   codeBtn: { fontSize: 14, paddingHorizontal: 6 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   tickArea: { paddingVertical: 6, paddingRight: 8 },
