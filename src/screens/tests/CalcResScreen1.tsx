@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   againText: { color: theme.primary, fontSize: 15 },
-  next: { width: 135, elevation: 0, shadowOpacity: 0 },
+  next: { width: 135, margin: 0, marginTop: 0, elevation: 0, shadowOpacity: 0 },
 });

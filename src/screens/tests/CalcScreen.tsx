@@ -51,6 +51,7 @@ function TopicCard({
       source={cardGrounds[cardPicture(index)]}
       style={styles.card}
       imageStyle={styles.cardImage}
+      resizeMode="cover"
       testID={`topic_card_${index}`}
     >
       <UxButton
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: 15 },
   titlePic: { width: 98, height: 17 },
   card: { height: 98, marginHorizontal: 15, marginBottom: 15, borderRadius: 10 },
-  cardImage: { borderRadius: 10 },
+  cardImage: { borderRadius: 10, width: '100%', height: '100%' },
   cardRow: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
   cardLevel: { flex: 1 },
   title: { fontSize: 14, color: theme.common, lineHeight: 20 },

@@ -56,7 +56,7 @@ export function EyeScreen({ navigation }: { navigation?: Navigator }) {
 
   return (
     <ScrollView style={styles.page}>
-      <ImageBackground source={eyeImages.banner} style={styles.banner}>
+      <ImageBackground source={eyeImages.banner} style={styles.banner} imageStyle={styles.fill}>
         <Image source={eyeImages.caption} style={styles.caption} />
       </ImageBackground>
       <View style={styles.lines}>
@@ -112,6 +112,7 @@ export function EyeScreen({ navigation }: { navigation?: Navigator }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   banner: { height: 150 },
+  fill: { width: '100%', height: '100%' },
   caption: { position: 'absolute', right: 16, bottom: 12, width: 120, height: 40 },
   lines: { paddingHorizontal: 20, paddingVertical: 16 },
   line: { color: ORANGE, fontSize: 14, lineHeight: 24 },

@@ -52,7 +52,9 @@ function Answer({
           <Image source={pictures.img} style={styles.circleImg} />
           <Text style={styles.circleText}>{animal.represent}</Text>
         </View>
-        <Image source={pictures.t} style={styles.plate} />
+        <ImageBackground source={pictures.t} style={styles.plate} imageStyle={styles.fill}>
+          <Text style={styles.plateText}>{animal.represent}</Text>
+        </ImageBackground>
       </View>
       <View style={styles.answerBox}>
         <View style={styles.answerLine}>
@@ -168,7 +170,12 @@ export function IronPlateScreen({ navigation }: { navigation?: IronPlateNavigati
           </View>
         </ScrollView>
       ) : (
-        <ImageBackground source={quizImages.wave} style={styles.wave} resizeMode="cover">
+        <ImageBackground
+          source={quizImages.wave}
+          style={styles.wave}
+          imageStyle={styles.fill}
+          resizeMode="cover"
+        >
           <ScrollView>
             {phase === 'quest' && <QuestionPager steps={groupFor(relative).steps} onDone={done} />}
             {phase === 'answer' && result && (
@@ -202,6 +209,7 @@ const styles = StyleSheet.create({
   relativeLabel: { width: 80 },
   start: { marginTop: 60 },
   wave: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
   circleArea: { marginTop: 24, alignItems: 'center', height: 305 },
   circle: {
     width: 260,
@@ -216,7 +224,15 @@ const styles = StyleSheet.create({
   },
   circleImg: { position: 'absolute', width: 244, height: 244 },
   circleText: { fontSize: 96, color: '#fff', fontWeight: 'bold' },
-  plate: { position: 'absolute', top: 225, width: 112, height: 80 },
+  plate: {
+    position: 'absolute',
+    top: 225,
+    width: 112,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plateText: { color: '#F2CDAA', fontSize: 22, fontWeight: 'bold' },
   answerBox: {
     marginHorizontal: 15,
     marginTop: 50,

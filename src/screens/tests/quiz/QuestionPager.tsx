@@ -107,7 +107,12 @@ export function QuestionPager({
     <View>
       <View style={styles.box}>
         <View style={[styles.panel, { minHeight: LayoutMetrics.window.height / 2 }]}>
-          <ImageBackground source={quizImages.heading} style={styles.heading} resizeMode="stretch">
+          <ImageBackground
+            source={quizImages.heading}
+            style={styles.heading}
+            imageStyle={styles.fill}
+            resizeMode="stretch"
+          >
             <Text style={styles.headingText}>·测算对象的生肖是否出现在以下选项中·</Text>
           </ImageBackground>
           <View style={styles.row}>
@@ -212,7 +217,8 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   panel: { backgroundColor: '#FFF6E8', borderRadius: 8, paddingVertical: 12 },
-  heading: { marginHorizontal: 12, height: 32, justifyContent: 'center' },
+  heading: { marginHorizontal: 12, height: 32, justifyContent: 'center', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   headingText: { textAlign: 'center', color: '#7B2112', fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   arrow: { width: 24, height: 24, marginHorizontal: 2 },
