@@ -1,7 +1,7 @@
 // The fate reading's four cards. A tap on a card fades in its overlay with the person's name,
 // the birth line and that card's reading; "知道了" fades it out again.
 import { useEffect, useReducer, useState } from 'react';
-import { Animated, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { MY_COMP_HIT_SLOP } from '../../common/constants';
 import { LayoutMetrics } from '../../common/theme';
@@ -73,15 +73,18 @@ function Overlay({
           </Text>
         </View>
       </ImageBackground>
-      <Pressable
+      {/* Closes at the touch down, without waiting for the release. */}
+      <View
         style={styles.know}
         hitSlop={MY_COMP_HIT_SLOP}
-        onPressIn={onClose}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={onClose}
         testID={`fate_know_${cardKey}`}
         accessibilityLabel={`fate_know_${cardKey}`}
+        accessibilityRole="button"
       >
         <Text style={styles.knowText}>知道了</Text>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }

@@ -78,7 +78,7 @@ describe('the fate reading', () => {
     expect(screen.getByTestId('fate_reading_time').props.numberOfLines).toBe(5);
     expect(screen.getAllByText('李四').length).toBeGreaterThan(0);
     expect(screen.getAllByText('生于 2000-06-06').length).toBe(4);
-    fireEvent(screen.getByTestId('fate_know_time'), 'pressIn');
+    fireEvent(screen.getByTestId('fate_know_time'), 'responderGrant');
     act(() => jest.advanceTimersByTime(150));
     // Still in front while it fades, so it keeps taking the taps.
     expect(z()).toBe(110);
