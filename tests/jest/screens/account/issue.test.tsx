@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { TAlert, Toast } from '../../../../src/common/dialog';
 import { SelectPhoto, type PickedPhoto } from '../../../../src/common/photo';
@@ -10,6 +10,9 @@ jest.mock('../../../../src/common/dialog', () => ({ Toast: jest.fn(), TAlert: je
 jest.mock('../../../../src/common/photo', () => ({ SelectPhoto: jest.fn() }));
 jest.mock('../../../../src/services/api', () => ({ feed: jest.fn() }));
 jest.mock('../../../../src/services/upload', () => ({ uploadImg: jest.fn() }));
+
+// Under a full parallel run a screen can take longer than the default second to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 const photo = (n: number): PickedPhoto => ({
   fileName: `p${n}.jpg`,

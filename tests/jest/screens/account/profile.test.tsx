@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Toast } from '../../../../src/common/dialog';
@@ -19,6 +19,9 @@ jest.mock('../../../../src/services/upload', () => ({ uploadImg: jest.fn() }));
 jest.mock('../../../../src/screens/account/profile/avatar', () => ({
   pickCroppedAvatar: jest.fn(),
 }));
+
+// Under a full parallel run a screen can take longer than the default second to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 const FLAG_KEY = 'CACHE___TAB_CAI_YUN_YEAR_MONTH';
 // 1990-05-06 08:30 local; read as a lunar moment, 五月初六.

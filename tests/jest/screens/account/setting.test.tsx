@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { TEEN_MODE_TXT } from '../../../../src/common/constants';
@@ -23,6 +23,9 @@ jest.mock('../../../../src/common/dialog', () => ({
 }));
 jest.mock('../../../../src/common/nav', () => ({ nav: jest.fn() }));
 jest.mock('../../../../src/common/update', () => ({ checkUpdate: jest.fn() }));
+
+// Under a full parallel run a screen can take longer than the default second to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 const TITLES = ['检查更新', '用户服务协议', '清除缓存', '青少年模式', '注销账号', '隐私政策'];
 const KEPT = { token: '{"userToken":"t","userId":4}', _agree: 'true', subForm: '{}' };

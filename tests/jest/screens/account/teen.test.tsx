@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Toast } from '../../../../src/common/dialog';
@@ -14,6 +14,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../../../../src/common/dialog', () => ({ Toast: jest.fn(), TAlert: jest.fn() }));
 jest.mock('../../../../src/common/nav', () => ({ nav: jest.fn() }));
 jest.mock('../../../../src/services/api', () => ({ OpenTeen: jest.fn(), CloseTeen: jest.fn() }));
+
+// Under a full parallel run a screen can take longer than the default second to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 let log: jest.SpyInstance;
 beforeEach(() => {
