@@ -10,10 +10,12 @@ const KINDS: Record<string, string[]> = {
   '3': ['你的领导力有多强', '你的记忆力如何', '你的创造力测试'],
 };
 
+// Result texts begin with the heading mark that the result screen leaves out, as the real
+// catalogue's do; one carries it a second time.
 const RESULTS = [
-  '你是一个温和而坚定的人。',
-  '你热情开朗，容易感染身边的人。',
-  '你做事细致，值得信赖。',
+  '【测试结果】你是一个温和而坚定的人。',
+  '【测试结果】你热情开朗，容易感染身边的人。【测试结果】',
+  '【测试结果】你做事细致，值得信赖。',
 ];
 
 const TOPICS = Object.entries(KINDS).flatMap(([type, titles]) =>

@@ -29,6 +29,15 @@ test('the catalogue opens a test, its result and the next test of the same list'
   // The pager glides to the tab's page and comes to rest on its left edge.
   await expect.poll(() => love.boundingBox().then((box) => Math.round(box?.x ?? -1))).toBe(0);
   await page.screenshot({ path: `${SHOTS}/calc.png` });
+  const order = () => page.getByTestId('calc_page_home').getByTestId('topic_open').allInnerTexts();
+  const shuffled = await order();
+  expect(shuffled).toHaveLength(9);
+
+  // Another bottom tab and back: the lists are neither asked for again nor shuffled anew.
+  await page.getByTestId('tab_home').click();
+  await page.getByTestId('tab_calc').click();
+  await expect(page.getByTestId('calc_tab_love')).toHaveAttribute('aria-selected', 'true');
+  expect(await order()).toEqual(shuffled);
   expect((await requests(standIn, 'reptile/getTopicList')).map((e) => e.query.type)).toEqual([
     '1',
     '2',
@@ -44,6 +53,8 @@ test('the catalogue opens a test, its result and the next test of the same list'
   await page.screenshot({ path: `${SHOTS}/calc-question.png` });
   await page.getByTestId('calc_submit').click();
   await expect(page.getByTestId('calc_result')).toBeVisible();
+  const result = await page.getByTestId('calc_result').innerText();
+  expect(result.startsWith('【测试结果】')).toBe(false);
   await page.screenshot({ path: `${SHOTS}/calc-result.png` });
   expect((await requests(standIn, 'reptile/getAnswer')).map((e) => e.query.id)).toEqual(['2']);
 
