@@ -198,7 +198,12 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
     };
     navigation.setOptions({
       headerRight: () => (
-        <UxButton onPress={exit} testID="music_exit" accessibilityLabel="music_exit">
+        <UxButton
+          onPress={exit}
+          style={styles.exit}
+          testID="music_exit"
+          accessibilityLabel="music_exit"
+        >
           <ExitIcon />
         </UxButton>
       ),
@@ -348,6 +353,7 @@ function Control({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primary },
+  exit: { paddingHorizontal: 12, paddingVertical: 6 },
   dialArea: {
     marginTop: LayoutMetrics.statusbar.height + 70,
     alignItems: 'center',

@@ -1,0 +1,54 @@
+// The article categories and one article in the browser, against the stand-in's categories
+// (four listed, three shown, in the server's order).
+import { mkdirSync } from 'node:fs';
+
+import { expect, openApp, test } from './fixtures';
+
+const SHOTS = '/tmp/s5-shots';
+
+test.describe('Articles', () => {
+  test('tabs in server order, a page more at the end, and an article in a script-free frame', async ({
+    page,
+    standIn,
+  }) => {
+    const token = await standIn.signedInUser(3502);
+    await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/c/category');
+    const tabs = page.locator('[data-testid^="article_tab_"]');
+    await expect(tabs).toHaveCount(3);
+    // The tab bar draws each label twice, for the cross-fade between its two colours.
+    await expect(tabs).toHaveText(['风水风水', '原创原创', '命理命理']);
+    const list = page.getByTestId('article_list_1433675283932286977');
+    await expect(list.locator('[data-testid^="post_count_"]')).toHaveCount(10);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/category.png` });
+
+    // The second page holds the category's last three articles and ends the list.
+    await list.locator('[data-testid^="post_count_"]').last().scrollIntoViewIfNeeded();
+    await list.evaluate((el) => {
+      const scroller = el.querySelector('div') ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(list.locator('[data-testid^="post_count_"]')).toHaveCount(13);
+    await expect(list.getByText('没有更多了')).toBeVisible();
+    const pages = (await standIn.log())
+      .filter((e) => e.path === 'article/getArticlePage')
+      .map((e) => JSON.parse(e.body));
+    expect(pages.filter((b) => b.type === '1433675283932286977').map((b) => b.pageNum)).toEqual([
+      1, 2,
+    ]);
+
+    const count = list.getByTestId('post_count_101');
+    const before = Number(await count.innerText());
+    await list.getByTestId('post_101').click();
+    const frame = page.locator('iframe[data-testid="article_html"]');
+    await expect(frame).toHaveAttribute('sandbox', '');
+    await expect(page.frameLocator('iframe[data-testid="article_html"]').locator('h3')).toHaveText(
+      '八字入门（1）',
+    );
+    await expect(page.getByRole('heading', { name: '八字入门（1）' }).first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/single.png` });
+    await page.goBack();
+    await expect(count).toHaveText(String(before + 2));
+  });
+});

@@ -1,0 +1,34 @@
+// The Mine tab and the about page in the browser.
+import { mkdirSync } from 'node:fs';
+
+import { expect, openApp, test } from './fixtures';
+
+const SHOTS = '/tmp/s5-shots';
+
+test.describe('Mine tab', () => {
+  test('shows the user, opens the about page, and says so when there is no app market', async ({
+    page,
+    standIn,
+  }) => {
+    const token = await standIn.signedInUser(3501, { nickName: '', openTeenModel: 1 });
+    await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/mine');
+    await expect(page.getByTestId('mine_user_no')).toHaveText('ID: LH3501');
+    // The initial empty nickname stays empty; only the pencil follows it.
+    await expect(page.getByTestId('mine_nickname_text')).toHaveText(/^\s*$/);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/mine.png` });
+
+    // Teen mode leaves every entry of the menu open.
+    await page.getByTestId('mine_menu_mine_assess').click();
+    await expect(page.getByTestId('alert_message')).toHaveText(
+      '您的手机未安装应用市场，请安装后重试',
+    );
+    await page.getByTestId('alert_btn_0').click();
+    await expect(page.getByTestId('mine_screen')).toBeVisible();
+
+    await page.getByTestId('mine_menu_mine_about').click();
+    await expect(page.getByTestId('about_version')).toHaveText('版本号：1.0.0');
+    await expect(page.getByTestId('about_wechat')).toContainText('客服微信：');
+    await page.screenshot({ path: `${SHOTS}/about.png` });
+  });
+});
