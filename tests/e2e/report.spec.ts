@@ -80,10 +80,16 @@ test.describe('bazi report and archive', () => {
     await expect(page.getByTestId('report_marriage_years')).toHaveText(
       '最优婚嫁年份： 2024年 2027年 2030年',
     );
+    await expect
+      .poll(async () => (await page.getByTestId('report_hunlian').boundingBox())?.x)
+      .toBe(0);
     await shot(page, 'report-hunlian');
     await page.getByTestId('report_tab_caiyun').click();
     await expect(page.getByTestId('report_tab_caiyun')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('量入为出，稳中求进。')).toBeVisible();
+    await expect
+      .poll(async () => (await page.getByTestId('report_caiyun').boundingBox())?.x)
+      .toBe(0);
     await shot(page, 'report-caiyun');
 
     // The archive icon leads to a second archive on top; choosing the person again reports anew.
