@@ -29,7 +29,7 @@ export function DayFortuneTab() {
 
   if (loading) return <Loading center />;
   return (
-    <ScrollView testID="day_fortune_tab">
+    <ScrollView testID="day_fortune_tab" style={styles.page}>
       <View style={styles.ring}>
         <ScoreRing score={day.score} />
         <Text style={styles.assert} testID="score_assert">
@@ -50,6 +50,7 @@ export function DayFortuneTab() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
   ring: { marginTop: 26, alignItems: 'center' },
   assert: { color: theme.primary, fontSize: 12, marginVertical: 14 },
 });

@@ -34,7 +34,7 @@ export function MonthFortuneTab() {
 
   if (loading) return <Loading center />;
   return (
-    <ScrollView testID="month_fortune_tab">
+    <ScrollView testID="month_fortune_tab" style={styles.page}>
       <View style={styles.pills}>
         {pills.map(({ title, range }, i) => {
           const on = i === monthCur;
@@ -67,6 +67,7 @@ export function MonthFortuneTab() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
   pill: { width: '25%', borderRadius: 10, alignItems: 'center', paddingVertical: 8 },
   pillOn: { backgroundColor: theme.primary },

@@ -111,7 +111,7 @@ export function YearFortuneTab() {
   if (loading || year.caiYunResultList.length === 0) return <Loading center />;
   const first = year.caiYunResultList[0];
   return (
-    <ScrollView testID="year_fortune_tab">
+    <ScrollView testID="year_fortune_tab" style={styles.page}>
       <View style={styles.top}>
         <UxButton
           onPress={() => nav(null, 'LastYear')}
@@ -146,6 +146,7 @@ export function YearFortuneTab() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
   top: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingVertical: 10 },
   past: { paddingRight: 12 },
   pastText: { fontWeight: 'bold', fontSize: 16, color: theme.common },
