@@ -126,6 +126,8 @@ describe('ProfileScreen rows', () => {
   test('gender: a number shows its text (-1 is 未知), no number shows the placeholder', () => {
     show({ gender: -1 });
     expect(screen.getByText('未知')).toBeTruthy();
+    // A ninth character of the nickname can't be typed.
+    expect(row('profile_nickname').props.maxLength).toBe(8);
     fireEvent.press(row('profile_gender'));
     fireEvent.press(row('gender_female'));
     expect(screen.getByText('女')).toBeTruthy();
