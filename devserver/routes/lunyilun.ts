@@ -99,13 +99,13 @@ export const lunyilunRoutes: Route[] = [
     handle({ json }) {
       const body = record(json);
       if (typeof body.name !== 'string' || body.name === '') return fail('1907', '请输入姓氏');
-      // A full batch of four pages; each call numbers its names on, so a new batch differs.
+      // A full batch of four pages; each call starts the names one further on, so a new batch differs.
       batches += 1;
       const given = ['浩然', '子涵', '思远', '雨桐', '嘉懿', '沐阳'];
       return ok({
         analyze: `${body.name}姓宝宝八字喜木，名字宜带木字旁。`,
         relates: Array.from({ length: 48 }, (_, i) => {
-          const g = `${given[i % given.length]}${batches > 1 ? batches : ''}`;
+          const g = given[(i + batches) % given.length];
           return {
             name: `${body.name}${g} (${99 - (i % 20)})`,
             link: `name/${encodeURIComponent(body.name as string)}${encodeURIComponent(g)}?from=list&rank=${i + 1}`,

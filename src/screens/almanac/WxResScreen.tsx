@@ -9,6 +9,9 @@ import type { ResultParams } from './resultParams';
 import { legendShares, pieSlices, type WuXingXJData } from './wx/wuxingPie';
 import { wxImages } from './wx/wxImages';
 
+// The picture covers its whole box on every platform.
+const FILL = { width: '100%', height: '100%' } as const;
+
 const { width } = LayoutMetrics.window;
 
 const LINES = [
@@ -33,7 +36,7 @@ export function WxResScreen({
     ['佩戴', res.dec],
   ];
   return (
-    <ImageBackground source={wxImages.bg} style={styles.page} resizeMode="cover">
+    <ImageBackground source={wxImages.bg} style={styles.page} imageStyle={FILL} resizeMode="cover">
       <ScrollView contentContainerStyle={styles.content} testID="wx_res">
         <Image source={wxImages.resTop} style={styles.top} resizeMode="contain" />
         <View style={styles.chart} testID="wx_pie">
@@ -66,7 +69,12 @@ export function WxResScreen({
             </View>
           ))}
         </View>
-        <ImageBackground source={wxImages.cloud} style={styles.cloud} resizeMode="stretch">
+        <ImageBackground
+          source={wxImages.cloud}
+          style={styles.cloud}
+          imageStyle={FILL}
+          resizeMode="stretch"
+        >
           <Image source={wxImages.bzyy} style={styles.heading} resizeMode="contain" />
           {LINES.map((line) => (
             <Text key={line} style={styles.line}>

@@ -9,12 +9,15 @@ import { BirthDataForm } from '../../components/BirthForm';
 import { openResult } from './resultParams';
 import { wxImages } from './wx/wxImages';
 
+// The picture covers its whole box on every platform.
+const FILL = { width: '100%', height: '100%' } as const;
+
 const { width } = LayoutMetrics.window;
 const BTN_W = width - 100;
 
 export function WxScreen({ navigation }: { navigation?: Navigator }) {
   return (
-    <ImageBackground source={wxImages.bg} style={styles.page} resizeMode="cover">
+    <ImageBackground source={wxImages.bg} style={styles.page} imageStyle={FILL} resizeMode="cover">
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={wxImages.banner} style={styles.banner} resizeMode="stretch" />
         <View style={styles.block}>

@@ -18,6 +18,9 @@ import {
 } from './birth/birthTexts';
 import { birthImages } from './testsImages';
 
+// The picture covers its whole box on every platform.
+const FILL = { width: '100%', height: '100%' } as const;
+
 export function BirthScreen({ navigation }: { navigation?: Navigator }) {
   const [choice, setChoice] = useState<BirthChoice>({ age: 0, month: 0 });
   const [loading, setLoading] = useState(false);
@@ -42,7 +45,12 @@ export function BirthScreen({ navigation }: { navigation?: Navigator }) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <ImageBackground source={birthImages.bubble} style={styles.bubble} resizeMode="stretch">
+      <ImageBackground
+        source={birthImages.bubble}
+        style={styles.bubble}
+        imageStyle={FILL}
+        resizeMode="stretch"
+      >
         <Text style={styles.bubbleText}>想预测一下你们会生个男宝宝或是女宝宝吗？</Text>
         <Text style={styles.bubbleText}>依据阴阳五行和八卦演绎，再加上时间推算而得！</Text>
       </ImageBackground>

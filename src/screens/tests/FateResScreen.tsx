@@ -21,6 +21,9 @@ import {
 } from './fate/cards';
 import { fateImages, type FateKey } from './testsImages';
 
+// The picture covers its whole box on every platform.
+const FILL = { width: '100%', height: '100%' } as const;
+
 const { width } = LayoutMetrics.window;
 
 function Overlay({
@@ -64,7 +67,12 @@ function Overlay({
       pointerEvents={z === 0 ? 'none' : 'auto'}
       testID={`fate_overlay_${cardKey}`}
     >
-      <ImageBackground source={fateImages.boxes[cardKey]} style={styles.box} resizeMode="stretch">
+      <ImageBackground
+        source={fateImages.boxes[cardKey]}
+        style={styles.box}
+        imageStyle={FILL}
+        resizeMode="stretch"
+      >
         <View style={styles.boxText}>
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.solar}>生于 {res.solar ?? ''}</Text>
@@ -99,7 +107,12 @@ export function FateResScreen({
   const [flags, dispatch] = useReducer(cardsReducer, CLOSED);
 
   return (
-    <ImageBackground source={fateImages.bg} style={styles.page} resizeMode="stretch">
+    <ImageBackground
+      source={fateImages.bg}
+      style={styles.page}
+      imageStyle={FILL}
+      resizeMode="stretch"
+    >
       <Image source={fateImages.resTitle} style={styles.title} resizeMode="contain" />
       <View style={styles.cards}>
         {CARDS.map((c) => (
@@ -148,7 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width, height: 490 },
+  box: { width: '100%', height: 490 },
   boxText: { position: 'absolute', left: 120, top: 140 },
   name: { fontWeight: 'bold', fontSize: 16, color: '#333' },
   solar: { fontSize: 14, color: '#333', marginVertical: 6 },

@@ -11,12 +11,20 @@ import { openResult } from '../almanac/resultParams';
 
 import { fateImages } from './testsImages';
 
+// The picture covers its whole box on every platform.
+const FILL = { width: '100%', height: '100%' } as const;
+
 const { width } = LayoutMetrics.window;
 
 export function FateScreen({ navigation }: { navigation?: Navigator }) {
   const kidsNum = useAppSelector((s) => s.state.kids_num);
   return (
-    <ImageBackground source={fateImages.bg} style={styles.page} resizeMode="stretch">
+    <ImageBackground
+      source={fateImages.bg}
+      style={styles.page}
+      imageStyle={FILL}
+      resizeMode="stretch"
+    >
       <Image source={fateImages.light} style={styles.light} resizeMode="stretch" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BirthDataForm
@@ -28,7 +36,7 @@ export function FateScreen({ navigation }: { navigation?: Navigator }) {
           textStyle={styles.submitText}
           Header={
             <View style={styles.header}>
-              <ImageBackground source={fateImages.title1} style={styles.title1}>
+              <ImageBackground source={fateImages.title1} style={styles.title1} imageStyle={FILL}>
                 <Text style={styles.headline}>何时、何地、何人</Text>
               </ImageBackground>
               <Image source={fateImages.title2} style={styles.title2} resizeMode="stretch" />

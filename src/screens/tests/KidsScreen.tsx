@@ -12,6 +12,9 @@ import { openResult } from '../almanac/resultParams';
 
 import { kidsImages } from './testsImages';
 
+// The picture covers its whole box on every platform.
+const FILL = { width: '100%', height: '100%' } as const;
+
 const { width } = LayoutMetrics.window;
 
 export function KidsScreen({ navigation }: { navigation?: Navigator }) {
@@ -19,7 +22,12 @@ export function KidsScreen({ navigation }: { navigation?: Navigator }) {
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <Image source={kidsImages.banner} style={styles.banner} resizeMode="stretch" />
-      <ImageBackground source={kidsImages.bg} style={styles.ground} resizeMode="stretch">
+      <ImageBackground
+        source={kidsImages.bg}
+        style={styles.ground}
+        imageStyle={FILL}
+        resizeMode="stretch"
+      >
         <BirthDataForm
           type="kids"
           subtxt="立即查询"

@@ -18,6 +18,9 @@ import {
 } from './named/nameAnalysis';
 import { namedImages, sancaiIcons } from './testsImages';
 
+// The picture covers its whole box on every platform.
+const FILL = { width: '100%', height: '100%' } as const;
+
 const PURPLE = '#C284E0';
 
 export function NamedDetailScreen() {
@@ -44,7 +47,12 @@ export function NamedDetailScreen() {
 
   return (
     <ScrollView style={styles.page} testID="named_detail">
-      <ImageBackground source={namedImages.detailBanner} style={styles.banner}>
+      <ImageBackground
+        source={namedImages.detailBanner}
+        style={styles.banner}
+        imageStyle={FILL}
+        resizeMode="stretch"
+      >
         {bannerLines(analysis.jiexi).map(([left, right]) => (
           <View key={left} style={styles.bannerLine}>
             <Text style={styles.bannerText}>{left}</Text>
@@ -109,6 +117,7 @@ export function NamedDetailScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   banner: {
+    width: '100%',
     height: 205,
     paddingHorizontal: 30,
     paddingVertical: 18,

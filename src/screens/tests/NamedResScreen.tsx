@@ -12,6 +12,9 @@ import { setNameLink, setNameList, type NameList } from '../../store/state';
 import { LAST_PAGE, pageOf, suggestionsOf } from './named/naming';
 import { namedImages } from './testsImages';
 
+// The picture covers its whole box on every platform.
+const FILL = { width: '100%', height: '100%' } as const;
+
 const PURPLE = '#C284E0';
 const STEP_MS = 800;
 
@@ -57,7 +60,12 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
 
   return (
     <ScrollView style={styles.page}>
-      <ImageBackground source={namedImages.banner} style={styles.banner}>
+      <ImageBackground
+        source={namedImages.banner}
+        style={styles.banner}
+        imageStyle={FILL}
+        resizeMode="stretch"
+      >
         <Text style={styles.title}>起名分析、姓名推荐</Text>
         <Text style={styles.analyze} testID="named_analyze">
           {nameList.analyze}
@@ -96,7 +104,7 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  banner: { minHeight: 130, paddingHorizontal: 20, paddingVertical: 22 },
+  banner: { width: '100%', minHeight: 130, paddingHorizontal: 20, paddingVertical: 22 },
   title: { color: PURPLE, fontWeight: 'bold', fontSize: 18 },
   analyze: { color: PURPLE, fontSize: 14, lineHeight: 20, marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 16 },

@@ -35,6 +35,9 @@ import {
 } from './named/naming';
 import { namedImages } from './testsImages';
 
+// The picture covers its whole box on every platform.
+const FILL = { width: '100%', height: '100%' } as const;
+
 const PURPLE = '#C284E0';
 
 const PLACES = [
@@ -90,7 +93,12 @@ export function NamedScreen({ navigation }: { navigation?: Navigator }) {
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <ImageBackground source={namedImages.banner} style={styles.banner}>
+      <ImageBackground
+        source={namedImages.banner}
+        style={styles.banner}
+        imageStyle={FILL}
+        resizeMode="stretch"
+      >
         {['好听', '时尚', '高分', '寓意'].map((word) => (
           <Text key={word} style={styles.word}>
             {word}
@@ -198,6 +206,7 @@ export function NamedScreen({ navigation }: { navigation?: Navigator }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   banner: {
+    width: '100%',
     height: 130,
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -23,6 +23,9 @@ import {
 } from './sx/pairing';
 import { sxImages } from './testsImages';
 
+// The picture covers its whole box on every platform.
+const FILL = { width: '100%', height: '100%' } as const;
+
 const ANIMAL_ITEMS = ANIMALS.map((a) => ({ label: `属${a}`, value: a }));
 const GENDER_ITEMS = (['男', '女'] as const).map((g) => ({ label: g, value: g }));
 
@@ -66,7 +69,7 @@ export function SxScreen({ navigation }: { navigation?: Navigator }) {
   );
 
   return (
-    <ImageBackground source={sxImages.bg} style={styles.page} resizeMode="cover">
+    <ImageBackground source={sxImages.bg} style={styles.page} imageStyle={FILL} resizeMode="cover">
       <View style={styles.title}>
         <Image source={sxImages.titleLeft} style={styles.titleLeft} />
         <Image source={sxImages.title} style={styles.titleMain} />
