@@ -130,6 +130,9 @@ export function riseOf<T extends { isCurrentDaYun: number }>(
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+const record = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
 /** What a report viewer reads of its holder; null while the holder holds no report. */
 export interface ViewedReport {
   res: { startDay: string; endDay: string; solar: string; yunshi: Yunshi };
@@ -145,8 +148,6 @@ export interface ViewedReport {
  */
 export function readReport(holder: object): ViewedReport | null {
   const h = holder as { res?: unknown; fenxi?: unknown; item?: unknown };
-  const record = (value: unknown): Record<string, unknown> =>
-    value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
   const res = record(h.res);
   const y = res.yunshi;
   if (y === null || typeof y !== 'object') return null;
