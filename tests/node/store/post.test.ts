@@ -64,13 +64,15 @@ describe('article pages', () => {
   });
 
   test('a second list pages through a category and ends after a short page', async () => {
+    // The stand-in's first category, whose thirteen articles are numbered 101 to 113.
+    const FENGSHUI = '1433675283932286977';
     const { store } = signedInStore(standIn.server);
-    await store.dispatch(setList({ pageNum: 1, pageSize: 10, type: '1' }));
+    await store.dispatch(setList({ pageNum: 1, pageSize: 10, type: FENGSHUI }));
     assert.deepEqual(
       [store.getState().post.list.length, store.getState().post.page_num.article],
       [10, 2],
     );
-    await store.dispatch(setList({ pageNum: 2, pageSize: 10, type: '1' }));
+    await store.dispatch(setList({ pageNum: 2, pageSize: 10, type: FENGSHUI }));
     // The server's page carries no isMore, so the short last page replaces the list.
     assert.deepEqual(
       [store.getState().post.list.map((p) => p.id), store.getState().post.page_num.article],
