@@ -12,9 +12,9 @@ const TYPES = [
 
 /** A flat square picture as a data address, so the stand-in needs no image files. */
 const tile = (fill: string, mark: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
+  `data:image/svg+xml;base64,${Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10"><rect width="10" height="10" rx="1" fill="${fill}"/><circle cx="5" cy="5" r="2.5" fill="${mark}"/></svg>`,
-  )}`;
+  ).toString('base64')}`;
 
 const TRACKS = TYPES.flatMap(({ id: type, name }) =>
   Array.from({ length: 12 }, (_, i) => {
