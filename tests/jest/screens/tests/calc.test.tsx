@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { Toast } from '../../../../src/common/dialog';
 import { nav } from '../../../../src/common/nav';
@@ -92,6 +93,19 @@ describe('the test catalogue', () => {
     // The link's own "&" and "=" are encoded, so the server reads one url value.
     expect(info[0]).toBe(`reptile/getTopicInfo?url=${encodeURIComponent(full[2].url)}`);
     expect(info[0]).not.toMatch(/&b=/);
+  });
+
+  test('a swipe that comes to rest on a page makes its tab the chosen one', async () => {
+    serveCatalogue();
+    render(<CalcScreen navigation={{ navigate: jest.fn() }} />);
+    await settle();
+    expect(screen.getByTestId('calc_tab_home')).toBeSelected();
+    const width = Dimensions.get('window').width;
+    fireEvent.scroll(screen.getByTestId('calc_pager'), {
+      nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+    });
+    expect(screen.getByTestId('calc_tab_temper')).toBeSelected();
+    expect(screen.getByTestId('calc_tab_home')).not.toBeSelected();
   });
 
   test('a failed list stops the loading and every tab keeps its spinner', async () => {
