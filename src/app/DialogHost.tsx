@@ -3,7 +3,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { subscribeDialogs, type DialogButton, type DialogRequest } from '../common/dialog';
+import {
+  subscribeDialogs,
+  type DialogButton,
+  type DialogRequest,
+  type ToastPlace,
+} from '../common/dialog';
 import { theme } from '../common/theme';
 
 type AlertRequest = Extract<DialogRequest, { kind: 'alert' }>;
@@ -11,14 +16,17 @@ type AlertRequest = Extract<DialogRequest, { kind: 'alert' }>;
 const TOAST_MS = 2000;
 
 export function DialogHost() {
-  const [toast, setToast] = useState<{ id: number; message: string } | null>(null);
+  const [toast, setToast] = useState<{ id: number; message: string; place: ToastPlace } | null>(
+    null,
+  );
   const [alerts, setAlerts] = useState<AlertRequest[]>([]);
 
   useEffect(
     () =>
       subscribeDialogs((request) => {
-        if (request.kind === 'toast') setToast({ id: Date.now(), message: request.message });
-        else setAlerts((queue) => [...queue, request]);
+        if (request.kind === 'toast') {
+          setToast({ id: Date.now(), message: request.message, place: request.place });
+        } else setAlerts((queue) => [...queue, request]);
       }),
     [],
   );
@@ -65,7 +73,10 @@ export function DialogHost() {
         </View>
       ) : null}
       {toast ? (
-        <View style={styles.toastRow} pointerEvents="none">
+        <View
+          style={[styles.toastRow, toast.place === 'center' && styles.toastCenter]}
+          pointerEvents="none"
+        >
           <Text style={styles.toast} testID="toast">
             {toast.message}
           </Text>
@@ -115,6 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1001,
   },
+  toastCenter: { bottom: undefined, top: 0, height: '100%', justifyContent: 'center' },
   toast: {
     maxWidth: 300,
     color: '#fff',

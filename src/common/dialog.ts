@@ -10,8 +10,11 @@ export interface DialogButton {
 }
 
 export type DialogRequest =
-  | { kind: 'toast'; message: string }
+  | { kind: 'toast'; message: string; place: ToastPlace }
   | { kind: 'alert'; title: string; message: string; buttons: DialogButton[] };
+
+/** Where a toast stands: at the bottom as usual, or in the middle of the screen. */
+export type ToastPlace = 'bottom' | 'center';
 
 type Listener = (request: DialogRequest) => void;
 
@@ -35,11 +38,13 @@ function show(request: DialogRequest): void {
 const hasSystemAlert = Platform.OS !== 'web';
 const hasSystemToast = Platform.OS === 'android';
 
-/** A short message at the bottom of the screen. */
-export function Toast(message: string): void {
+/** A short message, at the bottom of the screen unless `place` says otherwise. */
+export function Toast(message: string, place: ToastPlace = 'bottom'): void {
   const text = String(message ?? '');
-  if (hasSystemToast) ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, ToastAndroid.BOTTOM);
-  else show({ kind: 'toast', message: text });
+  if (hasSystemToast) {
+    const gravity = place === 'center' ? ToastAndroid.CENTER : ToastAndroid.BOTTOM;
+    ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, gravity);
+  } else show({ kind: 'toast', message: text, place });
 }
 
 /** An alert; without buttons it has one that only closes it. */

@@ -213,7 +213,7 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
   const changeMode = () => {
     const step = nextMode(mode);
     storeDispatch(setMode(step.to));
-    Toast(step.toast);
+    Toast(step.toast, 'center');
     dispatch({ type: 'mode', to: step.to, random: Math.random });
   };
 

@@ -139,6 +139,8 @@ describe('MusicScreen', () => {
       '列表循环',
       '单曲循环',
     ]);
+    // The player's toasts stand in the middle of the screen.
+    expect(jest.mocked(Toast).mock.calls.every((c) => c[1] === 'center')).toBe(true);
     expect(store.getState().music.mode).toBe('loop_one');
     view.unmount();
     await open(store);
