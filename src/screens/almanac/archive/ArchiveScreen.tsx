@@ -125,6 +125,7 @@ export function ArchiveScreen({ type, choose, wideField = false }: ArchiveScreen
         <View style={styles.submitRow}>
           <UxSubmit
             txt="立即查看"
+            style={styles.submit}
             loading={busy}
             onPress={submit}
             testID="doc_submit"
@@ -169,6 +170,8 @@ const styles = StyleSheet.create({
   field: { paddingVertical: 10 },
   wideField: { height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
   submitRow: { alignItems: 'center', marginTop: 30, marginBottom: 34 },
+  // The row holds the button's whole spacing; the kit button brings a top margin of its own.
+  submit: { marginTop: 0 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#333', marginBottom: 10 },
   list: { flex: 1, overflow: 'hidden' },
 });
