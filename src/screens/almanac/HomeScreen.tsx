@@ -1,6 +1,6 @@
 // The Home tab: the banner with today's luck and message, the entry grid, and the recommended
 // articles; it also preloads the user's luck pillars and runs the silent update check.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getUserYmdHms } from '../../common/birth';
@@ -53,14 +53,19 @@ export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, birthday, isLunar]);
 
-  // One handler for every row, so a row redraws only when its own record changes.
+  // One handler for every row, kept the same while the list grows or its counts rise, so a row
+  // redraws only when its own record changes; the tapped row's place is read at the tap.
+  const listNow = useRef(homeList);
+  useEffect(() => {
+    listNow.current = homeList;
+  }, [homeList]);
   const openPost = useCallback(
     (id: PostRecord['id']) => {
-      const index = homeList.findIndex((post) => post.id === id);
+      const index = listNow.current.findIndex((post) => post.id === id);
       nav(navigation, 'Single', { id });
       setTimeout(() => dispatch(addPostView({ type: 'home_list', index })), POST_VIEW_DELAY_MS);
     },
-    [dispatch, navigation, homeList],
+    [dispatch, navigation],
   );
 
   return (
