@@ -16,6 +16,12 @@ async function signedIn(page: Page, standIn: StandIn, path: string, user = {}, e
   await openApp(page, { _agree: 'true', token: JSON.stringify(token), ...extra }, path);
 }
 
+// A one-pixel picture for the photo library.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8AAAgMBAJ+wWJgAAAAASUVORK5CYII=',
+  'base64',
+);
+
 const logOf = async (standIn: StandIn, path: string) =>
   (await standIn.log()).filter((e) => e.path === path);
 
@@ -177,6 +183,27 @@ test.describe('account screens', () => {
     expect(body.images).toHaveLength(1);
     expect(body.images[0]).toMatch(/^https:\/\/img\.invalid\/uploads\//);
     await expect(page.getByTestId('issue_content')).toHaveValue('');
+  });
+
+  test('feedback: four photos share the first row of tiles and the add tile wraps below', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn, '/c/issue');
+    for (let i = 0; i < 4; i += 1) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('issue_add_photo').click();
+      await (await chooser).setFiles({ name: `p${i}.png`, mimeType: 'image/png', buffer: PIXEL });
+      await expect(page.getByTestId('issue_photo')).toHaveCount(i + 1);
+      // The add tile ignores a second tap within a second.
+      await page.waitForTimeout(1100);
+    }
+    const tops = await page
+      .getByTestId('issue_photo')
+      .evaluateAll((tiles) => tiles.map((t) => Math.round(t.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(1);
+    const add = await page.getByTestId('issue_add_photo').boundingBox();
+    expect(add!.y).toBeGreaterThan(tops[0]);
   });
 
   test('deletion: consent, question, the server deletes, and 确认 leads to the login screen', async ({

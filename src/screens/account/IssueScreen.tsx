@@ -156,7 +156,9 @@ const styles = StyleSheet.create({
   content: { height: 150 },
   contact: { flex: 1, height: 30 },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: theme.grey, marginLeft: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 15 },
+  // Four tiles with their gaps make four rounded quarters, up to 2 more than the content width;
+  // the row reaches into the page's padding so that the fourth tile does not wrap.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 15, marginRight: -5 },
   tile: { width: SIDE, height: SIDE, marginRight: 5, marginBottom: 5 },
   photo: { width: SIDE, height: SIDE, borderRadius: 4 },
   remove: { position: 'absolute', top: -4, right: -4 },
