@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
 import { Provider } from 'react-redux';
 
 import { Toast } from '../../../../src/common/dialog';
@@ -18,6 +20,11 @@ jest.mock('../../../../src/services/api', () => ({ UpUserProfile: jest.fn() }));
 jest.mock('../../../../src/services/upload', () => ({ uploadImg: jest.fn() }));
 jest.mock('../../../../src/screens/account/profile/avatar', () => ({
   pickCroppedAvatar: jest.fn(),
+}));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: { manipulate: jest.fn() },
 }));
 
 // Under a full parallel run a screen can take longer than the default second to settle.
@@ -202,5 +209,61 @@ describe('ProfileScreen avatar', () => {
     await waitFor(() => expect(toasts()).toEqual(['请上传图片文件']));
     expect(screen.queryByTestId('profile_pick_album')).toBeNull();
     expect(store.getState().user.userInfo.avatar).toBe('https://img.invalid/old.jpg');
+  });
+});
+
+describe('picking the avatar', () => {
+  const actual: typeof import('../../../../src/screens/account/profile/avatar') =
+    jest.requireActual('../../../../src/screens/account/profile/avatar');
+
+  function manipulator() {
+    const steps: unknown[] = [];
+    interface Context {
+      crop(rect: unknown): Context;
+      resize(size: unknown): Context;
+      renderAsync(): Promise<{ saveAsync(options: unknown): Promise<{ uri: string }> }>;
+    }
+    const context: Context = {
+      crop: (rect) => (steps.push({ crop: rect }), context),
+      resize: (size) => (steps.push({ resize: size }), context),
+      renderAsync: async () => ({
+        saveAsync: async (options) => (
+          steps.push({ save: options }),
+          { uri: 'file:///cache/ImageManipulator/c1.jpg' }
+        ),
+      }),
+    };
+    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+    return steps;
+  }
+
+  test.each([
+    ['a square from the system editor', 1080, 1080, { originX: 0, originY: 0, width: 1080 }],
+    ['an upright photo in the browser', 900, 1600, { originX: 0, originY: 350, width: 900 }],
+    ['a wide photo in the browser', 1601, 1000, { originX: 300, originY: 0, width: 1000 }],
+  ])('%s is cut to its centred square and sent as 600 × 600', async (_n, width, height, rect) => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///pick/p.png', width, height, mimeType: 'image/png' }],
+    } as never);
+    const steps = manipulator();
+    const picture = await actual.pickCroppedAvatar();
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///pick/p.png');
+    expect(steps).toEqual([
+      { crop: { ...rect, height: rect.width } },
+      { resize: { width: 600, height: 600 } },
+      { save: { compress: 0.9, format: 'jpeg' } },
+    ]);
+    expect(picture).toEqual({ path: 'file:///cache/ImageManipulator/c1.jpg', mime: 'image/jpeg' });
+  });
+
+  test('a cancelled pick rejects without touching the picture', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: true,
+      assets: null,
+    } as never);
+    jest.mocked(ImageManipulator.manipulate).mockClear();
+    await expect(actual.pickCroppedAvatar()).rejects.toThrow('canceled');
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
   });
 });
