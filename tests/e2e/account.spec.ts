@@ -88,6 +88,39 @@ test.describe('account screens', () => {
     expect(await readStorage(page, 'CACHE___TAB_CAI_YUN_YEAR_MONTH')).not.toBeNull();
   });
 
+  test('profile: a picked photo is uploaded at once as a 600 × 600 JPEG', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn, '/c/profile', { nickName: '甲' });
+    let size = '';
+    await page.route('**/file/uploadImg', async (route) => {
+      const body = route.request().postDataBuffer() ?? Buffer.alloc(0);
+      // The frame header of a JPEG holds its height and width.
+      const at = body.findIndex((b, i) => b === 0xff && (body[i + 1] & 0xfe) === 0xc0);
+      if (at >= 0) size = `${body.readUInt16BE(at + 7)}x${body.readUInt16BE(at + 5)}`;
+      await route.continue();
+    });
+    await page.getByTestId('profile_avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile_pick_album').click();
+    // Two wide and three high: a browser has no editor to square it.
+    await (
+      await chooser
+    ).setFiles({
+      name: 'tall.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEElEQVR4nGM4YWQERAwoFABNbQcJsau38QAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await expect(page.getByTestId('profile_pick_album')).toHaveCount(0);
+    expect(size).toBe('600x600');
+    expect((await logOf(standIn, 'file/uploadImg')).map((e) => e.code)).toEqual(['0000']);
+    expect(await logOf(standIn, 'user/update')).toEqual([]);
+  });
+
   test('teen mode on and off from settings; while on, the other rows refuse themselves', async ({
     page,
     standIn,
