@@ -150,6 +150,8 @@ test.describe('the birth-data form in the browser', () => {
       isLunar: 1,
     });
 
+    // The result opens once the stored form has been read back; only then is there a step back.
+    await expect(page).toHaveURL(/\/c\/wx-res/);
     // Back on the form, switched to 公历 and picked again: the record and the request carry 0.
     await page.goBack();
     await expect(page.getByTestId('form_birthday_text')).toHaveText('2000年六月廿九子时');
