@@ -1,21 +1,15 @@
 // The bazi chart: one person's pillar table with the server's five-element analysis, and the
 // luck pillars with their years, as two swipeable pages named in the header.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getEight, type BirthEight } from '../../common/birth';
 import { DEF_ABACUS_DAYUN } from '../../common/constants';
 import { nav, type Navigator } from '../../common/nav';
 import { isFullMaterial } from '../../common/profile';
-import { LayoutMetrics } from '../../common/theme';
 import { UserMaterialNeedFill } from '../../components/profile';
+import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { daYun, wuXingFenXi } from '../../services/api';
 import { useAppSelector } from '../../store';
 import { BaZiRoute, HeaderRight } from './bazi/BaZiRoute';
@@ -63,9 +57,8 @@ export function AbacusScreen({
 
   const [txt, setTxt] = useState('');
   const [yun, setYun] = useState<readonly DaYunRecord[]>(() => [DEF_ABACUS_DAYUN]);
-  const [cur, setCur] = useState(0);
-  const [width, setWidth] = useState(LayoutMetrics.window.width);
-  const pager = useRef<ScrollView>(null);
+  const pager = useSwipePager(ABACUS_PAGES.length);
+  const { cur, show, width } = pager;
 
   const birthday = person.birthday;
   const isLunar = person.isLunar;
@@ -73,14 +66,6 @@ export function AbacusScreen({
     () => eightOf({ birthday, isLunar }),
     // Only the birth moment and its calendar change the pillars.
     [birthday, isLunar],
-  );
-
-  const show = useCallback(
-    (index: number) => {
-      setCur(index);
-      pager.current?.scrollTo({ x: index * width, animated: true });
-    },
-    [width],
   );
 
   useLayoutEffect(() => {
@@ -121,32 +106,11 @@ export function AbacusScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (index !== cur && index >= 0 && index < ABACUS_PAGES.length) setCur(index);
-  };
-
   if (!full) return <UserMaterialNeedFill />;
 
   return (
-    <View
-      style={styles.fill}
-      testID="abacus_screen"
-      onLayout={(e) => {
-        const w = e.nativeEvent.layout.width;
-        if (w > 0 && w !== width) setWidth(w);
-      }}
-    >
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        style={styles.fill}
-        testID="abacus_pager"
-      >
+    <View style={styles.fill} testID="abacus_screen">
+      <SwipePager pager={pager} style={styles.fill} testID="abacus_pager">
         <View style={[styles.page, { width }]} testID="abacus_page_bz">
           {bazi && (
             <BaZiRoute
@@ -161,7 +125,7 @@ export function AbacusScreen({
         <View style={[styles.page, { width }]} testID="abacus_page_lp">
           {bazi && <LuckPage eight={bazi.eight} yun={yun} />}
         </View>
-      </ScrollView>
+      </SwipePager>
     </View>
   );
 }

@@ -1,19 +1,12 @@
 // The bazi report of the report person: five elements, love and marriage, and wealth, in three
 // swipeable tabs. The three analyses load one after the other when the screen opens; the
 // marriage analysis is answered from the reply cache when the same person was asked before.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
-import { LayoutMetrics, theme } from '../../common/theme';
+import { theme } from '../../common/theme';
+import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { CaiYunFenXi, wuXingFenXi } from '../../services/api';
 import { HunYinFenXi } from '../../services/cache';
 import { useAppSelector } from '../../store';
@@ -60,9 +53,8 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
   const body = useMemo(() => reportRequestOf(doc), [doc]);
   const show = route?.params?.show === true;
 
-  const [cur, setCur] = useState(0);
-  const [width, setWidth] = useState(LayoutMetrics.window.width);
-  const pager = useRef<ScrollView>(null);
+  const pager = useSwipePager(REPORT_TABS.length);
+  const { cur, width } = pager;
   const [hunLian, setHunLian] = useState<HunLianAnalysis>();
   const [wuXing, setWuXing] = useState<WuXingAnalysis>();
   const [caiYun, setCaiYun] = useState<CaiYunAnalysis>();
@@ -93,38 +85,14 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // While a tapped tab scrolls into view, the pages it passes must not take the label over.
-  const scrollingTo = useRef<number | null>(null);
-
-  const showTab = (index: number) => {
-    setCur(index);
-    scrollingTo.current = index;
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (scrollingTo.current !== null) {
-      if (index === scrollingTo.current) scrollingTo.current = null;
-      return;
-    }
-    if (index !== cur && index >= 0 && index < REPORT_TABS.length) setCur(index);
-  };
-
   return (
-    <View
-      style={styles.fill}
-      onLayout={(e) => {
-        const w = e.nativeEvent.layout.width;
-        if (w > 0 && w !== width) setWidth(w);
-      }}
-    >
+    <View style={styles.fill}>
       <View style={styles.tabBar} accessibilityRole="tablist">
         {REPORT_TABS.map((tab, i) => (
           <Pressable
             key={tab.key}
             style={styles.tab}
-            onPress={() => showTab(i)}
+            onPress={() => pager.show(i)}
             testID={`report_tab_${tab.key}`}
             accessibilityLabel={`report_tab_${tab.key}`}
             accessibilityRole="tab"
@@ -136,16 +104,7 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
           </Pressable>
         ))}
       </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        style={styles.fill}
-        testID="report_pager"
-      >
+      <SwipePager pager={pager} style={styles.fill} testID="report_pager">
         <View style={{ width }}>
           <WuxingRoute res={wuXing} />
         </View>
@@ -155,7 +114,7 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
         <View style={{ width }}>
           <CaiYunRoute res={caiYun} />
         </View>
-      </ScrollView>
+      </SwipePager>
     </View>
   );
 }

@@ -1,15 +1,9 @@
 // The day almanac: the 万年历 month grid and the 老黄历 day page, side by side in one
 // swipeable view, the header title naming and switching them.
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { LayoutMetrics } from '../../common/theme';
+import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { LunarAlmanacTab } from './ji/LunarAlmanacTab';
 import { SolarCalendarTab } from './ji/SolarCalendarTab';
 import { TabSwitcherTitle, type PageRoute } from './ji/TabSwitcherTitle';
@@ -24,17 +18,8 @@ interface HeaderNavigation {
 }
 
 export function JiScreen({ navigation }: { navigation: HeaderNavigation }) {
-  const [cur, setCur] = useState(0);
-  const [width, setWidth] = useState(LayoutMetrics.window.width);
-  const pager = useRef<ScrollView>(null);
-
-  const show = useCallback(
-    (index: number) => {
-      setCur(index);
-      pager.current?.scrollTo({ x: index * width, animated: true });
-    },
-    [width],
-  );
+  const pager = useSwipePager(JI_ROUTES.length);
+  const { cur, show, width } = pager;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -42,36 +27,16 @@ export function JiScreen({ navigation }: { navigation: HeaderNavigation }) {
     });
   }, [navigation, cur, show]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (index !== cur && index >= 0 && index < JI_ROUTES.length) setCur(index);
-  };
-
   return (
-    <View
-      style={styles.fill}
-      onLayout={(e) => {
-        const w = e.nativeEvent.layout.width;
-        if (w > 0 && w !== width) setWidth(w);
-      }}
-    >
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        style={styles.fill}
-        testID="ji_pager"
-      >
+    <View style={styles.fill}>
+      <SwipePager pager={pager} style={styles.fill} testID="ji_pager">
         <View style={[styles.page, { width }]} testID="ji_page_solar">
           <SolarCalendarTab />
         </View>
         <View style={[styles.page, { width }]} testID="ji_page_lunar">
           <LunarAlmanacTab />
         </View>
-      </ScrollView>
+      </SwipePager>
     </View>
   );
 }

@@ -1,22 +1,13 @@
 // The Calc tab: the server's psychological tests in four swipeable tabs, the first holding all
 // of them in a random order drawn once per creation of the screen.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
 import { theme } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
 import { Level, Loading } from '../../components/layout';
+import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { $get } from '../../services/client';
 
 import {
@@ -80,10 +71,9 @@ function TopicCard({
 }
 
 export function CalcScreen({ navigation }: { navigation?: Navigator }) {
-  const { width } = useWindowDimensions();
-  const [tab, setTab] = useState(0);
+  const pager = useSwipePager(TOPIC_TABS.length);
+  const { cur: tab, width } = pager;
   const [lists, setLists] = useState<TopicLists>(EMPTY_LISTS);
-  const pager = useRef<ScrollView>(null);
   const opening = useRef(false);
 
   useEffect(() => {
@@ -99,16 +89,6 @@ export function CalcScreen({ navigation }: { navigation?: Navigator }) {
       alive = false;
     };
   }, []);
-
-  const choose = (index: number) => {
-    setTab(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-
-  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page >= 0 && page < TOPIC_TABS.length && page !== tab) setTab(page);
-  };
 
   // Taps while a question set loads are ignored, so one tap opens one question screen.
   const open = (list: TopicItem[], cur: number) => {
@@ -136,7 +116,7 @@ export function CalcScreen({ navigation }: { navigation?: Navigator }) {
               key={t.key}
               style={styles.tab}
               activeOpacity={1}
-              onPress={() => choose(i)}
+              onPress={() => pager.show(i)}
               testID={`calc_tab_${t.key}`}
               accessibilityLabel={`calc_tab_${t.key}`}
               aria-selected={i === tab}
@@ -149,15 +129,7 @@ export function CalcScreen({ navigation }: { navigation?: Navigator }) {
           ))}
         </ScrollView>
       </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onPagerScroll}
-        scrollEventThrottle={16}
-        testID="calc_pager"
-      >
+      <SwipePager pager={pager} testID="calc_pager">
         {TOPIC_TABS.map((t) => {
           const list = lists[t.key];
           return (
@@ -181,7 +153,7 @@ export function CalcScreen({ navigation }: { navigation?: Navigator }) {
             </ScrollView>
           );
         })}
-      </ScrollView>
+      </SwipePager>
     </View>
   );
 }
