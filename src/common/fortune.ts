@@ -1,36 +1,14 @@
-// Folk fortune rules of the day's fortune panel and the zodiac-guessing quiz. They are fixed
-// tables keyed by stem or branch text, so nothing here needs the calendar engine.
+// Folk fortune rules of the day's fortune panel and the zodiac-guessing quiz: fixed tables keyed
+// by stem or branch text.
+import { LunarUtil } from '../engine';
 
 /** A short value and the sentence that the fortune panel prints under it. */
 export type FortuneLine<T = string> = [value: T, sentence: string];
 
-export const TianGan: readonly string[] = [
-  '甲',
-  '乙',
-  '丙',
-  '丁',
-  '戊',
-  '己',
-  '庚',
-  '辛',
-  '壬',
-  '癸',
-];
+// The engine's padded stem and branch tables, without their empty entry 0.
+export const TianGan: readonly string[] = LunarUtil.GAN.slice(1);
 
-export const DiZhi: readonly string[] = [
-  '子',
-  '丑',
-  '寅',
-  '卯',
-  '辰',
-  '巳',
-  '午',
-  '未',
-  '申',
-  '酉',
-  '戌',
-  '亥',
-];
+export const DiZhi: readonly string[] = LunarUtil.ZHI.slice(1);
 
 // The animal that clashes with each branch, by the branch's position in DiZhi.
 const CHONG_ANIMALS: readonly string[] = [
