@@ -236,13 +236,14 @@ draw('c-rank.png', 96, 96, [
 ]);
 draw('c-eye.png', 96, 96, [emoji('eye', 10, 10, 76)]);
 
-// The logo: the mountain mist (岚) over a sheaf of grain (禾) on the primary colour.
+// The logo: a sheaf of grain (禾) before misty mountains (岚), on the primary colour. It carries no
+// words, so it stays clear at the small sizes of the header and the launcher.
 draw('logo.png', 108, 108, [
   circle(54, 54, 54, PRIMARY),
-  path('M8 78 L36 42 L50 58 L66 34 L100 78 Z', '#B9ECE7'),
-  path('M8 78 L100 78 A54 54 0 0 1 8 78 Z', '#6CC7BE'),
-  emoji('sheaf-of-rice', 24, 18, 60),
-  text('岚禾', 54, 90, 17, WHITE, { weight: 'bold', spacing: 2 }),
+  path('M4 74 L32 40 L46 54 L66 28 L104 74 Z', '#C9F0EC'),
+  path('M4 74 L104 74 A54 54 0 0 1 4 74 Z', '#5FBDB4'),
+  rect(14, 60, 80, 3, WHITE, { rx: 1.5, opacity: 0.7 }),
+  emoji('sheaf-of-rice', 20, 16, 70),
 ]);
 
 draw('calendar.png', 63, 63, [emoji('tear-off-calendar', 2, 2, 59)]);
@@ -453,7 +454,7 @@ CARD_TINTS.forEach(([ground, bubble, icon], i) => {
     rect(0, 0, 690, 196, ground),
     circle(470 + 20 * i, 40, 70, bubble),
     circle(640, 170, 90, bubble),
-    emoji(icon, 410, 52, 100, 0.55),
+    emoji(icon, 618, 10, 60),
   ]);
   draw(`calc/banner-${i}.png`, 375, 120, [
     rect(0, 0, 375, 120, bubble),
@@ -463,10 +464,8 @@ CARD_TINTS.forEach(([ground, bubble, icon], i) => {
   ]);
 });
 draw('calc/txt.png', 196, 34, [
-  pill(4, 3, 188, 28, PRIMARY),
-  circle(22, 17, 3, WHITE),
-  circle(174, 17, 3, WHITE),
-  text('心理测试精选', 98, 17, 17, WHITE, { weight: 'bold', spacing: 2 }),
+  pill(2, 1, 192, 32, PRIMARY),
+  text('心理测试精选', 98, 17, 22, WHITE, { weight: 'bold', spacing: 1 }),
 ]);
 draw('calc/person.png', 26, 20, [
   ellipse(13, 5.6, 4.7, 4.8, INK),
@@ -542,7 +541,9 @@ for (const [stem, icon, tint] of ANIMALS) {
   draw(`func/ss/${stem}_t1.png`, 130, 130, [
     rect(8, 8, 114, 114, '#FFF6E8', { rx: 20 }),
     circle(65, 65, 48, 'none', { stroke: tint, 'stroke-width': 6 }),
-    emoji(icon, 32, 32, 66),
+    // The screen writes the animal's character in the middle; the animal sits at the corner.
+    circle(98, 98, 25, '#FFF6E8'),
+    emoji(icon, 78, 78, 40),
   ]);
   draw(`func/ss/${stem}.png`, 260, 260, [
     circle(130, 130, 130, tint),
