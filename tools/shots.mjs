@@ -3,11 +3,12 @@
 // it with the stand-in server, signs a user in, and opens each screen by its address or, for a
 // result screen, by filling in its form first. A screen that fails is reported and skipped.
 // Pass names to shoot only some, e.g. `npm run shots -- kids-res wx`.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { createInterface } from 'node:readline';
 import { chromium } from '@playwright/test';
+
+import { startStandIn } from './stand-in.mjs';
 
 const OUT = 'reports/shots';
 const args = process.argv.slice(2);
@@ -29,26 +30,6 @@ function chromiumOnPath() {
     }
   }
   throw new Error('no chromium on PATH');
-}
-
-function startStandIn() {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--dist', 'dist', '--quiet'],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    const lines = createInterface({ input: child.stdout });
-    const timer = setTimeout(() => reject(new Error('stand-in did not start')), 30_000);
-    lines.on('line', (l) => {
-      const m = l.match(/devserver listening on (\S+)/);
-      if (m) {
-        clearTimeout(timer);
-        resolve({ child, url: m[1] });
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
 }
 
 // --- steps shared by the screens --------------------------------------------------------------
