@@ -206,7 +206,11 @@ draw('icon/phone.png', 48, 48, [
 ]);
 
 // Default avatars: a figure on the gender's colour, a plain silhouette while the gender is unset.
-draw('avatar.png', 120, 120, [circle(60, 60, 60, GREY), emoji('bust-in-silhouette', 18, 22, 84)]);
+draw('avatar.png', 120, 120, [
+  '<clipPath id="disc"><circle cx="60" cy="60" r="60"/></clipPath>',
+  circle(60, 60, 60, GREY),
+  `<g clip-path="url(#disc)">${circle(60, 46, 22, WHITE)}${ellipse(60, 118, 42, 40, WHITE)}</g>`,
+]);
 draw('avatar-male.png', 120, 120, [circle(60, 60, 60, '#9BDFE2'), emoji('man', 16, 18, 88)]);
 draw('avatar-female.png', 120, 120, [circle(60, 60, 60, PURPLE), emoji('woman', 16, 18, 88)]);
 draw('user_main.png', 186, 168, [
