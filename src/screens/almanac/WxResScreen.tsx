@@ -3,7 +3,7 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { LayoutMetrics } from '../../common/theme';
+import { theme, LayoutMetrics } from '../../common/theme';
 
 import type { ResultParams } from './resultParams';
 import { legendShares, pieSlices, type WuXingXJData } from './wx/wuxingPie';
@@ -116,11 +116,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: 18,
-    color: '#333',
+    color: theme.common,
     marginBottom: 6,
   },
-  body: { fontSize: 14, lineHeight: 22, color: '#333' },
+  body: { fontSize: 14, lineHeight: 22, color: theme.common },
   cloud: { width, alignItems: 'center', paddingVertical: 24, marginTop: 16 },
   heading: { width: 180, height: 36, marginBottom: 10 },
-  line: { fontSize: 14, lineHeight: 24, color: '#333', letterSpacing: 6.2 },
+  line: { fontSize: 14, lineHeight: 24, color: theme.common, letterSpacing: 6.2 },
 });

@@ -1,6 +1,8 @@
 // The boy-or-girl answer for the chosen age and month, with the folk signs.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '../../common/theme';
+
 import { FOLK_SIGNS_1, FOLK_SIGNS_2, type BirthChoice } from './birth/birthTexts';
 import { birthImages } from './testsImages';
 
@@ -43,6 +45,6 @@ const styles = StyleSheet.create({
   cardText: { color: '#fff', fontSize: 15, lineHeight: 30 },
   big: { fontSize: 24 },
   cardImage: { position: 'absolute', right: 8, bottom: -40, width: 90, height: 110 },
-  heading: { color: '#DB1E06', fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
-  para: { color: '#666', fontSize: 14, lineHeight: 22, marginBottom: 12 },
+  heading: { color: theme.red, fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
+  para: { color: theme.gray, fontSize: 14, lineHeight: 22, marginBottom: 12 },
 });

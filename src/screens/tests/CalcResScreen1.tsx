@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   sheetInner: { padding: 20, paddingBottom: 40 },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: theme.common },
   label: { marginTop: 16, marginBottom: 8, fontSize: 14, color: theme.common },
-  msg: { color: '#666', lineHeight: 24, fontSize: 14 },
+  msg: { color: theme.gray, lineHeight: 24, fontSize: 14 },
   buttons: { marginTop: 30, justifyContent: 'space-around' },
   again: {
     width: 135,

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LayoutMetrics } from '../../common/theme';
+import { theme, LayoutMetrics } from '../../common/theme';
 import { BirthDataForm, FormItem, type BirthDataFormHandle } from '../../components/BirthForm';
 import { GradientBtn } from '../../components/GradientBtn';
 import { Center, Content } from '../../components/layout';
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discText: { color: '#fff', fontSize: 12 },
-  note: { marginTop: 30, color: '#666', fontSize: 14, lineHeight: 22 },
+  note: { marginTop: 30, color: theme.gray, fontSize: 14, lineHeight: 22 },
   express: { marginTop: 28 },
   again: { marginTop: 70 },
 });

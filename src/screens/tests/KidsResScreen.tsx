@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
-import { LayoutMetrics } from '../../common/theme';
+import { theme, LayoutMetrics } from '../../common/theme';
 import type { SubForm } from '../../components/BirthForm';
 import { UxButton } from '../../components/buttons';
 import { UxSep } from '../../components/layout';
@@ -96,9 +96,9 @@ export function KidsResScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7E8D0' },
   card: { margin: 15 },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#333', marginBottom: 10 },
-  line: { fontSize: 14, lineHeight: 24, color: '#333' },
-  reading: { fontSize: 16, lineHeight: 26, color: '#333', marginTop: 16 },
+  title: { fontWeight: 'bold', fontSize: 18, color: theme.common, marginBottom: 10 },
+  line: { fontSize: 14, lineHeight: 24, color: theme.common },
+  reading: { fontSize: 16, lineHeight: 26, color: theme.common, marginTop: 16 },
   more: {
     alignSelf: 'center',
     width: width - 100,

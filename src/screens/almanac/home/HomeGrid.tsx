@@ -5,6 +5,7 @@ import { TEEN_MODE_TXT } from '../../../common/constants';
 import { Toast } from '../../../common/dialog';
 import { nav, type Navigator } from '../../../common/nav';
 import { UxButton } from '../../../components/buttons';
+import { theme } from '../../../common/theme';
 import { gridImages } from './homeImages';
 import { HOME_GRID, gridTap } from './homeGrid';
 
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   item: { alignItems: 'center' },
   picture: { width: 44, height: 60, marginBottom: 6 },
-  title: { fontSize: 14, color: '#333' },
+  title: { fontSize: 14, color: theme.common },
 });

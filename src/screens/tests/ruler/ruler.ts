@@ -1,4 +1,5 @@
 // The Luban ruler's checks of the typed length and the parts of the server's verdict text.
+import { theme } from '../../../common/theme';
 
 /** The alert for a length that may not be sent, or null. */
 export function lengthProblem(text: string): string | null {
@@ -28,7 +29,9 @@ export interface Verdict {
 }
 
 export const verdictOf = (assert: string): Verdict =>
-  assert.includes(LUCKY_MARK) ? { char: '吉', color: '#DB1E06' } : { char: '凶', color: '#333' };
+  assert.includes(LUCKY_MARK)
+    ? { char: '吉', color: theme.red }
+    : { char: '凶', color: theme.common };
 
 export interface AssertParts {
   before: string;
