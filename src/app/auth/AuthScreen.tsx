@@ -33,6 +33,7 @@ import type { LoginData, OauthRequest } from '../../services/records';
 import { _getAgree, _setAgree, setToken } from '../../services/token';
 import { useAppDispatch } from '../../store';
 import { signup, type UserInfo } from '../../store/user';
+import type { NavigationOf } from '../../common/routes';
 import { ConsentDialog } from './ConsentDialog';
 import { qqBody, wbBody, wxBody, type DeviceFields } from './providers';
 
@@ -53,10 +54,6 @@ const WB_SCOPE =
 
 type Provider = 'weixin' | 'qq' | 'weibo';
 
-interface AuthNavigation {
-  navigate(name: 'Single', params: { screen: 'Term' | 'Privacy' }): void;
-}
-
 function deviceFields(): DeviceFields {
   return {
     platform: Platform.OS,
@@ -74,7 +71,7 @@ function replyMessage(failure: unknown): string | null {
   return null;
 }
 
-export function AuthScreen({ navigation }: { navigation: AuthNavigation }) {
+export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'> }) {
   const dispatch = useAppDispatch();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { authScreen } from './routes';
+import { authScreen, componentOf } from './routes';
 
 const Auth = createNativeStackNavigator();
 
@@ -9,7 +9,7 @@ export function AuthNavigator() {
     <Auth.Navigator screenOptions={{ headerShown: false }}>
       <Auth.Screen
         name="AuthScreen"
-        component={authScreen.component}
+        component={componentOf(authScreen)}
         options={authScreen.options}
       />
     </Auth.Navigator>

@@ -3,9 +3,9 @@
 // at the moment (a signed-in page while signed out) falls back to the set's first screen.
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
 
-import { authScreen, commonScreens, singleScreens, tabs, type ScreenEntry } from './routes';
+import { authScreen, commonScreens, singleScreens, tabs, type RouteEntry } from './routes';
 
-const pathsOf = (table: Record<string, ScreenEntry>): PathConfigMap<ParamListBase> =>
+const pathsOf = (table: Record<string, RouteEntry>): PathConfigMap<ParamListBase> =>
   Object.fromEntries(Object.entries(table).map(([name, entry]) => [name, entry.path]));
 
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;

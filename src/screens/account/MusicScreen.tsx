@@ -22,6 +22,7 @@ import { TModal } from '../../components/TModal';
 import { MusicList, MusicType } from '../../services/api';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setMode } from '../../store/music';
+import type { NavigationOf } from '../../common/routes';
 import {
   ExitIcon,
   ListMark,
@@ -53,11 +54,6 @@ const STEP_THROTTLE_MS = 50;
 // The browser has no native animation driver; there the dial runs on the JS clock.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const TILE = (LayoutMetrics.window.width - 102) / 4;
-
-interface MusicNavigation {
-  setOptions(options: { headerRight: () => ReactNode }): void;
-  popTo(name: string, params?: object): void;
-}
 
 /** The dial turns a full turn in 20 s while `turning`; a stop keeps its angle. */
 function useDial(turning: boolean) {
@@ -121,7 +117,7 @@ function TrackGrid({
   );
 }
 
-export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
+export function MusicScreen({ navigation }: { navigation: NavigationOf<'setOptions' | 'popTo'> }) {
   const mode = useAppSelector((s) => s.music.mode);
   const storeDispatch = useAppDispatch();
   const [cats, setCats] = useState<MusicCategory[]>([]);

@@ -4,8 +4,9 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { PieChart } from 'react-native-gifted-charts';
 
 import { theme, LayoutMetrics } from '../../common/theme';
+import type { RouteOf } from '../../common/routes';
 
-import type { ResultParams } from './resultParams';
+import { readingOf } from './resultParams';
 import { legendShares, pieSlices, type WuXingXJData } from './wx/wuxingPie';
 import { wxImages } from './wx/wxImages';
 
@@ -22,12 +23,8 @@ const LINES = [
   '土能生金，金多土变',
 ];
 
-export function WxResScreen({
-  route,
-}: {
-  route?: { params?: Partial<ResultParams<WuXingXJData | undefined>> };
-}) {
-  const res: WuXingXJData = route?.params?.res ?? {};
+export function WxResScreen({ route }: { route?: RouteOf<'WxResScreen'> }) {
+  const res: WuXingXJData = readingOf<WuXingXJData | undefined>(route?.params).res ?? {};
   const slices = pieSlices(res.shenQiang);
   const shares = legendShares(slices);
   const sections: [string, string | undefined][] = [

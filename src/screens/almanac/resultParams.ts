@@ -4,10 +4,22 @@ import type { Navigator } from '../../common/nav';
 import { nav } from '../../common/nav';
 import { SUB_FORM_KEY, type SubForm } from '../../components/BirthForm';
 import { storage } from '../../services/storage';
+import type { ReadingName, ReadingHandOver } from '../../common/routes';
 
 export interface ResultParams<R = unknown, F = SubForm> {
   res: R;
   fm: F;
+}
+
+/**
+ * The reading as its result screen reads it. The hand-over carries the reply's data as it
+ * came and the stored form as it was read; the result screens read every field with a
+ * fallback, and a screen opened without a reading (a reload) gets an empty record.
+ */
+export function readingOf<R, F = SubForm | null>(
+  params: ReadingHandOver | undefined,
+): Partial<ResultParams<R, F>> {
+  return (params ?? {}) as Partial<ResultParams<R, F>>;
 }
 
 /** The form record stored just before the request, or null when it cannot be read. */
@@ -24,7 +36,7 @@ export function parseSubForm(text: string | null): SubForm | null {
 /** Reads the stored form record and opens the named result screen with the reading. */
 export async function openResult(
   navigation: Navigator | undefined,
-  name: string,
+  name: ReadingName,
   res: unknown,
 ): Promise<void> {
   const fm = parseSubForm(await storage.getItem(SUB_FORM_KEY));

@@ -2,17 +2,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../common/theme';
+import type { RouteOf } from '../../common/routes';
+import { readingOf } from '../almanac/resultParams';
 
 import { FOLK_SIGNS_1, FOLK_SIGNS_2, type BirthChoice } from './birth/birthTexts';
 import { birthImages } from './testsImages';
 
-export interface BirthResParams {
-  res?: unknown;
-  fm?: Partial<BirthChoice>;
-}
-
-export function BirthResScreen({ route }: { route?: { params?: BirthResParams } }) {
-  const { res, fm } = route?.params ?? {};
+export function BirthResScreen({ route }: { route?: RouteOf<'BirthResScreen'> }) {
+  const { res, fm } = readingOf<unknown, Partial<BirthChoice>>(route?.params);
   const answer = res === undefined || res === null ? '' : String(res);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

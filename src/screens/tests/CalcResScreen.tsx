@@ -9,6 +9,7 @@ import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center, Content } from '../../components/layout';
 import { $get } from '../../services/client';
 import { storage } from '../../services/storage';
+import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import {
   NEXT_TEST_KEY,
@@ -18,11 +19,6 @@ import {
   type TestParams,
   type TestResultParams,
 } from './calc/catalogue';
-
-export interface CalcResNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-  navigate(name: 'CalcResScreen1', params: TestResultParams, options: { pop: boolean }): void;
-}
 
 /** The hand-over record, removed once read; anything unreadable counts as none. */
 export async function takeNextTest(): Promise<TestParams | null> {
@@ -41,8 +37,8 @@ export function CalcResScreen({
   navigation,
   route,
 }: {
-  navigation: CalcResNavigation;
-  route: { params?: TestParams };
+  navigation: NavigationOf<'addListener' | 'navigate'>;
+  route: RouteOf<'CalcResScreen'>;
 }) {
   const [shown, setShown] = useState<TestParams>(() => testParamsOf(route.params));
   const [chosen, setChosen] = useState(-1);

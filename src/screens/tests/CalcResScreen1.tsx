@@ -9,6 +9,7 @@ import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center } from '../../components/layout';
 import { $get } from '../../services/client';
 import { storage } from '../../services/storage';
+import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import {
   NEXT_TEST_KEY,
@@ -18,26 +19,16 @@ import {
   resultText,
   topicInfoPath,
   type TestParams,
-  type TestResultParams,
   type TopicInfo,
 } from './calc/catalogue';
 import { resultBanners } from './calc/calcImages';
-
-export interface CalcRes1Navigation {
-  goBack(): void;
-  navigate(
-    name: 'CalcResScreen',
-    params: TestParams,
-    options: { merge: boolean; pop: boolean },
-  ): void;
-}
 
 export function CalcResScreen1({
   navigation,
   route,
 }: {
-  navigation: CalcRes1Navigation;
-  route: { params?: TestResultParams };
+  navigation: NavigationOf<'goBack' | 'navigate'>;
+  route: RouteOf<'CalcResScreen1'>;
 }) {
   const { msg, title, list, cur } = resultParamsOf(route.params);
   const [busy, setBusy] = useState(false);

@@ -6,8 +6,8 @@ import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-
 import { MY_COMP_HIT_SLOP } from '../../common/constants';
 import { theme, LayoutMetrics } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
-import type { SubForm } from '../../components/BirthForm';
-import type { ResultParams } from '../almanac/resultParams';
+import { readingOf } from '../almanac/resultParams';
+import type { RouteOf } from '../../common/routes';
 
 import {
   CARDS,
@@ -97,13 +97,10 @@ function Overlay({
   );
 }
 
-export function FateResScreen({
-  route,
-}: {
-  route?: { params?: Partial<ResultParams<FateData | undefined, SubForm | null>> };
-}) {
-  const res: FateData = route?.params?.res ?? {};
-  const name = route?.params?.fm?.name ?? '';
+export function FateResScreen({ route }: { route?: RouteOf<'FateResScreen'> }) {
+  const reading = readingOf<FateData | undefined>(route?.params);
+  const res: FateData = reading.res ?? {};
+  const name = reading.fm?.name ?? '';
   const [flags, dispatch] = useReducer(cardsReducer, CLOSED);
 
   return (

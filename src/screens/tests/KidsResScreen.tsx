@@ -4,14 +4,14 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { nav, type Navigator } from '../../common/nav';
+import { nav } from '../../common/nav';
 import { theme, LayoutMetrics } from '../../common/theme';
-import type { SubForm } from '../../components/BirthForm';
 import { UxButton } from '../../components/buttons';
 import { UxSep } from '../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDoc } from '../../store/state';
-import type { ResultParams } from '../almanac/resultParams';
+import { readingOf } from '../almanac/resultParams';
+import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import { kidsCard } from './KidsScreen';
 import { safeBirthTexts } from './kids/kidsTexts';
@@ -19,21 +19,18 @@ import { kidsImages } from './testsImages';
 
 const { width } = LayoutMetrics.window;
 
-interface KidsNavigation extends Navigator {
-  popTo?(name: string, params?: object): void;
-}
-
 export function KidsResScreen({
   navigation,
   route,
 }: {
-  navigation?: KidsNavigation;
-  route?: { params?: Partial<ResultParams<unknown, SubForm | null>> };
+  navigation?: NavigationOf<'navigate', 'popTo'>;
+  route?: RouteOf<'KidsResScreen'>;
 }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
-  const fm = route?.params?.fm ?? null;
-  const res = route?.params?.res;
+  const reading = readingOf(route?.params);
+  const fm = reading.fm ?? null;
+  const res = reading.res;
   // Derived once per opening.
   const [texts] = useState(() => safeBirthTexts(fm?.date, fm?.isLunar));
 

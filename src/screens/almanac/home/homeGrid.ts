@@ -1,9 +1,9 @@
 // The Home tab's entries and what a tap on one does.
-import type { CommonRouteName } from '../../../app/navigation/routes';
+import type { NavName } from '../../../common/routes';
 
 export interface HomeGridItem {
   title: string;
-  route: CommonRouteName;
+  route: `${NavName}Screen`;
   teenUse: boolean;
 }
 
