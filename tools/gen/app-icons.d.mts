@@ -3,6 +3,6 @@ import type { Buffer } from 'node:buffer';
 
 export const LOGO: string;
 export const OUT: string;
-export const APP_COLOURS: { brand: string };
+export const APP_COLOURS: { brand: string; splash: string };
 export function renderAppIcons(logoPng: Buffer): Map<string, Buffer>;
 export function staleAppIcons(): string[];

@@ -16,15 +16,17 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 export const LOGO = join(ROOT, 'src/assets/images/logo.png');
 export const OUT = join(ROOT, 'src/assets/app');
 
-/** The app's colours as the icons use them: `brand` is the theme's primary colour. */
-export const APP_COLOURS = { brand: '#81D8D0' };
+/**
+ * The app's colours as the icons use them: `brand` is the theme's primary colour, `splash` the
+ * splash screen's background, the white of the app's pages.
+ */
+export const APP_COLOURS = { brand: '#81D8D0', splash: '#FFFFFF' };
 
 // Android's adaptive icon is a 108 dp square of which a launcher may show as little as the
 // central circle 66 dp across; the logo sits inside that circle whatever mask it gets.
 const ADAPTIVE_SAFE = 66 / 108;
-// On the old square launcher icon the tile's rounded corners leave room for a larger logo.
+// The old launchers show the whole square, which leaves room for a larger logo.
 const LEGACY_LOGO = 0.8;
-const LEGACY_CORNER = 0.18;
 
 const SIZE = 1024;
 const FAVICON = 48;
@@ -39,20 +41,19 @@ function svg(canvas, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${canvas}" height="${canvas}" viewBox="0 0 ${canvas} ${canvas}">${body}</svg>`;
 }
 
+const fill = (canvas, colour) => `<rect width="${canvas}" height="${canvas}" fill="${colour}"/>`;
+
 /** The pictures by file name, each an SVG drawing of `canvas` pixels square. */
 function drawings(dataUrl) {
-  const r = SIZE * LEGACY_CORNER;
   return {
-    'icon.png': svg(
-      SIZE,
-      `<rect width="${SIZE}" height="${SIZE}" rx="${r}" ry="${r}" fill="${APP_COLOURS.brand}"/>` +
-        logoImage(dataUrl, SIZE, LEGACY_LOGO),
-    ),
+    // Opaque: prebuild's resizing darkens the edge where a picture fades into transparency.
+    'icon.png': svg(SIZE, fill(SIZE, APP_COLOURS.brand) + logoImage(dataUrl, SIZE, LEGACY_LOGO)),
     // The launcher lays this over the adaptive icon's background colour, the brand colour.
     'adaptive-icon.png': svg(SIZE, logoImage(dataUrl, SIZE, ADAPTIVE_SAFE)),
     // The splash plugin scales this down to the splash image width and centres it on the
-    // splash background; the logo fills it so that the width setting alone decides its size.
-    'splash-icon.png': svg(SIZE, logoImage(dataUrl, SIZE, 1)),
+    // splash background, which it is painted on for the same reason as the icon; the logo fills
+    // it so that the width setting alone decides its size.
+    'splash-icon.png': svg(SIZE, fill(SIZE, APP_COLOURS.splash) + logoImage(dataUrl, SIZE, 1)),
     'favicon.png': svg(FAVICON, logoImage(dataUrl, FAVICON, 1)),
   };
 }

@@ -10,8 +10,11 @@ describe('app icons', () => {
     assert.deepEqual(staleAppIcons(), [], 'run node tools/gen/app-icons.mjs and commit the result');
   });
 
-  test('the icons and the app config use the theme primary colour as the brand colour', () => {
+  test('the pictures and the app config agree on the colours', () => {
     assert.equal(APP_COLOURS.brand, theme.primary);
-    assert.equal(config.android?.adaptiveIcon?.backgroundColor, theme.primary);
+    assert.equal(config.android?.adaptiveIcon?.backgroundColor, APP_COLOURS.brand);
+    const splash = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+    assert.ok(Array.isArray(splash), 'no splash plugin settings');
+    assert.equal((splash[1] as { backgroundColor?: string }).backgroundColor, APP_COLOURS.splash);
   });
 });
