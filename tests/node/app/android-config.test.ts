@@ -22,14 +22,16 @@ const expoEnv = (): NodeJS.ProcessEnv => {
   return env;
 };
 
-/** Tracked and new, not ignored, files of the tree, as git sees them. */
+/** Tracked and new, not ignored, files of the tree, as git sees them, but node_modules. */
 function treeFiles(): string[] {
   const r = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
     cwd: TREE,
     encoding: 'utf8',
   });
   assert.equal(r.status, 0, r.stderr);
-  return r.stdout.split('\0').filter((f) => f !== '' && existsSync(join(TREE, f)));
+  // A node_modules that is a link (as in a second work tree) is not ignored as a folder is.
+  const ours = (f: string) => f !== '' && f.split('/')[0] !== 'node_modules';
+  return r.stdout.split('\0').filter((f) => ours(f) && existsSync(join(TREE, f)));
 }
 
 function expo(cwd: string, args: string[]): { status: number | null; output: string } {
