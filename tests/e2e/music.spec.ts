@@ -1,10 +1,6 @@
 // The relaxing-music player in the browser. The stand-in serves no audio, so the tests cover
 // what the screen shows and asks for, not sound.
-import { mkdirSync } from 'node:fs';
-
-import { expect, openApp, test } from './fixtures';
-
-const SHOTS = '/tmp/s5-shots';
+import { expect, openApp, shot, test } from './fixtures';
 
 test.describe('Music player', () => {
   test('categories, tiles, the mode cycle with its toasts, the playlist and the exit', async ({
@@ -16,8 +12,7 @@ test.describe('Music player', () => {
     await expect(page.locator('[data-testid^="music_tile_"]').first()).toBeVisible();
     await expect(page.locator('[data-testid^="music_cat_"]')).toHaveText(['自然', '冥想', '睡眠']);
     await expect(page.getByTestId('music_tile_current')).toHaveCount(1);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/music.png` });
+    await shot(page, 'music');
 
     await page.getByTestId('music_mode').click();
     await expect(page.getByTestId('toast')).toHaveText('单曲循环');
@@ -36,7 +31,7 @@ test.describe('Music player', () => {
     await expect(page.getByTestId('music_sheet_title')).toHaveText('单曲循环 (12)');
     // The twelfth track runs 65 minutes, shown as 05:00.
     await expect(page.getByTestId('music_row_11')).toContainText('05:00');
-    await page.screenshot({ path: `${SHOTS}/music-sheet.png` });
+    await shot(page, 'music-sheet');
     await page.getByTestId('music_row_3').click();
     await expect(page.getByTestId('music_sheet_title')).toHaveCount(0);
 
