@@ -3,7 +3,9 @@
 // redrawn logo reaches all of them by one run of this script.
 // Run: node tools/gen/app-icons.mjs          writes src/assets/app/*.png
 //      node tools/gen/app-icons.mjs --check  exits 1 when a committed picture differs
-// Each picture is an SVG with the logo embedded as a data URL, rasterised by resvg, and carries
+// The logo comes as the drawing that tools/gen/images.mjs rasterises into
+// src/assets/images/logo.png, so a 1024-pixel icon stays as sharp as the 108-pixel logo. Each
+// picture is an SVG with that drawing embedded as a data URL, rasterised by resvg, and carries
 // a PNG text chunk naming this script and its source.
 import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
@@ -12,8 +14,9 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32 } from 'node:zlib';
 
+import { pictureSvg } from './images.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
-export const LOGO = join(ROOT, 'src/assets/images/logo.png');
 export const OUT = join(ROOT, 'src/assets/app');
 
 /**
@@ -69,10 +72,10 @@ function withComment(png, text) {
   return Buffer.concat([png.subarray(0, afterHeader), len, body, crc, png.subarray(afterHeader)]);
 }
 
-/** Renders every picture from the logo's PNG bytes; the result maps file names to PNG bytes. */
-export function renderAppIcons(logoPng) {
-  const dataUrl = `data:image/png;base64,${logoPng.toString('base64')}`;
-  const note = `Drawn by tools/gen/app-icons.mjs from src/assets/images/logo.png`;
+/** Renders every picture from the logo's SVG text; the result maps file names to PNG bytes. */
+export function renderAppIcons(logoSvg) {
+  const dataUrl = `data:image/svg+xml;base64,${Buffer.from(logoSvg).toString('base64')}`;
+  const note = 'Drawn by tools/gen/app-icons.mjs from the logo of tools/gen/images.mjs';
   const out = new Map();
   for (const [name, drawing] of Object.entries(drawings(dataUrl))) {
     const png = new Resvg(drawing, { font: { loadSystemFonts: false } }).render().asPng();
@@ -84,7 +87,7 @@ export function renderAppIcons(logoPng) {
 /** The names of the committed pictures that differ from a fresh rendering, or are missing. */
 export function staleAppIcons() {
   const stale = [];
-  for (const [name, png] of renderAppIcons(readFileSync(LOGO))) {
+  for (const [name, png] of renderAppIcons(pictureSvg('logo.png'))) {
     const path = join(OUT, name);
     if (!existsSync(path) || !readFileSync(path).equals(png)) stale.push(name);
   }
@@ -100,7 +103,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     }
   } else {
     mkdirSync(OUT, { recursive: true });
-    for (const [name, png] of renderAppIcons(readFileSync(LOGO))) {
+    for (const [name, png] of renderAppIcons(pictureSvg('logo.png'))) {
       writeFileSync(join(OUT, name), png);
       console.log(`${relative(ROOT, join(OUT, name))}  ${png.length} bytes`);
     }
