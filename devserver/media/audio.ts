@@ -58,17 +58,22 @@ const PARTIALS = [
 
 function bell(out: Float32Array, variant: number): void {
   const f = BELL_PITCHES[variant % BELL_PITCHES.length];
-  const every = 2 * SAMPLE_RATE;
-  for (let i = 0; i < out.length; i += 1) {
-    // Each stroke rings on under the next one.
-    let value = 0;
-    for (let since = i % every; since <= i; since += every) {
-      const t = since / SAMPLE_RATE;
-      for (const p of PARTIALS) {
-        value += p.level * Math.exp(-p.decay * t) * Math.sin(2 * Math.PI * f * p.ratio * t);
-      }
+  const stroke = new Float32Array(out.length);
+  for (const p of PARTIALS) {
+    // A decaying sine by rotation: one multiply-add per sample instead of exp and sin.
+    const step = (2 * Math.PI * f * p.ratio) / SAMPLE_RATE;
+    const damp = Math.exp(-p.decay / SAMPLE_RATE);
+    const [c, sn] = [Math.cos(step) * damp, Math.sin(step) * damp];
+    let [x, y] = [p.level, 0];
+    for (let i = 0; i < stroke.length; i += 1) {
+      stroke[i] += y;
+      [x, y] = [x * c - y * sn, x * sn + y * c];
     }
-    out[i] = 0.4 * value;
+  }
+  // A stroke every two seconds, each ringing on under the next ones.
+  const every = 2 * SAMPLE_RATE;
+  for (let at = 0; at < out.length; at += every) {
+    for (let i = at; i < out.length; i += 1) out[i] += 0.4 * stroke[i - at];
   }
 }
 

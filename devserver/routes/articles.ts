@@ -1,7 +1,7 @@
 // Article categories, pages and single articles.
 import { fail, ok } from '../envelope';
 import { MEDIA_PREFIX, type MediaFile } from '../media/files';
-import { cardPng } from '../media/pictures';
+import { cardPng, emojiSvgs } from '../media/pictures';
 
 import { pageOf, record } from './fixtures';
 import type { Route } from './types';
@@ -33,10 +33,11 @@ const picturePath = (topic: number) => `pictures/article-${TOPICS[topic].emoji}.
 
 /** The picture of every topic, keyed by its path under the media prefix. */
 export function articleMedia(): Map<string, MediaFile> {
+  const svgs = emojiSvgs(TOPICS.map((t) => t.emoji));
   return new Map(
     TOPICS.map(({ emoji, background }, topic) => [
       picturePath(topic),
-      { type: 'image/png', bytes: cardPng({ emoji, background, ...THUMB }) },
+      { type: 'image/png', bytes: cardPng(svgs.get(emoji)!, { background, ...THUMB }) },
     ]),
   );
 }

@@ -3,7 +3,7 @@
 import { fail, ok } from '../envelope';
 import { synthesise, wavOf, type Mood } from '../media/audio';
 import { MEDIA_PREFIX, type MediaFile } from '../media/files';
-import { cardPng } from '../media/pictures';
+import { cardPng, emojiSvgs } from '../media/pictures';
 
 import { pageOf, record } from './fixtures';
 import type { Route } from './types';
@@ -75,10 +75,10 @@ export function musicMedia(): Map<string, MediaFile> {
     const samples = synthesise(track.mood, track.seconds, track.variant);
     files.set(audioPath(track), { type: 'audio/wav', bytes: wavOf(samples) });
   }
-  for (const emoji of new Set(TRACKS.map((t) => t.emoji))) {
+  for (const [emoji, svg] of emojiSvgs(new Set(TRACKS.map((t) => t.emoji)))) {
     for (const current of [false, true]) {
       const background = current ? TILE.current : TILE.idle;
-      const bytes = cardPng({ emoji, background, width: TILE_SIDE, height: TILE_SIDE });
+      const bytes = cardPng(svg, { background, width: TILE_SIDE, height: TILE_SIDE });
       files.set(tilePath(emoji, current), { type: 'image/png', bytes });
     }
   }
