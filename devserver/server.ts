@@ -205,30 +205,26 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice(API_PREFIX.length);
     const method = req.method ?? 'GET';
-    const limit = path === UPLOAD_PATH ? UPLOAD_LIMIT : BODY_LIMIT;
+    const userToken = header(req, 'userToken');
+    const userId = header(req, 'userId');
+    const route = routes.get(`${method} ${path}`);
+    const user = state.authenticate(userToken, userId);
+    const headers = { userToken, userId, contentType: header(req, 'Content-Type') };
+    const query = Object.fromEntries(url.searchParams);
+    // Only a signed-in user may send an image's worth; everyone else gets the small limit.
+    const limit = path === UPLOAD_PATH && user ? UPLOAD_LIMIT : BODY_LIMIT;
     let raw: Buffer;
     try {
       raw = await readBody(req, limit);
     } catch (error) {
       if (!(error instanceof BodyTooLarge)) throw error;
-      state.record({ method, path, query: {}, headers: {}, body: '', code: '413' });
+      state.record({ method, path, query, headers, body: '', code: '413' });
       return refuseTooLarge(req, res, limit);
     }
     const body = raw.toString('utf8');
-    const userToken = header(req, 'userToken');
-    const userId = header(req, 'userId');
-    const entry: LogEntry = {
-      method,
-      path,
-      query: Object.fromEntries(url.searchParams),
-      headers: { userToken, userId, contentType: header(req, 'Content-Type') },
-      body,
-      code: '',
-    };
+    const entry: LogEntry = { method, path, query, headers, body, code: '' };
     state.record(entry);
 
-    const route = routes.get(`${method} ${path}`);
-    const user = state.authenticate(userToken, userId);
     let reply: Envelope;
     if (!route?.public && !user) {
       reply = REFUSED();

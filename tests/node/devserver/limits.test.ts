@@ -56,6 +56,9 @@ describe('body limits', () => {
     assert.equal(within.status, 200);
     assert.equal(((await within.json()) as { code: string }).code, '2301');
     assert.equal((await upload(UPLOAD_LIMIT + 1)).status, 413);
+    // Without a sign-in the upload path takes no more than any other.
+    const stranger = await streamBody(server, '/app/file/uploadImg', 4 * MB);
+    assert.equal(stranger.status, 413);
   });
 
   test('a streamed body without a length is cut off at the limit, not read to its end', async () => {
