@@ -133,9 +133,14 @@ function originOf(req: IncomingMessage, fallback: string): string {
 
 /**
  * Whether a browser sent the request from a page of another origin. Requests without an
- * Origin header (tools, Playwright's request client) are not from a page.
+ * Origin header (tools, Playwright's request client) are not from a page. A Host other than
+ * the stand-in's own address counts as foreign too, so a page of a name rebound to this
+ * machine can't pass for the stand-in's own.
  */
-function fromOtherOrigin(req: IncomingMessage, own: string): boolean {
+function fromOtherOrigin(req: IncomingMessage, own: string, listening: string): boolean {
+  const hostname = new URL(own).hostname;
+  const local = ['localhost', '127.0.0.1', '[::1]', new URL(listening).hostname];
+  if (!local.includes(hostname)) return true;
   const origin = req.headers.origin;
   if (origin !== undefined) return origin !== own;
   return req.headers['sec-fetch-site'] === 'cross-site';
@@ -255,7 +260,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     // The log holds tokens and codes, and a reset or a seed changes every test's ground: no
     // page of another origin may read or drive them, not even with a request it can't read.
-    if (fromOtherOrigin(req, originOf(req, ownOrigin))) {
+    if (fromOtherOrigin(req, originOf(req, ownOrigin), ownOrigin)) {
       return sendJson(res, 403, { error: 'test controls answer pages of this origin only' });
     }
     const name = `${req.method} ${url.pathname}`;

@@ -1,6 +1,7 @@
 // The stand-in holds up against big bodies, pages of other origins and bad seeds.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 
 import {
   BODY_LIMIT,
@@ -137,6 +138,22 @@ describe('test controls', () => {
       assert.equal(preflight.headers.get('access-control-allow-origin'), null);
     }
     assert.deepEqual([...server.state.users.keys()], [99]);
+  });
+
+  test('a page of a name rebound to this machine is refused', async () => {
+    const port = new URL(server.url).port;
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = httpRequest(`${server.url}/__log`, {
+        headers: { Host: `rebound.example:${port}`, Origin: `http://rebound.example:${port}` },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    assert.equal(status, 403);
   });
 
   test("the stand-in's own pages and tools without an origin may use them", async () => {
