@@ -1454,12 +1454,22 @@ export class Lunar {
     return LunarUtil.getDayJi(this.getMonthInGanZhiExact(), this.getDayInGanZhi());
   }
 
+  /** 吉神 of the day, by the month of 月建 (as 建除 counts it) and the plain day pillar. */
   getDayJiShen(): string[] {
-    return LunarUtil.getDayJiShen(this.month, this.getDayInGanZhi());
+    return LunarUtil.getDayJiShen(this.jianMonth(), this.getDayInGanZhi());
   }
 
+  /** 凶煞 of the day, by the month of 月建 and the plain day pillar. */
   getDayXiongSha(): string[] {
-    return LunarUtil.getDayXiongSha(this.month, this.getDayInGanZhi());
+    return LunarUtil.getDayXiongSha(this.jianMonth(), this.getDayInGanZhi());
+  }
+
+  /**
+   * The month of 月建, 1 for the 寅 month to 12 for the 丑 month: the day's gods follow the
+   * solar-term month, not the lunar one, and turn on the same day as 建除.
+   */
+  private jianMonth(): number {
+    return ((this.monthZhiIndex - LunarUtil.BASE_MONTH_ZHI_INDEX + 12) % 12) + 1;
   }
 
   /** 宜 of the hour: by the day that changes at 23:00 and the hour pillar. */

@@ -504,14 +504,14 @@ export class LunarUtil {
     '厕灶厨 外西南',
     '仓库炉 外西南',
     '房床门 外西南',
-    '门碓栖 外西南',
+    '门鸡栖 外西南',
     '碓磨床 外西南',
     '厨灶碓 外西南',
     '仓库厕 外正西',
     '房床炉 外正西',
     '占大门 外正西',
     '碓磨栖 外正西',
-    '厨房床 外正西',
+    '厨灶床 外正西',
     '仓库碓 外西北',
     '房床厕 外西北',
     '占门炉 外西北',
@@ -531,10 +531,10 @@ export class LunarUtil {
     '床房栖 房内中',
     '占门床 房内中',
     '占碓磨 房内南',
-    '厨磨厕 房内南',
+    '厨灶厕 房内南',
     '仓库炉 房内南',
     '房床门 房内西',
-    '门碓栖 房内东',
+    '门鸡栖 房内东',
     '碓磨床 房内东',
     '厨灶碓 房内东',
     '仓库厕 房内东',
@@ -1374,7 +1374,7 @@ export class LunarUtil {
   /** Double-hour 宜忌: day code and hour code "=" 宜 codes "," 忌 codes. */
   static readonly TIME_YI_JI: string = TIME_YI_JI;
 
-  /** Day gods: lunar month as one hex digit, day code "=" 吉神 codes "," 凶煞 codes. */
+  /** Day gods: 月建 month (1 the 寅 month) in hex, day code "=" 吉神 codes "," 凶煞 codes. */
   static readonly DAY_SHEN_SHA: string = DAY_SHEN_SHA;
 
   /** The day's 宜 for a month pillar (by the exact term moment) and a day pillar. */
@@ -1387,14 +1387,14 @@ export class LunarUtil {
     return LunarUtil.dayYiJi(monthGanZhi, dayGanZhi, false);
   }
 
-  /** The day's 吉神; a leap month (negative number) reads its ordinary month. */
-  static getDayJiShen(lunarMonth: number, dayGanZhi: string): string[] {
-    return LunarUtil.dayShenSha(lunarMonth, dayGanZhi, true);
+  /** The day's 吉神 in a month of 月建 (1 the 寅 month; a negative month reads as positive). */
+  static getDayJiShen(month: number, dayGanZhi: string): string[] {
+    return LunarUtil.dayShenSha(month, dayGanZhi, true);
   }
 
-  /** The day's 凶煞; a leap month reads its ordinary month. */
-  static getDayXiongSha(lunarMonth: number, dayGanZhi: string): string[] {
-    return LunarUtil.dayShenSha(lunarMonth, dayGanZhi, false);
+  /** The day's 凶煞 in a month of 月建 (1 the 寅 month; a negative month reads as positive). */
+  static getDayXiongSha(month: number, dayGanZhi: string): string[] {
+    return LunarUtil.dayShenSha(month, dayGanZhi, false);
   }
 
   /** The double-hour's 宜 for a day pillar (day change at 23:00) and an hour pillar. */
