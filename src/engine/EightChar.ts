@@ -11,35 +11,14 @@ export type EightCharSect = 1 | 2;
  */
 export class EightChar {
   /** Branches in month order from 寅, padded: a branch's place here is its month position. */
+  // prettier-ignore
   static readonly MONTH_ZHI: readonly string[] = [
-    '',
-    '寅',
-    '卯',
-    '辰',
-    '巳',
-    '午',
-    '未',
-    '申',
-    '酉',
-    '戌',
-    '亥',
-    '子',
-    '丑',
+    '', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥', '子', '丑',
   ];
 
+  // prettier-ignore
   static readonly CHANG_SHENG: readonly string[] = [
-    '长生',
-    '沐浴',
-    '冠带',
-    '临官',
-    '帝旺',
-    '衰',
-    '病',
-    '死',
-    '墓',
-    '绝',
-    '胎',
-    '养',
+    '长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养',
   ];
 
   /** Where each stem's twelve phases start, counted in branch indices. */

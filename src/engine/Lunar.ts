@@ -71,69 +71,22 @@ function isPlainClock(hour: number, minute: number): boolean {
  */
 export class Lunar {
   /** The 24 term names from the winter solstice: principal terms at even, sectional at odd positions. */
+  // prettier-ignore
   static readonly JIE_QI: readonly string[] = [
-    '冬至',
-    '小寒',
-    '大寒',
-    '立春',
-    '雨水',
-    '惊蛰',
-    '春分',
-    '清明',
-    '谷雨',
-    '立夏',
-    '小满',
-    '芒种',
-    '夏至',
-    '小暑',
-    '大暑',
-    '立秋',
-    '处暑',
-    '白露',
-    '秋分',
-    '寒露',
-    '霜降',
-    '立冬',
-    '小雪',
-    '大雪',
+    '冬至', '小寒', '大寒', '立春', '雨水', '惊蛰', '春分', '清明', '谷雨', '立夏', '小满', '芒种',
+    '夏至', '小暑', '大暑', '立秋', '处暑', '白露', '秋分', '寒露', '霜降', '立冬', '小雪', '大雪',
   ];
 
   /**
    * The 31 keys of a term table of year Y: the 大雪 and 冬至 of Y - 1, the terms of Y, and the
    * first terms of Y + 1. Sectional terms at even, principal terms at odd positions.
    */
+  // prettier-ignore
   static readonly JIE_QI_IN_USE: readonly string[] = [
     'DA_XUE',
-    '冬至',
-    '小寒',
-    '大寒',
-    '立春',
-    '雨水',
-    '惊蛰',
-    '春分',
-    '清明',
-    '谷雨',
-    '立夏',
-    '小满',
-    '芒种',
-    '夏至',
-    '小暑',
-    '大暑',
-    '立秋',
-    '处暑',
-    '白露',
-    '秋分',
-    '寒露',
-    '霜降',
-    '立冬',
-    '小雪',
-    '大雪',
-    'DONG_ZHI',
-    'XIAO_HAN',
-    'DA_HAN',
-    'LI_CHUN',
-    'YU_SHUI',
-    'JING_ZHE',
+    '冬至', '小寒', '大寒', '立春', '雨水', '惊蛰', '春分', '清明', '谷雨', '立夏', '小满', '芒种',
+    '夏至', '小暑', '大暑', '立秋', '处暑', '白露', '秋分', '寒露', '霜降', '立冬', '小雪', '大雪',
+    'DONG_ZHI', 'XIAO_HAN', 'DA_HAN', 'LI_CHUN', 'YU_SHUI', 'JING_ZHE',
   ];
 
   private static readonly JIE_NAMES: readonly string[] = Lunar.JIE_QI_IN_USE.filter(

@@ -2,153 +2,69 @@ import { LunarUtil } from './LunarUtil';
 
 /** One of the nine flying stars, index 0 to 8 (star n of the traditional count is n − 1). */
 export class NineStar {
+  // prettier-ignore
   static readonly NUMBER: readonly string[] = [
-    '一',
-    '二',
-    '三',
-    '四',
-    '五',
-    '六',
-    '七',
-    '八',
-    '九',
+    '一', '二', '三', '四', '五', '六', '七', '八', '九',
   ];
 
   /** The colour of star 2 is written 黒 (U+9ED2), as the almanacs print it. */
   static readonly COLOR: readonly string[] = ['白', '黒', '碧', '绿', '黄', '白', '赤', '白', '紫'];
 
+  // prettier-ignore
   static readonly WU_XING: readonly string[] = [
-    '水',
-    '土',
-    '木',
-    '木',
-    '土',
-    '金',
-    '金',
-    '土',
-    '火',
+    '水', '土', '木', '木', '土', '金', '金', '土', '火',
   ];
 
   /** Trigrams; LunarUtil.POSITION_DESC turns them into directions. */
+  // prettier-ignore
   static readonly POSITION: readonly string[] = [
-    '坎',
-    '坤',
-    '震',
-    '巽',
-    '中',
-    '乾',
-    '兑',
-    '艮',
-    '离',
+    '坎', '坤', '震', '巽', '中', '乾', '兑', '艮', '离',
   ];
 
+  // prettier-ignore
   static readonly NAME_BEI_DOU: readonly string[] = [
-    '天枢',
-    '天璇',
-    '天玑',
-    '天权',
-    '玉衡',
-    '开阳',
-    '摇光',
-    '洞明',
-    '隐元',
+    '天枢', '天璇', '天玑', '天权', '玉衡', '开阳', '摇光', '洞明', '隐元',
   ];
 
+  // prettier-ignore
   static readonly NAME_XUAN_KONG: readonly string[] = [
-    '贪狼',
-    '巨门',
-    '禄存',
-    '文曲',
-    '廉贞',
-    '武曲',
-    '破军',
-    '左辅',
-    '右弼',
+    '贪狼', '巨门', '禄存', '文曲', '廉贞', '武曲', '破军', '左辅', '右弼',
   ];
 
+  // prettier-ignore
   static readonly LUCK_XUAN_KONG: readonly string[] = [
-    '吉',
-    '凶',
-    '凶',
-    '吉',
-    '凶',
-    '吉',
-    '凶',
-    '吉',
-    '吉',
+    '吉', '凶', '凶', '吉', '凶', '吉', '凶', '吉', '吉',
   ];
 
+  // prettier-ignore
   static readonly NAME_QI_MEN: readonly string[] = [
-    '天蓬',
-    '天芮',
-    '天冲',
-    '天辅',
-    '天禽',
-    '天心',
-    '天柱',
-    '天任',
-    '天英',
+    '天蓬', '天芮', '天冲', '天辅', '天禽', '天心', '天柱', '天任', '天英',
   ];
 
+  // prettier-ignore
   static readonly LUCK_QI_MEN: readonly string[] = [
-    '大凶',
-    '大凶',
-    '小吉',
-    '大吉',
-    '大吉',
-    '大吉',
-    '小凶',
-    '小吉',
-    '小凶',
+    '大凶', '大凶', '小吉', '大吉', '大吉', '大吉', '小凶', '小吉', '小凶',
   ];
 
   /** The gate of each star; the central star 5 has none. */
+  // prettier-ignore
   static readonly BA_MEN_QI_MEN: readonly string[] = [
-    '休',
-    '死',
-    '伤',
-    '杜',
-    '',
-    '开',
-    '惊',
-    '生',
-    '景',
+    '休', '死', '伤', '杜', '', '开', '惊', '生', '景',
   ];
 
+  // prettier-ignore
   static readonly YIN_YANG_QI_MEN: readonly string[] = [
-    '阳',
-    '阴',
-    '阳',
-    '阳',
-    '阳',
-    '阴',
-    '阴',
-    '阳',
-    '阴',
+    '阳', '阴', '阳', '阳', '阳', '阴', '阴', '阳', '阴',
   ];
 
+  // prettier-ignore
   static readonly NAME_TAI_YI: readonly string[] = [
-    '太乙',
-    '摄提',
-    '轩辕',
-    '招摇',
-    '天符',
-    '青龙',
-    '咸池',
-    '太阴',
-    '天乙',
+    '太乙', '摄提', '轩辕', '招摇', '天符', '青龙', '咸池', '太阴', '天乙',
   ];
 
+  // prettier-ignore
   static readonly TYPE_TAI_YI: readonly string[] = [
-    '吉神',
-    '凶神',
-    '安神',
-    '安神',
-    '凶神',
-    '吉神',
-    '凶神',
-    '吉神',
-    '吉神',
+    '吉神', '凶神', '安神', '安神', '凶神', '吉神', '凶神', '吉神', '吉神',
   ];
 
   /** The Tai Yi verse of each star, in lines of five characters. */

@@ -12,19 +12,9 @@ export class SolarUtil {
     31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31,
   ];
 
+  // prettier-ignore
   static readonly XINGZUO: readonly string[] = [
-    '白羊',
-    '金牛',
-    '双子',
-    '巨蟹',
-    '狮子',
-    '处女',
-    '天秤',
-    '天蝎',
-    '射手',
-    '摩羯',
-    '水瓶',
-    '双鱼',
+    '白羊', '金牛', '双子', '巨蟹', '狮子', '处女', '天秤', '天蝎', '射手', '摩羯', '水瓶', '双鱼',
   ];
 
   /** Festivals by month-day key, as "1-1". */
