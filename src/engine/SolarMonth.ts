@@ -30,10 +30,12 @@ export class SolarMonth extends MonthPeriod<SolarMonth> {
     return weeks;
   }
 
+  /** Year and month, as "2024-2". */
   override toString(): string {
     return `${this.year}-${this.month}`;
   }
 
+  /** Year and month in Chinese, as "2024年2月". */
   toFullString(): string {
     return `${this.year}年${this.month}月`;
   }
