@@ -1,7 +1,10 @@
-// The one entry point of the calendar engine: the app reaches every engine class through here.
-// ExactDate stays internal; Dictionary, LunarTime, FotoFestival and TaoFestival are exported as
-// types only, since callers get them from the classes that hand them out and never make one.
-// PeriodDay, MonthPeriod and YearPart are internal bases of the period classes.
+/**
+ * The one entry point of the calendar engine: the app reaches every engine class through here.
+ * ExactDate, Dictionary, LunarTime, FotoFestival and TaoFestival stay internal and are reached
+ * through the classes that hand them out; PeriodDay, MonthPeriod and YearPart are internal bases
+ * of the period classes.
+ * @module engine
+ */
 export { Solar } from './Solar';
 export { JieQi } from './JieQi';
 export { Lunar } from './Lunar';
@@ -30,8 +33,3 @@ export { SolarHalfYear } from './SolarHalfYear';
 export { SolarYear } from './SolarYear';
 export { LunarMonth } from './LunarMonth';
 export { LunarYear } from './LunarYear';
-export type { Dictionary } from './Dictionary';
-export type { LunarTime } from './LunarTime';
-export type { FotoFestival } from './FotoFestival';
-export type { TaoFestival } from './TaoFestival';
-export type { EightCharSect } from './EightChar';
