@@ -1,4 +1,4 @@
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from './navigationRef';
 
 import type { CommonParamList, NavName, RouteOfName } from './routes';
 

@@ -1,9 +1,9 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { navigationRef } from '../../common/navigationRef';
 import type { RootParamList } from '../../common/routes';
 import { useAppSelector } from '../../store';
-import { navigationRef } from '../navigationRef';
 import { AuthNavigator } from './AuthNavigator';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { CommonStack, SingleStack } from './CommonStack';

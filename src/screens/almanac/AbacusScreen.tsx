@@ -4,7 +4,6 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEight, type BirthEight } from '../../common/birth';
-import { DEF_ABACUS_DAYUN } from '../../common/constants';
 import { nav } from '../../common/nav';
 import { isFullMaterial } from '../../common/profile';
 import { UserMaterialNeedFill } from '../../components/profile';
@@ -13,6 +12,7 @@ import { daYun, wuXingFenXi } from '../../services/api';
 import { useAppSelector } from '../../store';
 import type { NavigationOf, RouteOf } from '../../common/routes';
 import { BaZiRoute, HeaderRight } from './bazi/BaZiRoute';
+import { DEF_ABACUS_DAYUN } from './bazi/luck';
 import { LuckPage } from './bazi/LuckPage';
 import { PageTitles, type TitledPage } from './bazi/PageTitles';
 import { BZ_HEADS, BZ_ROWS } from './bazi/pillars';

@@ -1,5 +1,5 @@
 import { nav } from '../../../src/common/nav';
-import { navigationRef } from '../../../src/app/navigationRef';
+import { navigationRef } from '../../../src/common/navigationRef';
 import type { ScreenTable } from '../../../src/app/navigation/routes';
 import type { CommonParamList } from '../../../src/common/routes';
 

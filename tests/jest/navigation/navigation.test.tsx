@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../src/app/navigationRef';
+import { navigationRef } from '../../../src/common/navigationRef';
 import { RootNavigator } from '../../../src/app/navigation/RootNavigator';
 import { commonScreens, singleScreens, tabs } from '../../../src/app/navigation/routes';
 import { makeStore } from '../../../src/store';
