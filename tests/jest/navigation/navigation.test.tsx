@@ -41,7 +41,7 @@ function mount(signedIn: boolean) {
 
 // The navigators are under test, not the screens: every screen in the table is swapped for an
 // empty stand-in.
-function PendingScreen() {
+function EmptyScreen() {
   return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="pending_screen" />;
 }
 
@@ -51,7 +51,7 @@ beforeAll(() => {
     ...Object.values(singleScreens),
     ...Object.values(tabs).map((t) => t.screen),
   ]) {
-    entry.component = PendingScreen;
+    entry.component = EmptyScreen;
   }
 });
 
