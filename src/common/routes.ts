@@ -3,9 +3,9 @@
 // a parameter that does not fit is a type error where it is written. This module imports
 // nothing of the app: screens of every folder and the shared helpers depend on it.
 //
-// Parameters ride in the navigation state, never in a web address, and a reload in the
-// browser brings a screen back without them: every screen that takes parameters also opens
-// without them, which is why each entry below admits `undefined`. Records that come from the
+// Records ride in the navigation state, not in the web address, and a reload in the browser
+// brings a screen back with no more than its address holds: every screen that takes
+// parameters also opens without them, which is why each entry below admits `undefined`. Records that come from the
 // server ride as they came (`unknown`); the receiving screen checks them. The lists are type
 // aliases, not interfaces, as the toolkit's navigators take only those.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -170,7 +170,7 @@ type ParamsArg<N extends AppRouteName> = undefined extends AppParamList[N]
 
 /** What a navigation may ask of a route already in the stack. */
 export interface NavigateOptions {
-  /** Replace the parameters of the route found rather than set them. */
+  /** Merge the parameters into those of the route found rather than replace them. */
   merge?: boolean;
   /** Go back to the route when it is in the stack, rather than open another above. */
   pop?: boolean;
