@@ -1,4 +1,5 @@
 import { Dictionary } from './Dictionary';
+import { FieldCheck } from './FieldCheck';
 import { LunarMonth } from './LunarMonth';
 import { LunarUtil } from './LunarUtil';
 import { NineStar } from './NineStar';
@@ -20,9 +21,14 @@ export interface MomentKeys {
   readonly time: number;
 }
 
-/** The keys of a `Solar`, ordered as its `toYmd` and `toYmdHms` texts are. */
+/**
+ * The keys of a `Solar`, ordered as its `toYmd` and `toYmdHms` texts are within the served years,
+ * and by date before them, the sign of the year kept.
+ */
 export function momentKeys(solar: Solar): MomentKeys {
-  const day = Number(solar.toYmd().replace(/-/g, ''));
+  // The text's day, which differs from the stored one in October 1582.
+  const shownDay = Number(solar.toYmd().slice(-2));
+  const day = solar.getYear() * 10000 + solar.getMonth() * 100 + shownDay;
   const time =
     day * 1000000 + solar.getHour() * 10000 + solar.getMinute() * 100 + solar.getSecond();
   return { day, time };
@@ -84,8 +90,17 @@ export class LunarYear {
   private _jieQiSolars: readonly Solar[] | null = null;
   private _jieQiKeys: readonly MomentKeys[] | null = null;
 
-  /** The cached layout of a year, built on first request. */
+  /**
+   * The cached layout of a year, built on first request. Throws a `RangeError` for a year that
+   * is no whole number or lies outside the lunar years of the served days, 0 to 9999.
+   */
   static fromYear(year: number): LunarYear {
+    FieldCheck.lunarYear('year', year);
+    return LunarYear._fromYear(year);
+  }
+
+  /** The same without the range check, for the engine's own values just outside it. */
+  static _fromYear(year: number): LunarYear {
     const key = '_' + year;
     let y = LunarYear._CACHE.get(key);
     if (!y) {
@@ -116,7 +131,7 @@ export class LunarYear {
       // of this year (24).
       if (k > 0 && k < 26) dayOf.push(Math.floor(moment + 0.5));
     }
-    this._jieQiJulianDays = jieQi;
+    this._jieQiJulianDays = Object.freeze(jieQi);
 
     let w = ShouXingUtil.calcShuo(dayOf[0]);
     if (w > dayOf[0]) w -= LUNATION;
@@ -151,7 +166,7 @@ export class LunarYear {
         }
       }
     }
-    this._months = months;
+    this._months = Object.freeze(months);
   }
 
   getYear(): number {
@@ -178,12 +193,12 @@ export class LunarYear {
     return this.getGan() + this.getZhi();
   }
 
-  /** The 31 term moments, Julian days on the China Standard Time clock. */
+  /** The 31 term moments, Julian days on the China Standard Time clock; frozen, as it is shared. */
   getJieQiJulianDays(): readonly number[] {
     return this._jieQiJulianDays;
   }
 
-  /** The 15 months in date order. */
+  /** The 15 months in date order; frozen, as it is shared. */
   getMonths(): readonly LunarMonth[] {
     return this._months;
   }
@@ -209,13 +224,15 @@ export class LunarYear {
    * lunar moment of the year can hand out the same ones.
    */
   _getJieQiSolars(): readonly Solar[] {
-    if (!this._jieQiSolars) this._jieQiSolars = this._jieQiJulianDays.map(Solar.fromJulianDay);
+    if (!this._jieQiSolars) {
+      this._jieQiSolars = Object.freeze(this._jieQiJulianDays.map(Solar._fromJulianDay));
+    }
     return this._jieQiSolars;
   }
 
   /** Ordering keys of the term moments, for comparisons without building texts. */
   _getJieQiKeys(): readonly MomentKeys[] {
-    if (!this._jieQiKeys) this._jieQiKeys = this._getJieQiSolars().map(momentKeys);
+    if (!this._jieQiKeys) this._jieQiKeys = Object.freeze(this._getJieQiSolars().map(momentKeys));
     return this._jieQiKeys;
   }
 
@@ -230,7 +247,7 @@ export class LunarYear {
   private _getZaoByGan(index: number, name: string): string {
     const month = this.getMonth(1);
     if (!month) return '';
-    const first = Solar.fromJulianDay(month.getFirstJulianDay()).getLunar();
+    const first = Solar._fromJulianDay(month.getFirstJulianDay()).getLunar();
     const offset = mod(index - first.getDayGanIndex(), 10);
     return name.replace('几', LunarUtil.NUMBER[offset + 1]);
   }
@@ -238,7 +255,7 @@ export class LunarYear {
   private _getZaoByZhi(index: number, name: string): string {
     const month = this.getMonth(1);
     if (!month) return '';
-    const first = Solar.fromJulianDay(month.getFirstJulianDay()).getLunar();
+    const first = Solar._fromJulianDay(month.getFirstJulianDay()).getLunar();
     const offset = mod(index - first.getDayZhiIndex(), 12);
     return name.replace('几', LunarUtil.NUMBER[offset + 1]);
   }

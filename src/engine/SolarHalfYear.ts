@@ -1,4 +1,5 @@
 import { ExactDate } from './ExactDate';
+import { FieldCheck } from './FieldCheck';
 import { SolarMonth } from './SolarMonth';
 
 const MONTHS_PER_HALF_YEAR = 6;
@@ -8,7 +9,7 @@ export class SolarHalfYear {
   private readonly year: number;
   private readonly month: number;
   /** The 1st of the stored month. */
-  private readonly calendar: Date;
+  private readonly calendar: number;
 
   private constructor(year: number, month: number) {
     this.year = year;
@@ -16,12 +17,16 @@ export class SolarHalfYear {
     this.calendar = ExactDate.fromYmd(year, month, 1);
   }
 
+  /** Throws a `RangeError` for fields that are no whole numbers, or a year outside 1 to 9999. */
   static fromYm(year: number, month: number): SolarHalfYear {
+    FieldCheck.year('year', year);
+    FieldCheck.whole('month', month);
     return new SolarHalfYear(year, month);
   }
 
   static fromDate(date: Date): SolarHalfYear {
-    return new SolarHalfYear(date.getFullYear(), date.getMonth() + 1);
+    FieldCheck.date('date', date);
+    return SolarHalfYear.fromYm(date.getFullYear(), date.getMonth() + 1);
   }
 
   getYear(): number {
@@ -39,10 +44,13 @@ export class SolarHalfYear {
 
   /** The half-year that many halves later; the month keeps its place inside the half. */
   next(halfYears: number): SolarHalfYear {
+    FieldCheck.whole('halfYears', halfYears);
     if (halfYears === 0) return this;
-    return SolarHalfYear.fromDate(
+    const f = ExactDate.fields(
       ExactDate.addMonths(this.calendar, MONTHS_PER_HALF_YEAR * halfYears),
     );
+    FieldCheck.reach('halfYears', halfYears, f.year);
+    return new SolarHalfYear(f.year, f.month);
   }
 
   getMonths(): SolarMonth[] {

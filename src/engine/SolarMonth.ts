@@ -1,4 +1,5 @@
 import { ExactDate } from './ExactDate';
+import { FieldCheck } from './FieldCheck';
 import { Solar } from './Solar';
 import { SolarUtil } from './SolarUtil';
 import { SolarWeek } from './SolarWeek';
@@ -8,7 +9,7 @@ export class SolarMonth {
   private readonly year: number;
   private readonly month: number;
   /** The 1st of the month. */
-  private readonly calendar: Date;
+  private readonly calendar: number;
 
   private constructor(year: number, month: number) {
     this.year = year;
@@ -16,12 +17,16 @@ export class SolarMonth {
     this.calendar = ExactDate.fromYmd(year, month, 1);
   }
 
+  /** Throws a `RangeError` for fields that are no whole numbers, or a year outside 1 to 9999. */
   static fromYm(year: number, month: number): SolarMonth {
+    FieldCheck.year('year', year);
+    FieldCheck.whole('month', month);
     return new SolarMonth(year, month);
   }
 
   static fromDate(date: Date): SolarMonth {
-    return new SolarMonth(date.getFullYear(), date.getMonth() + 1);
+    FieldCheck.date('date', date);
+    return SolarMonth.fromYm(date.getFullYear(), date.getMonth() + 1);
   }
 
   getYear(): number {
@@ -34,8 +39,11 @@ export class SolarMonth {
 
   /** The month that many months later, or earlier when negative, across years. */
   next(months: number): SolarMonth {
+    FieldCheck.whole('months', months);
     if (months === 0) return this;
-    return SolarMonth.fromDate(ExactDate.addMonths(this.calendar, months));
+    const f = ExactDate.fields(ExactDate.addMonths(this.calendar, months));
+    FieldCheck.reach('months', months, f.year);
+    return new SolarMonth(f.year, f.month);
   }
 
   /** Every day of the month at 00:00:00. */

@@ -1,4 +1,5 @@
 import { ExactDate } from './ExactDate';
+import { FieldCheck } from './FieldCheck';
 import { SolarMonth } from './SolarMonth';
 
 const MONTHS_PER_SEASON = 3;
@@ -8,7 +9,7 @@ export class SolarSeason {
   private readonly year: number;
   private readonly month: number;
   /** The 1st of the stored month. */
-  private readonly calendar: Date;
+  private readonly calendar: number;
 
   private constructor(year: number, month: number) {
     this.year = year;
@@ -16,12 +17,16 @@ export class SolarSeason {
     this.calendar = ExactDate.fromYmd(year, month, 1);
   }
 
+  /** Throws a `RangeError` for fields that are no whole numbers, or a year outside 1 to 9999. */
   static fromYm(year: number, month: number): SolarSeason {
+    FieldCheck.year('year', year);
+    FieldCheck.whole('month', month);
     return new SolarSeason(year, month);
   }
 
   static fromDate(date: Date): SolarSeason {
-    return new SolarSeason(date.getFullYear(), date.getMonth() + 1);
+    FieldCheck.date('date', date);
+    return SolarSeason.fromYm(date.getFullYear(), date.getMonth() + 1);
   }
 
   getYear(): number {
@@ -39,8 +44,11 @@ export class SolarSeason {
 
   /** The quarter that many quarters later; the month keeps its place inside the quarter. */
   next(seasons: number): SolarSeason {
+    FieldCheck.whole('seasons', seasons);
     if (seasons === 0) return this;
-    return SolarSeason.fromDate(ExactDate.addMonths(this.calendar, MONTHS_PER_SEASON * seasons));
+    const f = ExactDate.fields(ExactDate.addMonths(this.calendar, MONTHS_PER_SEASON * seasons));
+    FieldCheck.reach('seasons', seasons, f.year);
+    return new SolarSeason(f.year, f.month);
   }
 
   getMonths(): SolarMonth[] {

@@ -151,7 +151,7 @@ export class SolarUtil {
 
   /** The number of weeks, beginning on weekday start (0 = Sunday), that the month touches. */
   static getWeeksOfMonth(year: number, month: number, start: number): number {
-    let offset = ExactDate.fromYmd(year, month, 1).getDay() - start;
+    let offset = ExactDate.weekday(ExactDate.fromYmd(year, month, 1)) - start;
     if (offset < 0) offset += 7;
     return Math.ceil((SolarUtil.getDaysOfMonth(year, month) + offset) / 7);
   }
