@@ -4,6 +4,7 @@
  */
 export class Dictionary<V = unknown> {
   private readonly entries = new Map<string, V>();
+  private readOnly = false;
 
   constructor(pairs?: readonly (readonly [string, V])[]) {
     if (pairs) {
@@ -12,7 +13,23 @@ export class Dictionary<V = unknown> {
   }
 
   set(key: string, value: V): void {
+    this.writable();
     this.entries.set(key, value);
+  }
+
+  /** Makes the dictionary read only for good: a shared table that no caller may change. */
+  freeze(): this {
+    this.readOnly = true;
+    Object.freeze(this);
+    return this;
+  }
+
+  isReadOnly(): boolean {
+    return this.readOnly;
+  }
+
+  private writable(): void {
+    if (this.readOnly) throw new TypeError('a shared table is read only');
   }
 
   get(key: string): V | undefined {
@@ -20,12 +37,14 @@ export class Dictionary<V = unknown> {
   }
 
   remove(key: string): V | undefined {
+    this.writable();
     const value = this.entries.get(key);
     this.entries.delete(key);
     return value;
   }
 
   clear(): void {
+    this.writable();
     this.entries.clear();
   }
 

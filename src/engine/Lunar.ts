@@ -13,6 +13,7 @@ import { ShuJiu } from './ShuJiu';
 import { Solar } from './Solar';
 import { SolarUtil } from './SolarUtil';
 import { Tao } from './Tao';
+import { Frozen } from './Frozen';
 
 const mod = (a: number, n: number): number => ((a % n) + n) % n;
 const pad2 = (n: number): string => String(n).padStart(2, '0');
@@ -338,7 +339,7 @@ export class Lunar {
     // weeks) may lie just outside them; their layouts are made all the same.
     const year = LunarYear._fromYear(g);
     const noonDay = noonJulianDay(g, gm, displayDay(g, gm, gd));
-    const months = year.getMonths();
+    const months = year._getMonthList();
     for (const m of months) {
       let days: number;
       if (g >= 1583) {
@@ -663,7 +664,7 @@ export class Lunar {
       const solars = this.lunarYear._getJieQiSolars();
       this._jieQi = new Dictionary<Solar>(
         Lunar.JIE_QI_IN_USE.map((key, i): [string, Solar] => [key, solars[i]]),
-      );
+      ).freeze();
     }
     return this._jieQi;
   }
@@ -1575,3 +1576,5 @@ export class Lunar {
     return parts.join(' ');
   }
 }
+
+Frozen.tablesOf(Lunar);

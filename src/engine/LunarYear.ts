@@ -5,6 +5,7 @@ import { LunarUtil } from './LunarUtil';
 import { NineStar } from './NineStar';
 import { ShouXingUtil } from './ShouXingUtil';
 import { Solar } from './Solar';
+import { Frozen } from './Frozen';
 
 /** The 31 term moments run from the 大雪 before the year's first winter solstice. */
 const TERM_COUNT = 31;
@@ -87,6 +88,9 @@ export class LunarYear {
   private readonly _zhiIndex: number;
   private readonly _jieQiJulianDays: readonly number[];
   private readonly _months: readonly LunarMonth[];
+  /** Frozen copies for callers, made on first request; the engine reads the arrays above. */
+  private _sharedJieQiJulianDays: readonly number[] | null = null;
+  private _sharedMonths: readonly LunarMonth[] | null = null;
   private _jieQiSolars: readonly Solar[] | null = null;
   private _jieQiKeys: readonly MomentKeys[] | null = null;
 
@@ -131,7 +135,7 @@ export class LunarYear {
       // of this year (24).
       if (k > 0 && k < 26) dayOf.push(Math.floor(moment + 0.5));
     }
-    this._jieQiJulianDays = Object.freeze(jieQi);
+    this._jieQiJulianDays = jieQi;
 
     let w = ShouXingUtil.calcShuo(dayOf[0]);
     if (w > dayOf[0]) w -= LUNATION;
@@ -166,7 +170,7 @@ export class LunarYear {
         }
       }
     }
-    this._months = Object.freeze(months);
+    this._months = months;
   }
 
   getYear(): number {
@@ -193,13 +197,26 @@ export class LunarYear {
     return this.getGan() + this.getZhi();
   }
 
-  /** The 31 term moments, Julian days on the China Standard Time clock; frozen, as it is shared. */
+  /**
+   * The 31 term moments, Julian days on the China Standard Time clock. Every caller gets the same
+   * frozen copy: the cached year cannot be changed through it, and the engine's own loops keep
+   * reading an unfrozen array, which the platform iterates faster.
+   */
   getJieQiJulianDays(): readonly number[] {
-    return this._jieQiJulianDays;
+    if (!this._sharedJieQiJulianDays) {
+      this._sharedJieQiJulianDays = Object.freeze(this._jieQiJulianDays.slice());
+    }
+    return this._sharedJieQiJulianDays;
   }
 
-  /** The 15 months in date order; frozen, as it is shared. */
+  /** The 15 months in date order, as the same frozen copy for every caller. */
   getMonths(): readonly LunarMonth[] {
+    if (!this._sharedMonths) this._sharedMonths = Object.freeze(this._months.slice());
+    return this._sharedMonths;
+  }
+
+  /** The months themselves, for the engine's own conversions. */
+  _getMonthList(): readonly LunarMonth[] {
     return this._months;
   }
 
@@ -232,7 +249,7 @@ export class LunarYear {
 
   /** Ordering keys of the term moments, for comparisons without building texts. */
   _getJieQiKeys(): readonly MomentKeys[] {
-    if (!this._jieQiKeys) this._jieQiKeys = Object.freeze(this._getJieQiSolars().map(momentKeys));
+    if (!this._jieQiKeys) this._jieQiKeys = this._getJieQiSolars().map(momentKeys);
     return this._jieQiKeys;
   }
 
@@ -383,3 +400,5 @@ export class LunarYear {
     return LunarUtil.POSITION_DESC.get(this.getPositionTaiSui()) as string;
   }
 }
+
+Frozen.tablesOf(LunarYear);

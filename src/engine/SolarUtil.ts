@@ -1,5 +1,6 @@
 import { Dictionary } from './Dictionary';
 import { ExactDate } from './ExactDate';
+import { Frozen } from './Frozen';
 
 /** Gregorian tables and the month and year operations of the civil calendar. */
 export class SolarUtil {
@@ -156,3 +157,5 @@ export class SolarUtil {
     return Math.ceil((SolarUtil.getDaysOfMonth(year, month) + offset) / 7);
   }
 }
+
+Frozen.tablesOf(SolarUtil);
