@@ -82,6 +82,7 @@ export class LunarYear {
   /** "_" + year to the list position of the year's listed leap month: 13 after 11, 14 after 12. */
   private static readonly _LEAP = new Dictionary<number>();
   private static readonly _CACHE = new Dictionary<LunarYear>();
+  private static _last: LunarYear | null = null;
 
   private readonly _year: number;
   private readonly _ganIndex: number;
@@ -105,12 +106,16 @@ export class LunarYear {
 
   /** The same without the range check, for the engine's own values just outside it. */
   static _fromYear(year: number): LunarYear {
+    // Consecutive conversions mostly ask for the same year: skip building its key.
+    const last = LunarYear._last;
+    if (last && last._year === year) return last;
     const key = '_' + year;
     let y = LunarYear._CACHE.get(key);
     if (!y) {
       y = new LunarYear(year);
       LunarYear._CACHE.set(key, y);
     }
+    LunarYear._last = y;
     return y;
   }
 
