@@ -43,6 +43,13 @@ export class FieldCheck {
     FieldCheck.between(name, value, FieldCheck.MIN_LUNAR_YEAR, FieldCheck.MAX_LUNAR_YEAR);
   }
 
+  /** The clock fields, which only need to be whole: they roll over as the date's do. */
+  static clock(hour: number, minute: number, second: number): void {
+    FieldCheck.whole('hour', hour);
+    FieldCheck.whole('minute', minute);
+    FieldCheck.whole('second', second);
+  }
+
   static date(name: string, value: Date): void {
     if (!(value instanceof Date) || Number.isNaN(value.getTime())) {
       throw new RangeError(`${name} must be a valid Date, not ${String(value)}`);

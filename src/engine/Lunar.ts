@@ -289,9 +289,7 @@ export class Lunar {
     FieldCheck.lunarYear('lunarYear', lunarYear);
     FieldCheck.whole('lunarMonth', lunarMonth);
     FieldCheck.whole('lunarDay', lunarDay);
-    FieldCheck.whole('hour', hour);
-    FieldCheck.whole('minute', minute);
-    FieldCheck.whole('second', second);
+    FieldCheck.clock(hour, minute, second);
     const y = LunarYear._fromYear(lunarYear);
     const m = y.getMonth(lunarMonth);
     if (!m) throw new Error(`wrong lunar year ${lunarYear} month ${lunarMonth}`);

@@ -98,9 +98,7 @@ export class Solar {
     FieldCheck.year('year', year);
     FieldCheck.whole('month', month);
     FieldCheck.whole('day', day);
-    FieldCheck.whole('hour', hour);
-    FieldCheck.whole('minute', minute);
-    FieldCheck.whole('second', second);
+    FieldCheck.clock(hour, minute, second);
     const solar = Solar._fromFields(year, month, day, hour, minute, second);
     if (!inReach(solar.calendar)) {
       throw new RangeError(
@@ -133,14 +131,8 @@ export class Solar {
   /** The moment of a local date-time's fields; milliseconds are dropped. */
   static fromDate(date: Date): Solar {
     FieldCheck.date('date', date);
-    return Solar.fromYmdHms(
-      date.getFullYear(),
-      date.getMonth() + 1,
-      date.getDate(),
-      date.getHours(),
-      date.getMinutes(),
-      date.getSeconds(),
-    );
+    FieldCheck.year('year', date.getFullYear());
+    return Solar._fromCivil(ExactDate.fromDate(date));
   }
 
   /**
