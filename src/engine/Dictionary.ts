@@ -12,6 +12,7 @@ export class Dictionary<V = unknown> {
     }
   }
 
+  /** Stores a value under a key, replacing any earlier one. */
   set(key: string, value: V): void {
     this.writable();
     this.entries.set(key, value);
@@ -32,10 +33,12 @@ export class Dictionary<V = unknown> {
     if (this.readOnly) throw new TypeError('a shared table is read only');
   }
 
+  /** The value under a key, or undefined when there is none. */
   get(key: string): V | undefined {
     return this.entries.get(key);
   }
 
+  /** Removes a key and returns its value, or undefined when it was absent. */
   remove(key: string): V | undefined {
     this.writable();
     const value = this.entries.get(key);
@@ -43,27 +46,33 @@ export class Dictionary<V = unknown> {
     return value;
   }
 
+  /** Removes every entry. */
   clear(): void {
     this.writable();
     this.entries.clear();
   }
 
+  /** The number of keys. */
   size(): number {
     return this.entries.size;
   }
 
+  /** True when no key is stored. */
   isEmpty(): boolean {
     return this.entries.size < 1;
   }
 
+  /** True when the key is stored. */
   containsKey(key: string): boolean {
     return this.entries.has(key);
   }
 
+  /** A new list of the keys in insertion order. */
   keys(): string[] {
     return Array.from(this.entries.keys());
   }
 
+  /** A new list of the values in key insertion order. */
   values(): V[] {
     return Array.from(this.entries.values());
   }

@@ -23,11 +23,15 @@ export interface CivilFields {
 export class ExactDate {
   private constructor() {}
 
+  /** A civil date at 00:00:00; fields past their range roll over into the next unit. */
   static fromYmd(year: number, month: number, day: number): number {
     return ExactDate.fromYmdHms(year, month, day, 0, 0, 0);
   }
 
-  /** NaN when the fields roll over beyond what the platform's dates can hold. */
+  /**
+   * A civil date-time from its fields; fields past their range roll over into the next unit.
+   * NaN when they roll over beyond what the platform's dates can hold.
+   */
   static fromYmdHms(
     year: number,
     month: number,

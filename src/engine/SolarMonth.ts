@@ -1,49 +1,15 @@
-import { ExactDate } from './ExactDate';
-import { FieldCheck } from './FieldCheck';
+import { MonthPeriod } from './MonthPeriod';
 import { Solar } from './Solar';
 import { SolarUtil } from './SolarUtil';
 import { SolarWeek } from './SolarWeek';
 
 /** A Gregorian month. */
-export class SolarMonth {
-  private readonly year: number;
-  private readonly month: number;
-  /** The 1st of the month. */
-  private readonly calendar: number;
+export class SolarMonth extends MonthPeriod<SolarMonth> {
+  protected readonly span = 1;
 
-  private constructor(year: number, month: number) {
-    this.year = year;
-    this.month = month;
-    this.calendar = ExactDate.fromYmd(year, month, 1);
-  }
-
-  /** Throws a `RangeError` for fields that are no whole numbers, or a year outside 1 to 9999. */
+  /** The month (1-12) of a year. */
   static fromYm(year: number, month: number): SolarMonth {
-    FieldCheck.year('year', year);
-    FieldCheck.whole('month', month);
     return new SolarMonth(year, month);
-  }
-
-  static fromDate(date: Date): SolarMonth {
-    FieldCheck.date('date', date);
-    return SolarMonth.fromYm(date.getFullYear(), date.getMonth() + 1);
-  }
-
-  getYear(): number {
-    return this.year;
-  }
-
-  getMonth(): number {
-    return this.month;
-  }
-
-  /** The month that many months later, or earlier when negative, across years. */
-  next(months: number): SolarMonth {
-    FieldCheck.whole('months', months);
-    if (months === 0) return this;
-    const f = ExactDate.fields(ExactDate.addMonths(this.calendar, months));
-    FieldCheck.reach('months', months, f.year);
-    return new SolarMonth(f.year, f.month);
   }
 
   /** Every day of the month at 00:00:00. */
@@ -64,10 +30,12 @@ export class SolarMonth {
     return weeks;
   }
 
-  toString(): string {
+  /** Year and month, as "2024-2". */
+  override toString(): string {
     return `${this.year}-${this.month}`;
   }
 
+  /** Year and month in Chinese, as "2024年2月". */
   toFullString(): string {
     return `${this.year}年${this.month}月`;
   }

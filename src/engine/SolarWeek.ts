@@ -20,7 +20,11 @@ export class SolarWeek {
     this.calendar = ExactDate.fromYmd(year, month, day);
   }
 
-  /** Throws a `RangeError` for fields that are no whole numbers, or a year outside 1 to 9999. */
+  /**
+   * The week that holds a Gregorian day, with weeks starting on weekday `start` (0 Sunday to 6
+   * Saturday). Throws a `RangeError` for fields that are no whole numbers, or a year outside 1 to
+   * 9999.
+   */
   static fromYmd(year: number, month: number, day: number, start: number): SolarWeek {
     FieldCheck.year('year', year);
     FieldCheck.whole('month', month);
@@ -31,6 +35,7 @@ export class SolarWeek {
     return week;
   }
 
+  /** The week that holds a date (device clock), with weeks starting on weekday `start` (0-6). */
   static fromDate(date: Date, start: number): SolarWeek {
     FieldCheck.date('date', date);
     return SolarWeek.fromYmd(date.getFullYear(), date.getMonth() + 1, date.getDate(), start);
@@ -42,18 +47,22 @@ export class SolarWeek {
     return new SolarWeek(f.year, f.month, f.day, start);
   }
 
+  /** Year of the day that anchors the week. */
   getYear(): number {
     return this.year;
   }
 
+  /** Month (1-12) of the day that anchors the week. */
   getMonth(): number {
     return this.month;
   }
 
+  /** Day of the month that anchors the week; stepping may carry it past the month's end. */
   getDay(): number {
     return this.day;
   }
 
+  /** The weekday on which the week starts, 0 Sunday to 6 Saturday. */
   getStart(): number {
     return this.start;
   }
@@ -139,10 +148,12 @@ export class SolarWeek {
     return this.getDays().filter((d) => d.getYear() === this.year && d.getMonth() === this.month);
   }
 
+  /** Year, month and week of the month, as "2017.1.6". */
   toString(): string {
     return `${this.year}.${this.month}.${this.getIndex()}`;
   }
 
+  /** Year, month and week in Chinese, as "2017年1月第6周". */
   toFullString(): string {
     return `${this.year}年${this.month}月第${this.getIndex()}周`;
   }

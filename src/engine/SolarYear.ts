@@ -13,21 +13,27 @@ export class SolarYear {
     this.calendar = ExactDate.fromYmd(year, 1, 1);
   }
 
-  /** Throws a `RangeError` for a year that is no whole number or lies outside 1 to 9999. */
+  /**
+   * The Gregorian year of that number; a `RangeError` for one that is no whole number or lies
+   * outside 1 to 9999.
+   */
   static fromYear(year: number): SolarYear {
     FieldCheck.year('year', year);
     return new SolarYear(year);
   }
 
+  /** The Gregorian year of a date, read on the device's clock. */
   static fromDate(date: Date): SolarYear {
     FieldCheck.date('date', date);
     return SolarYear.fromYear(date.getFullYear());
   }
 
+  /** The year's number, such as 2024. */
   getYear(): number {
     return this.year;
   }
 
+  /** The year that many years later (earlier when negative); 0 gives this year. */
   next(years: number): SolarYear {
     FieldCheck.whole('years', years);
     if (years === 0) return this;
@@ -44,10 +50,12 @@ export class SolarYear {
     return months;
   }
 
+  /** The year's number as text, as "2024". */
   toString(): string {
     return String(this.year);
   }
 
+  /** The year in Chinese, as "2024年". */
   toFullString(): string {
     return `${this.year}年`;
   }
