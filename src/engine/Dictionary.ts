@@ -25,6 +25,7 @@ export class Dictionary<V = unknown> {
     return this;
   }
 
+  /** Whether `freeze` has made the dictionary read only. */
   isReadOnly(): boolean {
     return this.readOnly;
   }
