@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DAY_COLS } from '../../../common/constants';
 import type { DayCell } from '../../../common/dayCell';
-import { festvalof, isOffDay, isToday, lunarof } from '../../../common/monthGrid';
+import { festvalof, isOffDay, lunarof } from '../../../common/monthGrid';
+import { Solar } from '../../../engine';
 import { LayoutMetrics, theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import type { MonthCells } from './monthCells';
@@ -18,45 +19,88 @@ export interface DayCellViewProps {
   onPress: (cell: Readonly<DayCell>) => void;
 }
 
-const isMarked = (p: DayCellViewProps) =>
-  isToday(p.solar_date, p.item).backgroundColor !== undefined;
-
-function dayColor(marked: boolean, item: Readonly<DayCell>, index: number): string {
-  if (marked) return '#fff';
-  if (item.not_in_month) return '#c3c3c3';
-  if (isOffDay(index)) return theme.primary;
-  return theme.black;
+// The chosen day's `toYmd` text, the key that marks a cell as the chosen one. All cells of a
+// draw share one chosen moment, so the last one's text is kept.
+let lastChosen: { date: Date; ymd: string } | null = null;
+function ymdOf(date: Date): string {
+  if (lastChosen?.date !== date) lastChosen = { date, ymd: Solar.fromDate(date).toYmd() };
+  return lastChosen.ymd;
 }
 
-function DayCellViewBase(props: DayCellViewProps) {
-  const { item, index, solar_date, onPress } = props;
-  const mark = isToday(solar_date, item);
-  const marked = mark.backgroundColor !== undefined;
-  return (
-    <UxButton
-      style={[styles.cell, mark]}
-      onPress={() => onPress(item)}
-      testID={`day_${item.raw.toYmd()}`}
-      accessibilityLabel={`${item.raw.toYmd()} ${lunarof(item)}`}
-      aria-selected={marked}
-    >
-      <Text style={[styles.day, { color: dayColor(marked, item, index) }]}>{item.solar}</Text>
-      <Text style={[styles.label, marked ? styles.white : festvalof(item)]} numberOfLines={1}>
-        {lunarof(item)}
-      </Text>
-    </UxButton>
-  );
+function dayStyle(marked: boolean, item: Readonly<DayCell>, index: number) {
+  if (marked) return styles.white;
+  if (item.not_in_month) return styles.outDay;
+  if (isOffDay(index)) return styles.offDay;
+  return styles.plainDay;
 }
 
-/** One cell; it redraws only when its day, its handler or its mark changes. */
-export const DayCellView = memo(
-  DayCellViewBase,
-  (a, b) =>
-    a.item === b.item &&
-    a.index === b.index &&
-    a.onPress === b.onPress &&
-    isMarked(a) === isMarked(b),
+// Everything a cell draws, as primitives and styles made once: two cells that agree on these
+// draw the same, whatever their records.
+interface CellLook {
+  ymd: string;
+  day: number;
+  label: string;
+  marked: boolean;
+  dayStyle: object;
+  labelStyle: object;
+}
+
+function lookOf(item: Readonly<DayCell>, index: number, chosenYmd: string): CellLook {
+  const ymd = item.raw.toYmd();
+  const marked = ymd === chosenYmd;
+  const festive = festvalof(item).color === theme.primary;
+  return {
+    ymd,
+    day: item.solar,
+    label: lunarof(item),
+    marked,
+    dayStyle: dayStyle(marked, item, index),
+    labelStyle: marked ? styles.white : festive ? styles.festive : styles.plainLabel,
+  };
+}
+
+const sameLook = (a: CellLook, b: CellLook): boolean =>
+  a.ymd === b.ymd &&
+  a.day === b.day &&
+  a.label === b.label &&
+  a.marked === b.marked &&
+  a.dayStyle === b.dayStyle &&
+  a.labelStyle === b.labelStyle;
+
+interface CellBodyProps {
+  look: CellLook;
+  item: Readonly<DayCell>;
+  onPress: (cell: Readonly<DayCell>) => void;
+}
+
+// A cell whose look is unchanged shows the same day, so its older record serves the press.
+const CellBody = memo(
+  function CellBody({ look, item, onPress }: CellBodyProps) {
+    return (
+      <UxButton
+        style={look.marked ? styles.markedCell : styles.cell}
+        onPress={() => onPress(item)}
+        testID={`day_${look.ymd}`}
+        accessibilityLabel={`${look.ymd} ${look.label}`}
+        aria-selected={look.marked}
+      >
+        <Text style={[styles.day, look.dayStyle]}>{look.day}</Text>
+        <Text style={[styles.label, look.labelStyle]} numberOfLines={1}>
+          {look.label}
+        </Text>
+      </UxButton>
+    );
+  },
+  (a, b) => a.onPress === b.onPress && sameLook(a.look, b.look),
 );
+
+/**
+ * One cell. It draws again only when what it shows changes (its day, label, colours or mark),
+ * not when its record is a new one: a flip between months redraws the cells that differ.
+ */
+export function DayCellView({ item, index, solar_date, onPress }: DayCellViewProps) {
+  return <CellBody look={lookOf(item, index, ymdOf(solar_date))} item={item} onPress={onPress} />;
+}
 
 export function MonthGrid({
   cells,
@@ -118,5 +162,18 @@ const styles = StyleSheet.create({
   },
   day: { fontSize: 24, lineHeight: 30 },
   label: { fontSize: 10, lineHeight: 14 },
+  markedCell: {
+    width: CELL_WIDTH,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+    backgroundColor: theme.primary,
+  },
   white: { color: '#fff' },
+  outDay: { color: '#c3c3c3' },
+  offDay: { color: theme.primary },
+  plainDay: { color: theme.black },
+  festive: { color: theme.primary },
+  plainLabel: { color: '#333' },
 });
