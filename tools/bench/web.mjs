@@ -202,6 +202,8 @@ async function openJi(browser, baseURL, rate, moment) {
   const { context, page } = await newPage(browser, baseURL, 1, await signedIn(baseURL));
   await page.goto('/c/ji');
   await page.getByTestId('month_grid').waitFor();
+  // Start-up fetches the other screens' code in idle time; the taps are timed after it.
+  await page.waitForLoadState('networkidle');
   await page.getByTestId('ji_month_title').click();
   await page.getByTestId('moment_picker_input').fill(moment);
   await page.getByTestId('moment_picker').waitFor({ state: 'detached' });
