@@ -8,11 +8,13 @@
 //   - the JavaScript fetched before the login screen shows, gzip-compressed.
 // Every figure is the median of RUNS runs. Run: npm run bench:web [-- --no-build] [-- --runs N]
 import { chromium, devices } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { delimiter, join, relative } from 'node:path';
-import { createInterface } from 'node:readline';
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { CHROMIUM_ARGS, chromiumOnPath } from '../chromium';
+import { startStandIn } from '../standIn.mjs';
 
 const DIST = 'reports/bench-web/dist';
 const argValue = (name) => {
@@ -43,32 +45,9 @@ function build() {
 }
 
 function chromiumPath() {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('no chromium on PATH');
-}
-
-function startStandIn() {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--dist', DIST, '--quiet'],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    const lines = createInterface({ input: child.stdout });
-    const timer = setTimeout(() => reject(new Error('stand-in did not start')), 30_000);
-    lines.on('line', (line) => {
-      const match = line.match(/devserver listening on (\S+)/);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ child, url: match[1] });
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
+  const path = chromiumOnPath();
+  if (!path) throw new Error('no chromium on PATH');
+  return path;
 }
 
 // Runs in the page before its scripts: records when a test id first appears (at the frame
@@ -274,17 +253,10 @@ function chunkTable(firstScreen) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) build();
-  const standIn = await startStandIn();
+  const standIn = await startStandIn(DIST);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const results = [];
   let firstScripts = new Set();
