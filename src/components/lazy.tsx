@@ -4,7 +4,7 @@
 // screen is up, the chunks are fetched one by one in idle time, so a later tap rarely waits.
 // The Android bundle stays one file, where the same `import()` resolves at once.
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../common/theme';
 import { UxButton } from './buttons';
@@ -83,9 +83,11 @@ export function lazyComponent<P extends object>(
 
 /**
  * Fetches every lazy component's code, one at a time while the page is idle, so start-up's own
- * work goes first. Failures are left to the screen itself, which tries again when drawn.
+ * work goes first. Failures are left to the screen itself, which tries again when drawn. On a
+ * phone the code is in the one bundle already, and each screen's modules run when first drawn.
  */
 export function preloadLazyComponents(): void {
+  if (Platform.OS !== 'web') return;
   const queue = [...pendingLoads];
   const idle: (cb: () => void) => void =
     typeof requestIdleCallback === 'function'
