@@ -6,7 +6,8 @@
 //   - a month flip on the 万年历 page and a day step on the 老黄历 page, from the press to the
 //     frame that shows the result, with the longest task of each;
 //   - the JavaScript fetched before the login screen shows, gzip-compressed.
-// Every figure is the median of RUNS runs. Run: npm run bench:web [-- --no-build] [-- --runs N]
+// Every figure is the median of RUNS runs.
+// Run: npm run bench:web [-- --no-build | --dist <a web build>] [-- --runs N]
 import { chromium, devices } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -16,11 +17,12 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, chromiumOnPath } from '../chromium';
 import { startStandIn } from '../standIn.mjs';
 
-const DIST = 'reports/bench-web/dist';
 const argValue = (name) => {
   const at = process.argv.indexOf(name);
   return at === -1 ? undefined : process.argv[at + 1];
 };
+// A build made elsewhere (an older one, to compare) is measured as it stands.
+const DIST = argValue('--dist') ?? 'reports/bench-web/dist';
 const RUNS = Number(argValue('--runs') ?? 5);
 const RATES = [1, 4];
 const BUDGET = { login: 1500, home: 1500, flip: 50, step: 50, jsKb: 350 };
@@ -252,7 +254,7 @@ function chunkTable(firstScreen) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build();
+  if (!process.argv.includes('--no-build') && !argValue('--dist')) build();
   const standIn = await startStandIn(DIST);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
