@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
-import { startStandIn } from './standIn.mjs';
+import { startStandIn } from './stand-in.mjs';
 
 const REPORT = 'reports/e2e.json';
 // Playwright empties test-results/ when it starts, so its own report goes elsewhere.
@@ -27,7 +27,7 @@ if (!existsSync('dist/index.html')) {
 
 let standIn;
 try {
-  standIn = await startStandIn('dist');
+  standIn = await startStandIn();
 } catch (error) {
   console.error(error.message);
   finish(0, 1, 1);

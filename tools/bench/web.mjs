@@ -15,7 +15,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, chromiumOnPath } from '../chromium';
-import { startStandIn } from '../standIn.mjs';
+import { startStandIn } from '../stand-in.mjs';
 
 const argValue = (name) => {
   const at = process.argv.indexOf(name);

@@ -1,9 +1,11 @@
-// Starts the stand-in server on a free port serving the web build in `distDir`; resolves to the
-// child process and the address it printed. Used by the browser tests and the browser benchmark.
+// Starts the stand-in server (devserver/main.ts) on a free port, serving a web build (dist/ unless
+// told), for the tools that drive the app in a browser: the browser tests, the screenshots and the
+// browser benchmark.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
-export function startStandIn(distDir) {
+/** Resolves with the running child and its address once the server listens. */
+export function startStandIn(distDir = 'dist') {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--dist', distDir, '--quiet'],
