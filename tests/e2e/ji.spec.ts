@@ -111,7 +111,11 @@ test.describe('万年历', () => {
     const token = await standIn.signedInUser(3101, { nickName: '测试', gender: 1 });
     await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/c/ji');
     await page.getByTestId('ji_month_title').click();
-    await page.getByTestId('moment_picker_input').fill('2026-04-15T09:00');
+    const picker = page.getByTestId('moment_picker');
+    await picker.getByTestId('moment_picker_year').selectOption('2026');
+    await picker.getByTestId('moment_picker_month').selectOption('4');
+    await picker.getByTestId('moment_picker_day').selectOption('15');
+    await page.getByTestId('moment_picker_ok').click();
     await expect(page.getByTestId('ji_month_title')).toHaveText('2026年4月');
     // From the press of a cell to two frames after the month title changed: the frame that
     // holds the new grid has then been drawn.

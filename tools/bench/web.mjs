@@ -179,6 +179,9 @@ async function timedTap(page, target, watched) {
   });
 }
 
+// The day both pages start from, set through the date picker's fields.
+const MARCH_15 = { year: '2026', month: '3', day: '15', hour: '9' };
+
 async function openJi(browser, baseURL, rate, moment) {
   const { context, page } = await newPage(browser, baseURL, 1, await signedIn(baseURL));
   await page.goto('/c/ji');
@@ -186,8 +189,12 @@ async function openJi(browser, baseURL, rate, moment) {
   // Start-up fetches the other screens' code in idle time; the taps are timed after it.
   await page.waitForLoadState('networkidle');
   await page.getByTestId('ji_month_title').click();
-  await page.getByTestId('moment_picker_input').fill(moment);
-  await page.getByTestId('moment_picker').waitFor({ state: 'detached' });
+  const picker = page.getByTestId('moment_picker');
+  for (const [part, value] of Object.entries(moment)) {
+    await picker.getByTestId(`moment_picker_${part}`).selectOption(value);
+  }
+  await page.getByTestId('moment_picker_ok').click();
+  await picker.waitFor({ state: 'detached' });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page };
@@ -197,7 +204,7 @@ async function openJi(browser, baseURL, rate, moment) {
 async function flips(browser, baseURL, rate) {
   // March to September 2026: every month up to August ends before a Saturday, so each has a
   // trail day to tap. The first flip warms up and is not counted.
-  const { context, page } = await openJi(browser, baseURL, rate, '2026-03-15T09:00');
+  const { context, page } = await openJi(browser, baseURL, rate, MARCH_15);
   const out = [];
   for (let i = 0; i <= RUNS; i += 1) {
     const cells = page.getByTestId('month_grid').locator('[data-testid^="day_"]');
@@ -212,7 +219,7 @@ async function flips(browser, baseURL, rate) {
 }
 
 async function daySteps(browser, baseURL, rate) {
-  const { context, page } = await openJi(browser, baseURL, 1, '2026-03-15T09:00');
+  const { context, page } = await openJi(browser, baseURL, 1, MARCH_15);
   await page.getByTestId('ji_tab_lunar').click();
   await page.getByTestId('lh_title').waitFor();
   const cdp = await context.newCDPSession(page);
