@@ -32,7 +32,7 @@ import { WeiboUx, Wxpay } from '../../services/native';
 import type { LoginData, OauthRequest } from '../../services/records';
 import { _getAgree, _setAgree, setToken } from '../../services/token';
 import { useAppDispatch } from '../../store';
-import { signup, type UserInfo } from '../../store/user';
+import { signup, userInfoOf } from '../../store/user';
 import { ConsentDialog } from './ConsentDialog';
 import { qqBody, wbBody, wxBody, type DeviceFields } from './providers';
 
@@ -185,7 +185,7 @@ export function AuthScreen({ navigation }: { navigation: AuthNavigation }) {
     const { userToken, userId, user } = reply.data;
     // Stored before the sign-in, so the first request of the tabs already carries it.
     await setToken({ userToken, userId });
-    dispatch(signup(user as unknown as UserInfo));
+    dispatch(signup(userInfoOf(user)));
     setLoading(false);
   };
 

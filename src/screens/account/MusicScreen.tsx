@@ -135,7 +135,7 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
 
   useEffect(() => {
     let live = true;
-    MusicType<MusicCategory[]>().then(
+    MusicType().then(
       (reply) => live && setCats(Array.isArray(reply.data) ? reply.data : []),
       () => undefined,
     );
@@ -150,7 +150,7 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
     if (!cat) return;
     // A reply for a category no longer chosen is set aside.
     let live = true;
-    MusicList<Track>({ type: cat.id, pageNum: 1, pageSize: TRACK_PAGE_SIZE }).then(
+    MusicList({ type: cat.id, pageNum: 1, pageSize: TRACK_PAGE_SIZE }).then(
       (reply) => {
         if (!live) return;
         const tracks = (reply.data?.records ?? []).slice(0, TRACK_PAGE_SIZE);

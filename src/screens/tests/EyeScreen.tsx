@@ -43,7 +43,7 @@ export function EyeScreen({ navigation }: { navigation?: Navigator }) {
     }
     setLoading(true);
     try {
-      const reply = await eyeBounce<EyeTwitchOmen>(eyeRequestBody(eye, period));
+      const reply = await eyeBounce(eyeRequestBody(eye, period));
       await storage.setItem(EYE_RES_KEY, JSON.stringify(reply.data));
       setLoading(false);
       nav(navigation, 'EyeRes');

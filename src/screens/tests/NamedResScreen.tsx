@@ -46,7 +46,7 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
       }, STEP_MS);
       return;
     }
-    namesReq<NameList>(JSON.stringify(namedForm)).then(
+    namesReq(JSON.stringify(namedForm)).then(
       (reply) => {
         dispatch(setNameList(reply.data));
         if (mounted.current) setLoading(false);

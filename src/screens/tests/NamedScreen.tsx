@@ -77,7 +77,7 @@ export function NamedScreen({ navigation }: { navigation?: Navigator }) {
     }
     setLoading(true);
     const request = namingRequest(form);
-    namesReq<NameList>(JSON.stringify(request)).then(
+    namesReq(JSON.stringify(request)).then(
       (reply) => {
         dispatch(setNameList(reply.data));
         dispatch(setNameForm({ ...request }));

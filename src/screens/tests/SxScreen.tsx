@@ -35,7 +35,7 @@ export function SxScreen({ navigation }: { navigation?: Navigator }) {
 
   const submit = () => {
     setLoading(true);
-    sxRequest<SxData>(JSON.stringify({ direct: pairingText(pairing) })).then(
+    sxRequest(JSON.stringify({ direct: pairingText(pairing) })).then(
       async (reply) => {
         // The result reads the key once when it opens, so it opens only after the write.
         await storage.setItem(SX_RES_KEY, JSON.stringify(reply.data)).catch(() => undefined);

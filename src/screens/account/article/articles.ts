@@ -1,5 +1,7 @@
 // The article screens' own rules: which categories become tabs, how a list pages, and the
 // local view count of a tapped row.
+export type { Article } from '../../../services/records';
+import type { Article } from '../../../services/records';
 import { PAGE_SIZE } from '../../../common/constants';
 import type { PostRecord } from '../../almanac/home/PostItem';
 
@@ -15,16 +17,6 @@ export interface ArticleTab extends ArticleCategory {
   title: string;
 }
 
-/** The `data` of the single-article reply. */
-export interface Article {
-  id: string | number;
-  createTime: number | string;
-  updateTime: number | string;
-  title: string;
-  author: string;
-  /** The article as an HTML text. */
-  content: string;
-}
 
 /** The categories the app shows; the first is also the Home tab's article list. */
 export const ARTICLE_CATEGORY_IDS = [

@@ -1,5 +1,7 @@
 // The person archives' own logic: the signed-in user's entry, the merged list, and the
 // decisions of a row's swipe-and-tap gesture.
+export type { ArchiveEntry } from '../../../services/records';
+import type { ArchiveEntry } from '../../../services/records';
 import { FMT } from '../../../common/constants';
 import { dateFormat } from '../../../common/format';
 import type { Doc } from '../../../services/records';
@@ -8,8 +10,6 @@ import type { Doc } from '../../../services/records';
 export const OWN_ID = '409812031923';
 
 /** An archive person as the server returns it; the whole entry is handed on when chosen. */
-export type ArchiveEntry = Doc & { id: number | string; [extra: string]: unknown };
-
 export interface ArchiveUser {
   gender: number;
   isLunar: number;

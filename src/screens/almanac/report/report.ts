@@ -1,42 +1,15 @@
 // What the bazi report computes before it draws: the one request body of its three analyses,
 // the element bars, the marriage years line, and the strictly ordered loading sequence.
+export type { ElementShare, WuXingAnalysis, HunLianAnalysis, CaiYunAnalysis } from '../../../services/records';
+import type { ElementShare, WuXingAnalysis, HunLianAnalysis, CaiYunAnalysis } from '../../../services/records';
 import { FMT } from '../../../common/constants';
 import { dateFormat } from '../../../common/format';
 import type { ApiResponse } from '../../../services/client';
 import type { Doc, ReportRequest } from '../../../services/records';
 
-export interface ElementShare {
-  wuXing: string;
-  proportion: number;
-}
 
-export interface WuXingAnalysis {
-  shenQiang: ElementShare[];
-  attr: string;
-  color: string;
-  diet: string;
-  dec: string;
-  lastName: string;
-  profession: string;
-  position: string;
-  [extra: string]: unknown;
-}
 
-export interface HunLianAnalysis {
-  ganQingFenXi: string;
-  mingZhongTaoHua: string;
-  peiOuShengXiao: string;
-  marrigeYearList: (number | string)[];
-  [extra: string]: unknown;
-}
 
-export interface CaiYunAnalysis {
-  caiYunFenXi: string;
-  caiYun: { panci: string; jianyi: string };
-  touZiLiCai: string;
-  touZiFangXiang: string;
-  [extra: string]: unknown;
-}
 
 /**
  * The report person with `date` as the birth moment's local fields in FMT. Spreading keeps an

@@ -1,25 +1,11 @@
 // The psychological tests of the Calc tab: the lists by type, the shuffled full list, the
 // participant label of a card, and the request paths of a test's question set and result.
+export type { TopicItem, TopicInfo } from '../../../services/records';
+import type { TopicItem, TopicInfo } from '../../../services/records';
 import type { ApiResponse } from '../../../services/client';
 import { withQuery } from '../../../services/api';
 
-/** One entry of a test list; other fields the server sends are not read. */
-export interface TopicItem {
-  title: string;
-  count: number;
-  /** Identifies the test to the server when its question set is loaded. */
-  url: string;
-}
 
-/** The question set of one test. */
-export interface TopicInfo {
-  title: string;
-  desc: string;
-  /** Option id (a whole number as text) → option text, which starts with a two-character label. */
-  psy: Record<string, string>;
-  /** Sent back unchanged with the chosen option. */
-  xinli: string;
-}
 
 /** The test on the question screen, and the list it was opened from. */
 export interface TestParams {
