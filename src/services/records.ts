@@ -186,11 +186,12 @@ export interface DaYunRecord {
   liuNianList: LiuNianRecord[];
 }
 
+/** One period of a wealth reading; the day reading's one entry names no period. */
 export interface CaiYunResult {
-  startDay: string;
-  endDay: string;
-  solar: string;
-  lunar: string;
+  startDay?: string;
+  endDay?: string;
+  solar?: string;
+  lunar?: string;
   yunshi: { zonghe: string; caiyun: string; ganqing: string; shiye: string; jiankang: string };
   [extra: string]: unknown;
 }
@@ -253,7 +254,8 @@ export type YearListEntry = Record<string, 0 | 1>;
 
 export interface MenuItem {
   menu: string;
-  isShow: number;
+  /** Shown when truthy; servers send 1 or true. */
+  isShow: number | boolean;
   sort: number;
   [extra: string]: unknown;
 }
@@ -340,10 +342,10 @@ export const CaiYunSchema: ReplySchema<CaiYunData> = v.looseObject({
   caiYunResultList: v.array(
     v.looseObject({
       ...CaiYunDayFields,
-      startDay: text,
-      endDay: text,
-      solar: text,
-      lunar: text,
+      startDay: v.optional(text),
+      endDay: v.optional(text),
+      solar: v.optional(text),
+      lunar: v.optional(text),
       yunshi: YunshiSchema,
     }),
   ),
@@ -394,7 +396,7 @@ export const YearListSchema: ReplySchema<YearListEntry[]> = v.array(
 );
 
 export const MenuSchema: ReplySchema<MenuItem[]> = v.array(
-  v.looseObject({ menu: text, isShow: whole, sort: whole }),
+  v.looseObject({ menu: text, isShow: v.union([whole, v.boolean()]), sort: whole }),
 );
 
 /**
@@ -534,20 +536,20 @@ export const WuXingXJSchema: ReplySchema<Record<string, unknown>> = objectOf();
 /** A full article. */
 export interface Article {
   id: string | number;
-  createTime: number | string;
-  updateTime: number | string;
+  createTime?: number | string;
+  updateTime?: number | string;
   title: string;
-  author: string;
+  author?: string;
   /** The article as an HTML text. */
   content: string;
 }
 
 export const ArticleSchema: ReplySchema<Article> = v.looseObject({
   id: textOrNumber,
-  createTime: textOrNumber,
-  updateTime: textOrNumber,
+  createTime: v.optional(textOrNumber),
+  updateTime: v.optional(textOrNumber),
   title: text,
-  author: text,
+  author: v.optional(text),
   content: text,
 });
 
