@@ -242,8 +242,7 @@ export const topicAnswer = (xinli: string, id: number): Reply<string> =>
 
 // Daily texts, music, system and files
 
-export const codobaReq = (): Reply<string> =>
-  get('copywriting/getCopywritingOneDay', TextReply);
+export const codobaReq = (): Reply<string> => get('copywriting/getCopywritingOneDay', TextReply);
 
 /** The fortune broadcast of a day given as YYYY-MM-DD. */
 export const yunshibobao = (date: string): Reply<string> =>

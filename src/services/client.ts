@@ -170,7 +170,11 @@ export async function request<T = unknown>({
  * that does not fit is a failed request (a ReplyError, like an unreadable envelope), so no
  * caller ever sees data of the wrong shape.
  */
-export function checked<T>(path: string, reply: ApiResponse, schema: ReplySchema<T>): ApiResponse<T> {
+export function checked<T>(
+  path: string,
+  reply: ApiResponse,
+  schema: ReplySchema<T>,
+): ApiResponse<T> {
   const result = v.safeParse(schema, reply.data);
   if (result.success) return { ...reply, data: result.output };
   const error = new ReplyError(

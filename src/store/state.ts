@@ -1,12 +1,10 @@
 // Screen data that one screen leaves for the next: the naming result, the current archive
 // persons of the report and the chart, the wealth readings being viewed, the participants
 // counter of the fate and children readings, and the measured boxes of the he-ke diagram.
-export type { NameList } from '../services/records';
-import type { NameList } from '../services/records';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Doc } from '../services/records';
-
+import type { Doc, NameList } from '../services/records';
+export type { NameList } from '../services/records';
 
 /** A yearly or monthly wealth reading as its viewer shows it. */
 export interface WealthReading {

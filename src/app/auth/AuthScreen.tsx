@@ -2,6 +2,7 @@
 // QQ and Weibo logins. A successful login stores the token record and marks the user signed
 // in; the root navigator then swaps to the tabs by itself.
 import * as Device from 'expo-device';
+import { failureMessage } from '../../services/failure';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -62,16 +63,6 @@ function deviceFields(): DeviceFields {
     platform: Platform.OS,
     phoneModel: `${Device.brand ?? ''} ${Device.deviceName ?? ''}`,
   };
-}
-
-/** The `msg` of a refused reply; transport errors carry none. */
-function replyMessage(failure: unknown): string | null {
-  if (failure instanceof Error) return null;
-  if (typeof failure === 'object' && failure !== null && 'msg' in failure) {
-    const msg = (failure as { msg: unknown }).msg;
-    return typeof msg === 'string' ? msg : null;
-  }
-  return null;
 }
 
 export function AuthScreen({ navigation }: { navigation: AuthNavigation }) {
@@ -209,8 +200,7 @@ export function AuthScreen({ navigation }: { navigation: AuthNavigation }) {
       await loginResult(await loginReq(body));
     } catch (failure) {
       setLoading(false);
-      const msg = replyMessage(failure);
-      if (msg !== null) TAlert(msg, '温馨提示', '确认');
+      TAlert(failureMessage(failure), '温馨提示', '确认');
     }
   };
 

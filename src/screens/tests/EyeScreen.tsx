@@ -11,15 +11,7 @@ import { Center } from '../../components/layout';
 import { eyeBounce } from '../../services/api';
 import { storage } from '../../services/storage';
 
-import {
-  EYES,
-  EYE_PERIODS,
-  EYE_RES_KEY,
-  NO_PERIOD,
-  eyeRequestBody,
-  type Eye,
-  type EyeTwitchOmen,
-} from './eye/eye';
+import { EYES, EYE_PERIODS, EYE_RES_KEY, NO_PERIOD, eyeRequestBody, type Eye } from './eye/eye';
 import { eyeImages } from './eye/eyeImages';
 
 const ORANGE = '#EA961B';

@@ -7,7 +7,7 @@ import { nav, type Navigator } from '../../common/nav';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { namesReq } from '../../services/api';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { setNameLink, setNameList, type NameList } from '../../store/state';
+import { setNameLink, setNameList } from '../../store/state';
 
 import { LAST_PAGE, pageOf, suggestionsOf } from './named/naming';
 import { namedImages } from './testsImages';

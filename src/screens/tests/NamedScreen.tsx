@@ -23,7 +23,7 @@ import { RadioGroup } from '../../components/Radio';
 import { Solar } from '../../engine';
 import { namesReq } from '../../services/api';
 import { useAppDispatch } from '../../store';
-import { setNameForm, setNameList, type NameList } from '../../store/state';
+import { setNameForm, setNameList } from '../../store/state';
 
 import {
   namingProblem,

@@ -19,7 +19,6 @@ import {
   type Animal,
   type PairGender,
   type Pairing,
-  type SxData,
 } from './sx/pairing';
 import { sxImages } from './testsImages';
 

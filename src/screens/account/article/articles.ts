@@ -1,9 +1,9 @@
 // The article screens' own rules: which categories become tabs, how a list pages, and the
 // local view count of a tapped row.
-export type { Article } from '../../../services/records';
 import type { Article } from '../../../services/records';
 import { PAGE_SIZE } from '../../../common/constants';
 import type { PostRecord } from '../../almanac/home/PostItem';
+export type { Article } from '../../../services/records';
 
 /** One element of the category reply; `id` is a 19-digit number, carried as text. */
 export interface ArticleCategory {
@@ -16,7 +16,6 @@ export interface ArticleTab extends ArticleCategory {
   key: string;
   title: string;
 }
-
 
 /** The categories the app shows; the first is also the Home tab's article list. */
 export const ARTICLE_CATEGORY_IDS = [

@@ -1,12 +1,10 @@
 // The music player's rules, apart from the platform: the play modes, which track is current in
 // each of them, the steps of the buttons, and what the player's reports do to the screen.
-export type { MusicCategory, Track } from '../../../services/records';
-import type { MusicCategory, Track } from '../../../services/records';
 import type { PlayMode } from '../../../store/music';
+import type { Track } from '../../../services/records';
+export type { MusicCategory, Track } from '../../../services/records';
 
 export type { PlayMode };
-
-
 
 /** A category offers at most its first page of this many tracks. */
 export const TRACK_PAGE_SIZE = 50;

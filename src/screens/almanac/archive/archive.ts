@@ -1,10 +1,9 @@
 // The person archives' own logic: the signed-in user's entry, the merged list, and the
 // decisions of a row's swipe-and-tap gesture.
-export type { ArchiveEntry } from '../../../services/records';
-import type { ArchiveEntry } from '../../../services/records';
 import { FMT } from '../../../common/constants';
 import { dateFormat } from '../../../common/format';
-import type { Doc } from '../../../services/records';
+import type { ArchiveEntry, Doc } from '../../../services/records';
+export type { ArchiveEntry } from '../../../services/records';
 
 /** The fixed id that keys the user's own entry, first in every archive list. */
 export const OWN_ID = '409812031923';

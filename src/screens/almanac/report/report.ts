@@ -1,15 +1,21 @@
 // What the bazi report computes before it draws: the one request body of its three analyses,
 // the element bars, the marriage years line, and the strictly ordered loading sequence.
-export type { ElementShare, WuXingAnalysis, HunLianAnalysis, CaiYunAnalysis } from '../../../services/records';
-import type { ElementShare, WuXingAnalysis, HunLianAnalysis, CaiYunAnalysis } from '../../../services/records';
 import { FMT } from '../../../common/constants';
 import { dateFormat } from '../../../common/format';
 import type { ApiResponse } from '../../../services/client';
-import type { Doc, ReportRequest } from '../../../services/records';
-
-
-
-
+import type {
+  CaiYunAnalysis,
+  Doc,
+  HunLianAnalysis,
+  ReportRequest,
+  WuXingAnalysis,
+} from '../../../services/records';
+export type {
+  ElementShare,
+  WuXingAnalysis,
+  HunLianAnalysis,
+  CaiYunAnalysis,
+} from '../../../services/records';
 
 /**
  * The report person with `date` as the birth moment's local fields in FMT. Spreading keeps an

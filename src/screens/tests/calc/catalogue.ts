@@ -1,11 +1,9 @@
 // The psychological tests of the Calc tab: the lists by type, the shuffled full list, the
 // participant label of a card, and the request paths of a test's question set and result.
-export type { TopicItem, TopicInfo } from '../../../services/records';
 import type { TopicItem, TopicInfo } from '../../../services/records';
 import type { ApiResponse } from '../../../services/client';
 import { withQuery } from '../../../services/api';
-
-
+export type { TopicItem, TopicInfo } from '../../../services/records';
 
 /** The test on the question screen, and the list it was opened from. */
 export interface TestParams {

@@ -1,8 +1,14 @@
 // The analysis of one suggested name as the server sends it, put in the order and colours
 // its screen shows.
 
-export type { Entries, NameAnalysis, NameForms, TitledText, XiangXiEntry } from '../../../services/records';
 import type { Entries, NameForms } from '../../../services/records';
+export type {
+  Entries,
+  NameAnalysis,
+  NameForms,
+  TitledText,
+  XiangXiEntry,
+} from '../../../services/records';
 
 /**
  * The entries of a section in the reply's order. An object's members keep the order of the
