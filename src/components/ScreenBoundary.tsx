@@ -13,13 +13,13 @@ interface State {
 }
 
 export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { fault: false, round: 0 };
+  override state: State = { fault: false, round: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
     return { fault: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     console.warn('screen fault', error);
   }
 
@@ -27,7 +27,7 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
     this.setState(({ round }) => ({ fault: false, round: round + 1 }));
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (this.state.fault) {
       return <LoadFailure message={SCREEN_FAULT} onRetry={this.retry} testID="screen_fault" />;
     }
