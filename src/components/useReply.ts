@@ -14,43 +14,47 @@ export interface ReplyState<T> {
   retry: () => void;
 }
 
+/** What a load depends on: plain values, compared by value. */
+export type Dep = string | number | boolean | null | undefined;
+
 /**
  * Runs `load` when the screen mounts and whenever `deps` change. A reply that arrives after
  * the screen has gone, or after a newer load began, is dropped.
  */
-export function useReply<T>(load: () => Promise<T>, deps: readonly unknown[]): ReplyState<T> {
-  const [data, setData] = useState<T | undefined>(undefined);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
+export function useReply<T>(load: () => Promise<T>, deps: readonly Dep[]): ReplyState<T> {
   const [round, setRound] = useState(0);
+  // One key per load: a settled result counts only for the load that produced it.
+  const current = `${round}|${JSON.stringify(deps)}`;
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [settled, setSettled] = useState<{ load: string; failure: string | null } | null>(null);
   const loadRef = useRef(load);
-  loadRef.current = load;
+
+  useEffect(() => {
+    loadRef.current = load;
+  });
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
-    setFailure(null);
     loadRef.current().then(
       (value) => {
         if (!live) return;
         setData(value);
-        setLoading(false);
+        setSettled({ load: current, failure: null });
       },
       (error: unknown) => {
         if (!live) return;
         console.log('加载失败', error);
-        setFailure(failureMessage(error));
-        setLoading(false);
+        setSettled({ load: current, failure: failureMessage(error) });
       },
     );
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [round, ...deps]);
+  }, [current]);
 
   const retry = useCallback(() => setRound((n) => n + 1), []);
-  return { data, failure, loading, retry };
+  const done = settled !== null && settled.load === current;
+  return { data, failure: done ? settled.failure : null, loading: !done, retry };
 }
 
 /** The part of a navigation handle that reports the screen being shown again. */
@@ -68,7 +72,9 @@ export function useRetryOnFocus(
   retry: () => void,
 ): void {
   const state = useRef({ failed, retry });
-  state.current = { failed, retry };
+  useEffect(() => {
+    state.current = { failed, retry };
+  });
   useEffect(() => {
     if (!navigation?.addListener) return undefined;
     return navigation.addListener('focus', () => {

@@ -230,15 +230,22 @@ export const wuXingXJ = (record: WuXingXJRequest): Reply<Record<string, unknown>
 
 // The test catalogue
 
-export const topicList = (type: number): Reply<TopicItem[]> =>
-  get(withQuery('reptile/getTopicList', { type }), TopicListSchema);
+export const topicListPath = (type: number): string => withQuery('reptile/getTopicList', { type });
 
 /** The test's link goes out percent-encoded, so its own "&" and "=" stay inside the one value. */
+export const topicInfoPath = (url: string): string => withQuery('reptile/getTopicInfo', { url });
+
+export const answerPath = (xinli: string, id: number): string =>
+  withQuery('reptile/getAnswer', { xinli, id });
+
+export const topicList = (type: number): Reply<TopicItem[]> =>
+  get(topicListPath(type), TopicListSchema);
+
 export const topicInfo = (url: string): Reply<TopicInfo> =>
-  get(withQuery('reptile/getTopicInfo', { url }), TopicInfoSchema);
+  get(topicInfoPath(url), TopicInfoSchema);
 
 export const topicAnswer = (xinli: string, id: number): Reply<string> =>
-  get(withQuery('reptile/getAnswer', { xinli, id }), TextReply);
+  get(answerPath(xinli, id), TextReply);
 
 // Daily texts, music, system and files
 

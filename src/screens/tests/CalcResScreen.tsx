@@ -7,12 +7,11 @@ import { Toast } from '../../common/dialog';
 import { theme } from '../../common/theme';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center, Content } from '../../components/layout';
-import { $get } from '../../services/client';
+import { topicAnswer } from '../../services/api';
 import { storage } from '../../services/storage';
 
 import {
   NEXT_TEST_KEY,
-  answerPath,
   testParamsOf,
   topicOptions,
   type TestParams,
@@ -69,7 +68,7 @@ export function CalcResScreen({
       return;
     }
     setBusy(true);
-    $get<string>(answerPath(shown.data.xinli, chosen)).then(
+    topicAnswer(shown.data.xinli, chosen).then(
       (reply) => {
         setBusy(false);
         const params: TestResultParams = {
