@@ -14,13 +14,17 @@ import type { ExpoConfig } from 'expo/config';
 // Metro caches the inlined values: export with --clear after changing any of them.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+const packageId = env('LANHE_PACKAGE_ID', 'com.lanhe.app');
+
 const config: ExpoConfig = {
   name: '岚禾',
   slug: 'lanhe',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  android: { package: env('LANHE_PACKAGE_ID', 'com.lanhe.app') },
+  android: { package: packageId },
+  // Read by the app on every platform: the web build has no application id of its own.
+  extra: { packageId },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-splash-screen'],
 };
