@@ -127,6 +127,7 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
   const [cats, setCats] = useState<MusicCategory[]>([]);
   const [selected, setSelected] = useState(0);
   const [state, dispatch] = useReducer(playerReducer, undefined, initialPlayer);
+  const durationKnown = Number.isFinite(state.duration) && state.duration > 0;
   // Read by the throttled steps, which run 50 ms after their press.
   const latest = useRef({ mode, index: state.index });
   useEffect(() => {
@@ -245,9 +246,12 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
         <Slider
           style={styles.slider}
           minimumValue={0}
-          maximumValue={state.duration}
+          // Until the track's length is known the slider has a range of its own, stays at its
+          // start and takes no drag: a range of zero makes the slider warn.
+          maximumValue={durationKnown ? state.duration : 1}
+          disabled={!durationKnown}
           step={0.01}
-          value={state.position}
+          value={durationKnown ? state.position : 0}
           minimumTrackTintColor="#fff"
           maximumTrackTintColor="rgba(255,255,255,0.5)"
           thumbTintColor="#fff"
