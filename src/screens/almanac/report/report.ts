@@ -55,27 +55,29 @@ export interface ReportSinks {
 
 /**
  * Marriage, then five elements, then wealth, each request sent only after the previous reply
- * came. A failure ends the sequence quietly; replies are handed on only while `isOpen` says
- * the screen is still there. Resolves when the sequence has ended either way.
+ * came. A failure ends the sequence; replies are handed on only while `isOpen` says the
+ * screen is still there. Resolves when the sequence has ended: with null, or with the failure
+ * that ended it, so the screen can say why the later tabs stay empty.
  */
 export async function loadReport(
   body: ReportRequest,
   requests: ReportRequests,
   sinks: ReportSinks,
   isOpen: () => boolean,
-): Promise<void> {
+): Promise<unknown> {
   try {
     const hun = await requests.hunLian(body);
-    if (!isOpen()) return;
+    if (!isOpen()) return null;
     sinks.hunLian(hun.data);
     const wx = await requests.wuXing(body);
-    if (!isOpen()) return;
+    if (!isOpen()) return null;
     sinks.wuXing(wx.data);
     const cai = await requests.caiYun(body);
-    if (!isOpen()) return;
+    if (!isOpen()) return null;
     sinks.caiYun(cai.data);
-  } catch {
-    // The tabs whose analyses did not come keep their waiting look.
+    return null;
+  } catch (failure) {
+    return failure;
   }
 }
 
