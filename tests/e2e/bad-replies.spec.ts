@@ -23,7 +23,11 @@ function answerBadly(route: Route, fault: Fault, wrong: unknown): Promise<void> 
     case 'wrong type':
       return json({ code: '0000', msg: '成功', data: wrong });
     case 'HTTP 500':
-      return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+      return route.fulfill({
+        status: 500,
+        contentType: 'text/plain',
+        body: 'Internal Server Error',
+      });
     case 'not JSON':
       return route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' });
     case 'refused':
