@@ -50,6 +50,12 @@ async function signedIn(page: Page, standIn: StandIn, path: string): Promise<voi
 
 const tabBar = (page: Page) => page.getByTestId('tab_home');
 
+async function calendarSaysWhy(page: Page, standIn: StandIn): Promise<void> {
+  await signedIn(page, standIn, '/calendar');
+  await expect(page.getByTestId('calendar_failure')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+}
+
 interface Case {
   path: string;
   /** `data` of the right envelope but the wrong type for this path. */
@@ -67,24 +73,8 @@ const CASES: Case[] = [
       await expect(page.getByTestId('toast')).toBeVisible();
     },
   },
-  {
-    path: 'moqing/api/getTianQi',
-    wrong: { days: 7 },
-    async run(page, standIn) {
-      await signedIn(page, standIn, '/calendar');
-      await expect(page.getByTestId('calendar_failure')).toBeVisible();
-      await expect(tabBar(page)).toBeVisible();
-    },
-  },
-  {
-    path: 'copywriting/yunshibobao',
-    wrong: { text: '吉' },
-    async run(page, standIn) {
-      await signedIn(page, standIn, '/calendar');
-      await expect(page.getByTestId('calendar_failure')).toBeVisible();
-      await expect(tabBar(page)).toBeVisible();
-    },
-  },
+  { path: 'moqing/api/getTianQi', wrong: { days: 7 }, run: calendarSaysWhy },
+  { path: 'copywriting/yunshibobao', wrong: { text: '吉' }, run: calendarSaysWhy },
   {
     path: 'reptile/getTopicList',
     wrong: '测试列表',
