@@ -18,6 +18,8 @@ import { formatSecond } from '../../common/format';
 import { LayoutMetrics, theme } from '../../common/theme';
 import { RadiusBtn, UxButton } from '../../components/buttons';
 import { Loading } from '../../components/layout';
+import { LoadFailure } from '../../components/LoadFailure';
+import { useReply } from '../../components/useReply';
 import { TModal } from '../../components/TModal';
 import { MusicList, MusicType } from '../../services/api';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -124,7 +126,8 @@ function TrackGrid({
 export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
   const mode = useAppSelector((s) => s.music.mode);
   const storeDispatch = useAppDispatch();
-  const [cats, setCats] = useState<MusicCategory[]>([]);
+  const categories = useReply(async () => (await MusicType()).data, []);
+  const cats: MusicCategory[] = categories.data ?? NO_CATEGORIES;
   const [selected, setSelected] = useState(0);
   const [state, dispatch] = useReducer(playerReducer, undefined, initialPlayer);
   const durationKnown = Number.isFinite(state.duration) && state.duration > 0;
@@ -135,17 +138,6 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
   });
 
   useEffect(() => {
-    let live = true;
-    MusicType().then(
-      (reply) => live && setCats(Array.isArray(reply.data) ? reply.data : []),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => {
     console.log('加载某个分类音乐');
     const cat = cats[selected];
     if (!cat) return;
@@ -154,10 +146,10 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
     MusicList({ type: cat.id, pageNum: 1, pageSize: TRACK_PAGE_SIZE }).then(
       (reply) => {
         if (!live) return;
-        const tracks = (reply.data?.records ?? []).slice(0, TRACK_PAGE_SIZE);
+        const tracks = reply.data.records.slice(0, TRACK_PAGE_SIZE);
         dispatch({ type: 'tracks', tracks, random: Math.random });
       },
-      () => undefined,
+      (error: unknown) => console.log('曲目加载失败', error),
     );
     return () => {
       live = false;
@@ -287,6 +279,14 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
           <MenuIcon />
         </Control>
       </View>
+      {categories.failure !== null && (
+        <LoadFailure
+          message={categories.failure}
+          onRetry={categories.retry}
+          style={styles.failure}
+          testID="music_failure"
+        />
+      )}
       <View style={styles.tabs}>
         {cats.map((cat, i) => (
           <UxButton
@@ -355,7 +355,10 @@ function Control({
   );
 }
 
+const NO_CATEGORIES: MusicCategory[] = [];
+
 const styles = StyleSheet.create({
+  failure: { paddingVertical: 12 },
   page: { flex: 1, backgroundColor: theme.primary },
   exit: { paddingHorizontal: 12, paddingVertical: 6 },
   dialArea: {
