@@ -22,6 +22,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { useReply } from '../../components/useReply';
 import { TModal } from '../../components/TModal';
 import { MusicList, MusicType } from '../../services/api';
+import { failureMessage } from '../../services/failure';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setMode } from '../../store/music';
 import {
@@ -128,6 +129,8 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
   const storeDispatch = useAppDispatch();
   const categories = useReply(async () => (await MusicType()).data, []);
   const cats: MusicCategory[] = categories.data ?? NO_CATEGORIES;
+  const [tracksFailure, setTracksFailure] = useState<string | null>(null);
+  const [tracksRound, setTracksRound] = useState(0);
   const [selected, setSelected] = useState(0);
   const [state, dispatch] = useReducer(playerReducer, undefined, initialPlayer);
   const durationKnown = Number.isFinite(state.duration) && state.duration > 0;
@@ -147,14 +150,18 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
       (reply) => {
         if (!live) return;
         const tracks = reply.data.records.slice(0, TRACK_PAGE_SIZE);
+        setTracksFailure(null);
         dispatch({ type: 'tracks', tracks, random: Math.random });
       },
-      (error: unknown) => console.log('曲目加载失败', error),
+      (error: unknown) => {
+        console.log('曲目加载失败', error);
+        if (live) setTracksFailure(failureMessage(error));
+      },
     );
     return () => {
       live = false;
     };
-  }, [cats, selected]);
+  }, [cats, selected, tracksRound]);
 
   const track = currentTrack(state, mode);
   const player = useTrackPlayer({
@@ -211,9 +218,18 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
   };
 
   if (state.shuffled.length === 0) {
+    const failure = categories.failure ?? tracksFailure;
+    const retry = () => {
+      if (categories.failure !== null) categories.retry();
+      else setTracksRound((n) => n + 1);
+    };
     return (
       <View style={styles.page} testID="music_screen">
-        <Loading />
+        {failure !== null ? (
+          <LoadFailure message={failure} onRetry={retry} testID="music_failure" />
+        ) : (
+          <Loading />
+        )}
       </View>
     );
   }
@@ -279,14 +295,6 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
           <MenuIcon />
         </Control>
       </View>
-      {categories.failure !== null && (
-        <LoadFailure
-          message={categories.failure}
-          onRetry={categories.retry}
-          style={styles.failure}
-          testID="music_failure"
-        />
-      )}
       <View style={styles.tabs}>
         {cats.map((cat, i) => (
           <UxButton
@@ -358,7 +366,6 @@ function Control({
 const NO_CATEGORIES: MusicCategory[] = [];
 
 const styles = StyleSheet.create({
-  failure: { paddingVertical: 12 },
   page: { flex: 1, backgroundColor: theme.primary },
   exit: { paddingHorizontal: 12, paddingVertical: 6 },
   dialArea: {

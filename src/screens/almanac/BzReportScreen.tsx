@@ -115,20 +115,22 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
           </Pressable>
         ))}
       </View>
-      {failure !== null && (
+      {failure !== null ? (
+        // The tabs still waiting would spin for ever: the reason and a retry take their place.
         <LoadFailure message={failure} onRetry={retry} testID="report_failure" />
+      ) : (
+        <SwipePager pager={pager} style={styles.fill} testID="report_pager">
+          <View style={{ width }}>
+            <WuxingRoute res={wuXing} />
+          </View>
+          <View style={{ width }}>
+            <HunLianRoute HL={hunLian} />
+          </View>
+          <View style={{ width }}>
+            <CaiYunRoute res={caiYun} />
+          </View>
+        </SwipePager>
       )}
-      <SwipePager pager={pager} style={styles.fill} testID="report_pager">
-        <View style={{ width }}>
-          <WuxingRoute res={wuXing} />
-        </View>
-        <View style={{ width }}>
-          <HunLianRoute HL={hunLian} />
-        </View>
-        <View style={{ width }}>
-          <CaiYunRoute res={caiYun} />
-        </View>
-      </SwipePager>
     </View>
   );
 }
