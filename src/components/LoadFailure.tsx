@@ -9,16 +9,19 @@ export function LoadFailure({
   message,
   onRetry,
   style,
+  light = false,
   testID = 'load_failure',
 }: {
   message: string;
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
+  /** White text and frame, for a screen drawn on a coloured ground. */
+  light?: boolean;
   testID?: string;
 }) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Text style={styles.message} testID="load_failure_message">
+      <Text style={[styles.message, light && styles.light]} testID="load_failure_message">
         {message}
       </Text>
       <UxButton
@@ -27,7 +30,7 @@ export function LoadFailure({
         testID="load_retry"
         accessibilityLabel="重试"
       >
-        <Text style={styles.retryText}>重试</Text>
+        <Text style={[styles.retryText, light && styles.light]}>重试</Text>
       </UxButton>
     </View>
   );
@@ -50,4 +53,6 @@ const styles = StyleSheet.create({
     borderColor: theme.primary,
   },
   retryText: { fontSize: 14, color: theme.primary },
+  light: { color: '#fff' },
+  lightFrame: { borderColor: '#fff' },
 });

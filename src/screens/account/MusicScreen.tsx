@@ -226,7 +226,13 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
     return (
       <View style={styles.page} testID="music_screen">
         {failure !== null ? (
-          <LoadFailure message={failure} onRetry={retry} testID="music_failure" />
+          <LoadFailure
+            message={failure}
+            onRetry={retry}
+            light
+            style={styles.failure}
+            testID="music_failure"
+          />
         ) : (
           <Loading />
         )}
@@ -366,6 +372,8 @@ function Control({
 const NO_CATEGORIES: MusicCategory[] = [];
 
 const styles = StyleSheet.create({
+  // Below the transparent header that the screen draws under.
+  failure: { marginTop: 100 },
   page: { flex: 1, backgroundColor: theme.primary },
   exit: { paddingHorizontal: 12, paddingVertical: 6 },
   dialArea: {
