@@ -3,7 +3,10 @@ import { Platform } from 'react-native';
 import { createCropSavedPicFormData, uploadImg } from '../../../src/services/upload';
 import { request } from '../../../src/services/client';
 
-jest.mock('../../../src/services/client', () => ({ request: jest.fn() }));
+jest.mock('../../../src/services/client', () => ({
+  ...jest.requireActual('../../../src/services/client'),
+  request: jest.fn(),
+}));
 
 const send = request as jest.Mock;
 

@@ -134,6 +134,8 @@ async function answer(path: string, { query = {}, body }: Omit<Fixture, 'schema'
     state,
     query: new URLSearchParams(query),
     body: text,
+    raw: Buffer.from(text),
+    origin: 'http://127.0.0.1',
     json: body,
     user,
     headers: {},

@@ -1,20 +1,15 @@
 // The settings screen's update check: asks the server whether a newer version exists and
 // offers it, from the download address on Huawei-family devices (no Google market there) and
 // from the app market elsewhere.
-import { failureMessage } from '../services/failure';
+import { failureMessage } from './failure';
 import { Linking } from 'react-native';
 
-import { versionCheck } from '../services/api';
-import type { VersionCheckData } from '../services/records';
-
-import { APP } from './constants';
-import { goToMarket, isHuaWei } from './device';
-import { TAlert, Toast, type DialogButton } from './dialog';
-
-/** Only an https address is opened: the reply could otherwise hand the browser any scheme. */
-export function isHttpsUrl(url: unknown): url is string {
-  return typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
-}
+import { APP } from '../common/constants';
+import { goToMarket, isHuaWei } from '../common/device';
+import { TAlert, Toast, type DialogButton } from '../common/dialog';
+import { isHttpsUrl } from '../common/validate';
+import { versionCheck } from './api';
+import type { VersionCheckData } from './records';
 
 function upgrade(data: VersionCheckData, huawei: boolean): void {
   if (huawei && isHttpsUrl(data.downloadUrl)) {
