@@ -14,6 +14,7 @@ import type { ExpoConfig } from 'expo/config';
 // Metro caches the inlined values: export with --clear after changing any of them.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// The same default as src/common/packageId.ts (the config loader cannot import TypeScript).
 const packageId = env('LANHE_PACKAGE_ID', 'com.lanhe.app');
 
 // The pictures come from tools/gen/app-icons.mjs, which draws them from the logo; BRAND is the

@@ -6,6 +6,7 @@ import Constants from 'expo-constants';
 
 import { SolarYear } from '../engine';
 
+import { DEFAULT_PACKAGE_ID } from './packageId';
 import { theme } from './theme';
 
 export { ABOUT_US, AUTH_THIRD } from './settings';
@@ -21,7 +22,8 @@ function packageIdOfConfig(): string {
   const config = Constants.expoConfig;
   const extra = config?.extra as { packageId?: unknown } | undefined;
   if (typeof extra?.packageId === 'string' && extra.packageId) return extra.packageId;
-  return config?.android?.package ?? '';
+  // A bundle whose inlined config predates the field still names the app.
+  return config?.android?.package || DEFAULT_PACKAGE_ID;
 }
 
 export const APP: AppIdentity = {
