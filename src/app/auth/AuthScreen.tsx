@@ -2,6 +2,7 @@
 // QQ and Weibo logins. A successful login stores the token record and marks the user signed
 // in; the root navigator then swaps to the tabs by itself.
 import * as Device from 'expo-device';
+import { failureMessage } from '../../services/failure';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -32,7 +33,7 @@ import { WeiboUx, Wxpay } from '../../services/native';
 import type { LoginData, OauthRequest } from '../../services/records';
 import { _getAgree, _setAgree, setToken } from '../../services/token';
 import { useAppDispatch } from '../../store';
-import { signup, type UserInfo } from '../../store/user';
+import { signup, userInfoOf } from '../../store/user';
 import type { NavigationOf } from '../../common/routes';
 import { ConsentDialog } from './ConsentDialog';
 import { qqBody, wbBody, wxBody, type DeviceFields } from './providers';
@@ -59,16 +60,6 @@ function deviceFields(): DeviceFields {
     platform: Platform.OS,
     phoneModel: `${Device.brand ?? ''} ${Device.deviceName ?? ''}`,
   };
-}
-
-/** The `msg` of a refused reply; transport errors carry none. */
-function replyMessage(failure: unknown): string | null {
-  if (failure instanceof Error) return null;
-  if (typeof failure === 'object' && failure !== null && 'msg' in failure) {
-    const msg = (failure as { msg: unknown }).msg;
-    return typeof msg === 'string' ? msg : null;
-  }
-  return null;
 }
 
 export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'> }) {
@@ -182,7 +173,7 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
     const { userToken, userId, user } = reply.data;
     // Stored before the sign-in, so the first request of the tabs already carries it.
     await setToken({ userToken, userId });
-    dispatch(signup(user as unknown as UserInfo));
+    dispatch(signup(userInfoOf(user)));
     setLoading(false);
   };
 
@@ -206,8 +197,7 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
       await loginResult(await loginReq(body));
     } catch (failure) {
       setLoading(false);
-      const msg = replyMessage(failure);
-      if (msg !== null) TAlert(msg, '温馨提示', '确认');
+      TAlert(failureMessage(failure), '温馨提示', '确认');
     }
   };
 

@@ -19,7 +19,7 @@ import type { TF } from '../../common/enums';
 import { useAppDispatch, useAppSelector, type StoreState } from '../../store';
 import { upProfile, type UserInfo } from '../../store/user';
 import type { NavigationOf } from '../../common/routes';
-import { failureMsg } from './failure';
+import { failureMessage } from '../../services/failure';
 import { CameraIcon } from './icons';
 import { pickCroppedAvatar } from './profile/avatar';
 import { birthdayText, genderText, profileBody, profileProblem } from './profile/profileForm';
@@ -97,7 +97,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationOf<'goBack
       setAvatarSheet(false);
     } catch (failure) {
       setAvatarSheet(false);
-      Toast(failureMsg(failure));
+      Toast(failureMessage(failure));
     }
   };
 
@@ -136,7 +136,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationOf<'goBack
       dispatch(upProfile({ ...profileOf(current()), ...body, birthday }));
       navigation.goBack();
     } catch (failure) {
-      Toast(failureMsg(failure));
+      Toast(failureMessage(failure));
       setSaving(false);
     }
   };

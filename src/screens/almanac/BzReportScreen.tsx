@@ -1,6 +1,8 @@
 // The bazi report of the report person: five elements, love and marriage, and wealth, in three
 // swipeable tabs. The three analyses load one after the other when the screen opens; the
 // marriage analysis is answered from the reply cache when the same person was asked before.
+import { LoadFailure } from '../../components/LoadFailure';
+import { failureMessage } from '../../services/failure';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -63,6 +65,13 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
     });
   }, [navigation, show]);
 
+  const [failure, setFailure] = useState<string | null>(null);
+  const [round, setRound] = useState(0);
+  const retry = () => {
+    setFailure(null);
+    setRound((n) => n + 1);
+  };
+
   useEffect(() => {
     let open = true;
     void loadReport(
@@ -75,13 +84,15 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
       },
       { hunLian: setHunLian, wuXing: setWuXing, caiYun: setCaiYun },
       () => open,
-    );
+    ).then((failed) => {
+      if (open && failed !== null) setFailure(failureMessage(failed));
+    });
     return () => {
       open = false;
     };
-    // The sequence runs once, for the person the screen opened with.
+    // The sequence runs for the person the screen opened with, again after a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [round]);
 
   return (
     <View style={styles.fill}>
@@ -102,17 +113,22 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
           </Pressable>
         ))}
       </View>
-      <SwipePager pager={pager} style={styles.fill} testID="report_pager">
-        <View style={{ width }}>
-          <WuxingRoute res={wuXing} />
-        </View>
-        <View style={{ width }}>
-          <HunLianRoute HL={hunLian} />
-        </View>
-        <View style={{ width }}>
-          <CaiYunRoute res={caiYun} />
-        </View>
-      </SwipePager>
+      {failure !== null ? (
+        // The tabs still waiting would spin for ever: the reason and a retry take their place.
+        <LoadFailure message={failure} onRetry={retry} testID="report_failure" />
+      ) : (
+        <SwipePager pager={pager} style={styles.fill} testID="report_pager">
+          <View style={{ width }}>
+            <WuxingRoute res={wuXing} />
+          </View>
+          <View style={{ width }}>
+            <HunLianRoute HL={hunLian} />
+          </View>
+          <View style={{ width }}>
+            <CaiYunRoute res={caiYun} />
+          </View>
+        </SwipePager>
+      )}
     </View>
   );
 }

@@ -7,13 +7,12 @@ import { Toast } from '../../common/dialog';
 import { theme } from '../../common/theme';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center, Content } from '../../components/layout';
-import { $get } from '../../services/client';
+import { topicAnswer } from '../../services/api';
 import { storage } from '../../services/storage';
 import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import {
   NEXT_TEST_KEY,
-  answerPath,
   testParamsOf,
   topicOptions,
   type TestParams,
@@ -65,7 +64,7 @@ export function CalcResScreen({
       return;
     }
     setBusy(true);
-    $get<string>(answerPath(shown.data.xinli, chosen)).then(
+    topicAnswer(shown.data.xinli, chosen).then(
       (reply) => {
         setBusy(false);
         const params: TestResultParams = {

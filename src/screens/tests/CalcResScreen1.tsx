@@ -7,7 +7,7 @@ import { Toast } from '../../common/dialog';
 import { theme } from '../../common/theme';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center } from '../../components/layout';
-import { $get } from '../../services/client';
+import { topicInfo } from '../../services/api';
 import { storage } from '../../services/storage';
 import type { NavigationOf, RouteOf } from '../../common/routes';
 
@@ -17,9 +17,7 @@ import {
   nextTestIndex,
   resultParamsOf,
   resultText,
-  topicInfoPath,
   type TestParams,
-  type TopicInfo,
 } from './calc/catalogue';
 import { resultBanners } from './calc/calcImages';
 
@@ -45,7 +43,7 @@ export function CalcResScreen1({
     const url = entry.url;
     console.log('下个测试', url);
     try {
-      const reply = await $get<TopicInfo>(topicInfoPath(url));
+      const reply = await topicInfo(url);
       const record: TestParams = { data: reply.data, list, cur: index };
       await storage.setItem(NEXT_TEST_KEY, JSON.stringify(record));
       setBusy(false);

@@ -29,7 +29,7 @@ export function NamedDetailScreen() {
 
   useEffect(() => {
     let open = true;
-    nameDetailReq<NameAnalysis>({ url: link }).then(
+    nameDetailReq({ url: link }).then(
       (reply) => {
         if (open) setAnalysis(reply.data ?? {});
       },

@@ -7,7 +7,7 @@ import { nav, type Navigator } from '../../common/nav';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { namesReq } from '../../services/api';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { setNameLink, setNameList, type NameList } from '../../store/state';
+import { setNameLink, setNameList } from '../../store/state';
 import { theme } from '../../common/theme';
 
 import { LAST_PAGE, pageOf, suggestionsOf } from './named/naming';
@@ -47,7 +47,7 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
       }, STEP_MS);
       return;
     }
-    namesReq<NameList>(JSON.stringify(namedForm)).then(
+    namesReq(JSON.stringify(namedForm)).then(
       (reply) => {
         dispatch(setNameList(reply.data));
         if (mounted.current) setLoading(false);

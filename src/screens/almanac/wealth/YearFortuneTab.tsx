@@ -1,6 +1,8 @@
 // The signed-in user's wealth year by year: the past-years button and the strip of year
 // pills, the chart card, the analysis, the year's panels and its lucky directions. Choosing a
 // year asks the server again, past the reply cache.
+import { LoadFailure } from '../../../components/LoadFailure';
+import { failureMessage } from '../../../services/failure';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -60,6 +62,7 @@ export function YearFortuneTab() {
   const { cur, setCur, rise } = useLuckSelection(dayun);
   const gz = useMemo(() => yearGanZhi(chosen, NOW), [chosen]);
 
+  const [failure, setFailure] = useState<string | null>(null);
   const userRef = useRef(user);
   useEffect(() => {
     userRef.current = user;
@@ -79,12 +82,14 @@ export function YearFortuneTab() {
         id,
       };
       try {
+        setFailure(null);
         await setDelTabFlag();
         const reply = await caiyun_req(CAI_YUN_TYPE.YEAR, person, yearCompareDate(y));
         dispatch(setYearResult(reply.data));
       } catch (failure) {
-        // The panels keep the year held before.
+        // The panels keep the year held before; with none held, the reason shows instead.
         console.log(failure);
+        setFailure(failureMessage(failure));
       }
     },
     [dispatch],
@@ -108,6 +113,15 @@ export function YearFortuneTab() {
     [dispatch],
   );
 
+  if (failure !== null && year.caiYunResultList.length === 0) {
+    return (
+      <LoadFailure
+        message={failure}
+        onRetry={() => void choose(chosenRef.current)}
+        testID="wealth_failure"
+      />
+    );
+  }
   if (loading || year.caiYunResultList.length === 0) return <Loading center />;
   const first = year.caiYunResultList[0];
   return (

@@ -81,7 +81,7 @@ export function monthPills(
   if (results.length === 0) return [];
   return titles.map(({ title, time }, i) => {
     const r = results[i];
-    return { title, range: r ? `${trimYear(r.startDay)}-${trimYear(r.endDay)}` : time };
+    return { title, range: r ? `${trimYear(r.startDay ?? '')}-${trimYear(r.endDay ?? '')}` : time };
   });
 }
 

@@ -13,7 +13,10 @@ import { $get } from '../../../../src/services/client';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../../../src/services/client', () => ({ $get: jest.fn() }));
+jest.mock('../../../../src/services/client', () => {
+  const $get = jest.fn();
+  return { ...jest.requireActual('../../../../src/services/client'), $get, $request: $get };
+});
 jest.mock('../../../../src/common/nav', () => ({ nav: jest.fn() }));
 jest.mock('../../../../src/common/dialog', () => ({ TAlert: jest.fn(), Toast: jest.fn() }));
 
@@ -108,12 +111,18 @@ describe('the test catalogue', () => {
     expect(screen.getByTestId('calc_tab_home')).not.toBeSelected();
   });
 
-  test('a failed list stops the loading and every tab keeps its spinner', async () => {
+  test('a failed list stops the loading with the reason in every tab, and a retry loads again', async () => {
     jest.mocked($get).mockImplementation(() => refused() as never);
     render(<CalcScreen navigation={{ navigate: jest.fn() }} />);
     await settle();
     expect(getPaths()).toEqual(['reptile/getTopicList?type=1']);
     expect(screen.queryAllByTestId('topic_open')).toHaveLength(0);
+    expect(screen.getAllByText('down')).toHaveLength(4);
+    serveCatalogue();
+    fireEvent.press(screen.getAllByTestId('load_retry')[0]);
+    await settle();
+    expect(screen.queryAllByTestId('load_failure')).toHaveLength(0);
+    expect(screen.queryAllByTestId('topic_open').length).toBeGreaterThan(0);
   });
 
   test('a failed question set opens nothing, and the card can be tapped again', async () => {
