@@ -14,6 +14,6 @@ export const HOME_GRID: readonly HomeGridItem[] = [
 ];
 
 /** In teen mode an entry closed to teens only tells why; every other tap opens the entry. */
-export function gridTap(item: HomeGridItem, isTeenMode: boolean): 'teen' | 'open' {
+export function gridTap(item: Pick<HomeGridItem, 'teenUse'>, isTeenMode: boolean): 'teen' | 'open' {
   return isTeenMode && !item.teenUse ? 'teen' : 'open';
 }
