@@ -15,6 +15,8 @@ export interface NameList {
 export interface WealthReading {
   d: Record<string, unknown>;
   res: Record<string, unknown>;
+  /** The analysis text of the report's person, put in by the screen that opens the viewer. */
+  fenxi?: string;
   item: Record<string, unknown>;
 }
 

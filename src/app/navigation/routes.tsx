@@ -18,6 +18,7 @@ import { BzReportScreen, BzReportScreen2 } from '../../screens/almanac/BzReportS
 import { CaiMonthScreen } from '../../screens/almanac/CaiMonthScreen';
 import { CaiYearScreen } from '../../screens/almanac/CaiYearScreen';
 import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
+import { FortuneScreen } from '../../screens/almanac/FortuneScreen';
 import { HomeScreen } from '../../screens/almanac/HomeScreen';
 import { JiScreen } from '../../screens/almanac/JiScreen';
 import { LastYearScreen } from '../../screens/almanac/LastYearScreen';
@@ -120,6 +121,7 @@ export const commonScreens = {
   BzReportScreen: screen('八字报告', 'bz-report', { backStep: true, component: BzReportScreen }),
   BzReportScreen2: screen('八字报告', 'bz-report-2', { component: BzReportScreen2 }),
   AbacusDocScreen: screen('档案管理', 'abacus-doc', { backStep: true, component: AbacusDocScreen }),
+  FortuneScreen: screen('运势', 'fortune', { component: FortuneScreen }),
 } satisfies Record<string, ScreenEntry>;
 
 export type CommonRouteName = keyof typeof commonScreens;

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
 import { theme } from '../../common/theme';
+import { UserMaterialNeedFill } from '../../components/profile';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { CaiYunFenXi, wuXingFenXi } from '../../services/api';
 import { HunYinFenXi } from '../../services/cache';
@@ -52,6 +53,8 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
   const doc = useAppSelector((s) => s.state.BZ_DOC);
   const body = useMemo(() => reportRequestOf(doc), [doc]);
   const show = route?.params?.show === true;
+  // A person without a birthday (a user who has not given one) has no report to ask for.
+  const dated = typeof doc.birthday === 'number' && Number.isFinite(doc.birthday);
 
   const pager = useSwipePager(REPORT_TABS.length);
   const { cur, width } = pager;
@@ -66,6 +69,7 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
   }, [navigation, show]);
 
   useEffect(() => {
+    if (!dated) return undefined;
     let open = true;
     void loadReport(
       body,
@@ -84,6 +88,8 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
     // The sequence runs once, for the person the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (!dated) return <UserMaterialNeedFill />;
 
   return (
     <View style={styles.fill}>

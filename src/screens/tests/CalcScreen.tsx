@@ -23,6 +23,7 @@ import {
   type TopicLists,
 } from './calc/catalogue';
 import { calcImages, cardGrounds } from './calc/calcImages';
+import { ToolGrid } from './tools/ToolGrid';
 
 const TAB_WIDTH = 95;
 
@@ -109,6 +110,7 @@ export function CalcScreen({ navigation }: { navigation?: Navigator }) {
 
   return (
     <View style={styles.screen}>
+      <ToolGrid navigation={navigation} />
       <View style={styles.tabBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {TOPIC_TABS.map((t, i) => (

@@ -1,0 +1,131 @@
+// The host of the three fortune tabs (today, month by month, year by year) in one swipe pager.
+// When it opens it asks for what the tabs show of the signed-in user: today's wealth and lucky
+// hours, the months of this lunar year, and the years on offer. The tabs are created once
+// those have come, since the year tab makes its first choice from the year list it finds.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NOW, TAB_TITLES } from '../../common/constants';
+import { CAI_YUN_TYPE } from '../../common/enums';
+import type { Navigator } from '../../common/nav';
+import { isFullMaterial } from '../../common/profile';
+import { theme } from '../../common/theme';
+import { UxSubmit } from '../../components/buttons';
+import { Loading } from '../../components/layout';
+import { UserMaterialNeedFill } from '../../components/profile';
+import { SwipePager, useSwipePager } from '../../components/SwipePager';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setCai, setTimer } from '../../store/cai';
+import { setLiuNianYearList } from '../../store/dayun';
+import { DayFortuneTab } from './wealth/DayFortuneTab';
+import { MonthFortuneTab } from './wealth/MonthFortuneTab';
+import { caiYunPersonOf, dayCompareDate } from './wealth/wealth';
+import { YearFortuneTab } from './wealth/YearFortuneTab';
+
+type LoadState = 'loading' | 'ready' | 'failed';
+
+/** The message of a failed load: the server's own words when it sent any. */
+function failureText(failure: unknown): string {
+  const msg = (failure as { msg?: unknown } | null)?.msg;
+  return typeof msg === 'string' && msg !== '' ? msg : '运势加载失败，请稍后重试';
+}
+
+export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user.userInfo);
+  const full = isFullMaterial(user);
+  const { birthday, gender, isLunar, id } = user;
+  const person = useMemo(
+    () => (full ? caiYunPersonOf({ birthday, gender, isLunar, id }) : null),
+    [full, birthday, gender, isLunar, id],
+  );
+  const pager = useSwipePager(TAB_TITLES.length);
+  const { cur, width } = pager;
+  const [load, setLoad] = useState<LoadState>('loading');
+  const [failure, setFailure] = useState('');
+  const [attempt, setAttempt] = useState(0);
+
+  // Asked again after the profile prompt has been answered, or on a retry.
+  useEffect(() => {
+    if (!person) return undefined;
+    let alive = true;
+    const compareDate = dayCompareDate(NOW);
+    Promise.all([
+      dispatch(setCai({ type: CAI_YUN_TYPE.DAY, user: person, compareDate })).unwrap(),
+      dispatch(setCai({ type: CAI_YUN_TYPE.MONTH, user: person, compareDate })).unwrap(),
+      dispatch(setTimer(person)).unwrap(),
+      dispatch(setLiuNianYearList()).unwrap(),
+    ]).then(
+      () => {
+        if (alive) setLoad('ready');
+      },
+      (e: unknown) => {
+        console.log('运势加载失败', e);
+        if (!alive) return;
+        setFailure(failureText(e));
+        setLoad('failed');
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, person, attempt]);
+
+  const retry = useCallback(() => {
+    setLoad('loading');
+    setAttempt((n) => n + 1);
+  }, []);
+
+  if (!person) return <UserMaterialNeedFill />;
+  if (load === 'loading') return <Loading />;
+  if (load === 'failed') {
+    return (
+      <View style={styles.failed} testID="fortune_failed">
+        <Text style={styles.failedText}>{failure}</Text>
+        <UxSubmit txt="重试" onPress={retry} testID="fortune_retry" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="fortune_screen">
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TAB_TITLES.map((tab, i) => (
+          <Pressable
+            key={tab.val}
+            style={styles.tab}
+            onPress={() => pager.show(i)}
+            testID={`fortune_tab_${tab.val}`}
+            accessibilityLabel={`fortune_tab_${tab.val}`}
+            accessibilityRole="tab"
+            aria-selected={i === cur}
+          >
+            <Text style={[styles.tabLabel, { color: i === cur ? theme.primary : theme.grey }]}>
+              {tab.desc}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <SwipePager pager={pager} style={styles.fill} testID="fortune_pager">
+        <View style={{ width }}>
+          <DayFortuneTab />
+        </View>
+        <View style={{ width }}>
+          <MonthFortuneTab navigation={navigation} />
+        </View>
+        <View style={{ width }}>
+          <YearFortuneTab navigation={navigation} />
+        </View>
+      </SwipePager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  tabBar: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabLabel: { fontSize: 16 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  failedText: { fontSize: 14, color: theme.common, marginBottom: 16 },
+});
