@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { STATE_KEY } from '../../../app/navigation/backStep';
 import { TEEN_MODE_TXT } from '../../../common/constants';
 import { Toast } from '../../../common/dialog';
-import { nav, type Navigator } from '../../../common/nav';
+import { openCommon, type Navigator } from '../../../common/nav';
 import { UxButton } from '../../../components/buttons';
 import { storage } from '../../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -31,7 +31,7 @@ export function ToolGrid({ navigation }: { navigation?: Navigator }) {
     } else if (item.prep === 'reportOfUser') {
       dispatch(setDoc(reportPersonOf(user)));
     }
-    nav(navigation, item.route.replace(/Screen$/, ''));
+    openCommon(navigation, item.route);
   };
 
   return (
