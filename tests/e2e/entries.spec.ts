@@ -12,7 +12,8 @@ const USER = {
   nickName: '测试',
   gender: 1,
   isLunar: 0,
-  birthday: new Date(1990, 4, 6, 8, 30).getTime(),
+  // Read by the app in Asia/Shanghai, whose 1990 summer time this winter date avoids.
+  birthday: Date.parse('1990-01-06T08:30:00+08:00'),
 };
 const TEEN_MODE_TXT = '青少年模式下无法使用，请在【我的】-【设置】关闭';
 
@@ -56,11 +57,18 @@ async function kidsResult(page: Page): Promise<void> {
   await expect(page.getByText('张三一生的子嗣')).toBeVisible();
 }
 
-async function fortuneTab(page: Page, tab: 'day' | 'month' | 'year'): Promise<void> {
-  await tool(page, 'FortuneScreen');
+/** Shows a tab of the fortune host and waits until the pager has come to rest on it. */
+async function showTab(page: Page, tab: 'day' | 'month' | 'year'): Promise<void> {
   await page.getByTestId(`fortune_tab_${tab}`).click();
   await expect(page.getByTestId(`fortune_tab_${tab}`)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId(`${tab}_fortune_tab`)).toBeVisible();
+  const body = page.getByTestId(`${tab}_fortune_tab`);
+  await expect(body).toBeVisible();
+  await expect.poll(() => body.boundingBox().then((box) => Math.round(box?.x ?? -1))).toBe(0);
+}
+
+async function fortuneTab(page: Page, tab: 'day' | 'month' | 'year'): Promise<void> {
+  await tool(page, 'FortuneScreen');
+  await showTab(page, tab);
 }
 
 async function fateForm(page: Page): Promise<void> {
@@ -220,7 +228,7 @@ test.describe('every screen opens by taps', () => {
       nickName: '测试',
       gender: 1,
       isLunar: 0,
-      date: '1990-05-06 08:30:00',
+      date: '1990-01-06 08:30:00',
     });
   });
 });
@@ -242,14 +250,15 @@ test.describe('the fortune host', () => {
       await expect(page.getByTestId(`fortune_tab_${val}`)).toHaveText(desc);
     }
     await expect(page.getByTestId('score_assert')).toHaveText('财运平稳，小有进账。');
+    await showTab(page, 'day');
     await page.screenshot({ path: `${SHOTS}/fortune-day.png` });
 
-    await page.getByTestId('fortune_tab_month').click();
+    await showTab(page, 'month');
     await expect(page.getByTestId('tap_month_list_12')).toBeVisible();
     await expect(page.getByTestId('tap_month_list_1')).toContainText('01.01-01.28');
     await page.screenshot({ path: `${SHOTS}/fortune-month.png` });
 
-    await page.getByTestId('fortune_tab_year').click();
+    await showTab(page, 'year');
     const thisYear = new Date().getFullYear();
     await expect(page.getByTestId(`year_${thisYear}`)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('本年财运')).toBeVisible();
@@ -275,7 +284,7 @@ test.describe('the fortune host', () => {
     await page.goBack();
 
     const lastYear = new Date().getFullYear() - 1;
-    await page.getByTestId('fortune_tab_year').click();
+    await showTab(page, 'year');
     await page.getByTestId(`year_${lastYear}`).click();
     await expect(page.getByTestId('open_cai_year')).toBeVisible();
     await page.getByTestId('open_cai_year').click();
