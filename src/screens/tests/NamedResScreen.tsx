@@ -30,7 +30,11 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator & Replac
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   // The store is new after a reload: no request to show the names of.
-  const missing = useFormWithout(navigation, Object.keys(namedForm).length === 0, 'NamedScreen');
+  const missing = useFormWithout(
+    navigation,
+    Object.keys(namedForm).length === 0 && nameList.relates.length === 0,
+    'NamedScreen',
+  );
 
   useEffect(() => {
     mounted.current = true;
