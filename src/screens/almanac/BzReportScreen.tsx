@@ -2,12 +2,12 @@
 // swipeable tabs. The three analyses load one after the other when the screen opens; the
 // marriage analysis is answered from the reply cache when the same person was asked before.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
-import { theme } from '../../common/theme';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
+import { TabTitles } from '../../components/TabTitles';
 import { CaiYunFenXi, wuXingFenXi } from '../../services/api';
 import { HunYinFenXi } from '../../services/cache';
 import { useAppSelector } from '../../store';
@@ -93,23 +93,7 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {REPORT_TABS.map((tab, i) => (
-          <Pressable
-            key={tab.key}
-            style={styles.tab}
-            onPress={() => pager.show(i)}
-            testID={`report_tab_${tab.key}`}
-            accessibilityLabel={`report_tab_${tab.key}`}
-            accessibilityRole="tab"
-            aria-selected={i === cur}
-          >
-            <Text style={[styles.tabLabel, { color: i === cur ? theme.primary : theme.grey }]}>
-              {tab.title}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabTitles tabs={REPORT_TABS} cur={cur} onPress={pager.show} testPrefix="report_tab" />
       <SwipePager pager={pager} style={styles.fill} testID="report_pager">
         <View style={{ width }}>
           <WuxingRoute res={wuXing} />
@@ -130,7 +114,4 @@ export const BzReportScreen2 = BzReportScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff', elevation: 0 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabLabel: { fontSize: 18 },
 });

@@ -3,7 +3,7 @@
 // hours, the months of this lunar year, and the years on offer. The tabs are created once
 // those have come, since the year tab makes its first choice from the year list it finds.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NOW, TAB_TITLES } from '../../common/constants';
 import { CAI_YUN_TYPE } from '../../common/enums';
@@ -14,6 +14,7 @@ import { UxSubmit } from '../../components/buttons';
 import { Loading } from '../../components/layout';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
+import { TabTitles } from '../../components/TabTitles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setCai, setTimer } from '../../store/cai';
 import { setLiuNianYearList } from '../../store/dayun';
@@ -21,6 +22,8 @@ import { DayFortuneTab } from './wealth/DayFortuneTab';
 import { MonthFortuneTab } from './wealth/MonthFortuneTab';
 import { caiYunPersonOf, dayCompareDate } from './wealth/wealth';
 import { YearFortuneTab } from './wealth/YearFortuneTab';
+
+const FORTUNE_TABS = TAB_TITLES.map((t) => ({ key: t.val, title: t.desc }));
 
 type LoadState = 'loading' | 'ready' | 'failed';
 
@@ -89,23 +92,7 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
 
   return (
     <View style={styles.fill} testID="fortune_screen">
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TAB_TITLES.map((tab, i) => (
-          <Pressable
-            key={tab.val}
-            style={styles.tab}
-            onPress={() => pager.show(i)}
-            testID={`fortune_tab_${tab.val}`}
-            accessibilityLabel={`fortune_tab_${tab.val}`}
-            accessibilityRole="tab"
-            aria-selected={i === cur}
-          >
-            <Text style={[styles.tabLabel, { color: i === cur ? theme.primary : theme.grey }]}>
-              {tab.desc}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabTitles tabs={FORTUNE_TABS} cur={cur} onPress={pager.show} testPrefix="fortune_tab" />
       <SwipePager pager={pager} style={styles.fill} testID="fortune_pager">
         <View style={{ width }}>
           <DayFortuneTab />
@@ -123,9 +110,6 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabLabel: { fontSize: 16 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   failedText: { fontSize: 14, color: theme.common, marginBottom: 16 },
 });
