@@ -1,7 +1,8 @@
 // The host of the three fortune tabs (today, month by month, year by year) in one swipe pager.
 // When it opens it asks for what the tabs show of the signed-in user: today's wealth and lucky
-// hours, the months of this lunar year, and the years on offer. The tabs are created once
-// those have come, since the year tab makes its first choice from the year list it finds.
+// hours, the months of this lunar year, and the years on offer. The tabs draw what the store
+// holds as it arrives, except the year tab: it makes its first choice from the year list it
+// finds when it is created, so it waits for that list.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,8 +26,6 @@ import { YearFortuneTab } from './wealth/YearFortuneTab';
 
 const FORTUNE_TABS = TAB_TITLES.map((t) => ({ key: t.val, title: t.desc }));
 
-type LoadState = 'loading' | 'ready' | 'failed';
-
 /** The message of a failed load: the server's own words when it sent any. */
 function failureText(failure: unknown): string {
   const msg = (failure as { msg?: unknown } | null)?.msg;
@@ -44,7 +43,8 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
   );
   const pager = useSwipePager(TAB_TITLES.length);
   const { cur, width } = pager;
-  const [load, setLoad] = useState<LoadState>('loading');
+  const yearList = useAppSelector((s) => s.yun.yearList);
+  const [listAsked, setListAsked] = useState(false);
   const [failure, setFailure] = useState('');
   const [attempt, setAttempt] = useState(0);
 
@@ -53,45 +53,42 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
     if (!person) return undefined;
     let alive = true;
     const compareDate = dayCompareDate(NOW);
+    const list = dispatch(setLiuNianYearList()).unwrap();
+    list.then(
+      () => {
+        if (alive) setListAsked(true);
+      },
+      () => undefined,
+    );
     Promise.all([
       dispatch(setCai({ type: CAI_YUN_TYPE.DAY, user: person, compareDate })).unwrap(),
       dispatch(setCai({ type: CAI_YUN_TYPE.MONTH, user: person, compareDate })).unwrap(),
       dispatch(setTimer(person)).unwrap(),
-      dispatch(setLiuNianYearList()).unwrap(),
-    ]).then(
-      () => {
-        if (alive) setLoad('ready');
-      },
-      (e: unknown) => {
-        console.log('运势加载失败', e);
-        if (!alive) return;
-        setFailure(failureText(e));
-        setLoad('failed');
-      },
-    );
+      list,
+    ]).catch((e: unknown) => {
+      console.log('运势加载失败', e);
+      if (alive) setFailure(failureText(e));
+    });
     return () => {
       alive = false;
     };
   }, [dispatch, person, attempt]);
 
   const retry = useCallback(() => {
-    setLoad('loading');
+    setFailure('');
     setAttempt((n) => n + 1);
   }, []);
 
   if (!person) return <UserMaterialNeedFill />;
-  if (load === 'loading') return <Loading />;
-  if (load === 'failed') {
-    return (
-      <View style={styles.failed} testID="fortune_failed">
-        <Text style={styles.failedText}>{failure}</Text>
-        <UxSubmit txt="重试" onPress={retry} testID="fortune_retry" />
-      </View>
-    );
-  }
 
   return (
     <View style={styles.fill} testID="fortune_screen">
+      {failure !== '' && (
+        <View style={styles.failed} testID="fortune_failed">
+          <Text style={styles.failedText}>{failure}</Text>
+          <UxSubmit txt="重试" onPress={retry} testID="fortune_retry" />
+        </View>
+      )}
       <TabTitles tabs={FORTUNE_TABS} cur={cur} onPress={pager.show} testPrefix="fortune_tab" />
       <SwipePager pager={pager} style={styles.fill} testID="fortune_pager">
         <View style={{ width }}>
@@ -101,7 +98,11 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
           <MonthFortuneTab navigation={navigation} />
         </View>
         <View style={{ width }}>
-          <YearFortuneTab navigation={navigation} />
+          {listAsked || yearList.length > 0 ? (
+            <YearFortuneTab navigation={navigation} />
+          ) : (
+            <Loading center />
+          )}
         </View>
       </SwipePager>
     </View>
@@ -110,6 +111,6 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  failedText: { fontSize: 14, color: theme.common, marginBottom: 16 },
+  failed: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#fff' },
+  failedText: { fontSize: 14, color: theme.common, marginBottom: 10 },
 });
