@@ -1,9 +1,9 @@
 // Runs the browser tests against the web build in dist/: starts the stand-in server on a free
 // port serving that build, runs Playwright in Debian's chromium, and writes the counts to
 // reports/e2e.json for the overall test command. Fails on any failure.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createInterface } from 'node:readline';
+import { startStandIn } from './stand-in.mjs';
 
 const REPORT = 'reports/e2e.json';
 // Playwright empties test-results/ when it starts, so its own report goes elsewhere.
@@ -22,26 +22,6 @@ function finish(passed, failed, status) {
 if (!existsSync('dist/index.html')) {
   console.error('no web build in dist/: run the web export first');
   finish(0, 1, 1);
-}
-
-function startStandIn() {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--dist', 'dist', '--quiet'],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    const lines = createInterface({ input: child.stdout });
-    const timer = setTimeout(() => reject(new Error('stand-in did not start')), 30_000);
-    lines.on('line', (line) => {
-      const match = line.match(/devserver listening on (\S+)/);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ child, url: match[1] });
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
 }
 
 let standIn;

@@ -182,9 +182,12 @@ export const utilityStyles = StyleSheet.create({
     backgroundColor: theme.primary,
     borderRadius: 20,
     elevation: 4,
+    // A soft shadow below the button: an offset to one side with no blur drew a hard dark
+    // crescent on the right.
     shadowColor: '#000000',
-    shadowOpacity: 0.5,
-    shadowOffset: { width: 4, height: 0 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
   },
   submit_txt: { color: 'white', fontSize: 16, fontWeight: 'bold' },
   center: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -227,6 +227,7 @@ export function BirthDataForm({
             value={form.name}
             maxLength={4}
             placeholder="请输入姓名（必须汉字）"
+            placeholderTextColor={placeholer(false).color}
             onChangeText={(name) => setForm((f) => ({ ...f, name }))}
             testID="form_name"
             accessibilityLabel="form_name"

@@ -49,9 +49,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'center',
     marginBottom: 15,
+    // Room for the underline below the title, so it never runs through the letters.
+    paddingBottom: 8,
     position: 'relative',
   },
-  icon: { width: 20, height: 20 },
+  // The underline starts 28 in, where the title starts: the icon's 20 and this gap.
+  icon: { width: 20, height: 20, marginRight: 8 },
   title: { fontSize: font_p, fontWeight: 'bold' },
   bottom: { position: 'absolute', left: 28, bottom: 0, width: 86, height: 6 },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, type ImageStyle, type StyleProp } from 'react-native';
 
 import { images } from './images';
@@ -15,17 +16,23 @@ export interface UxAvatarProps {
   onPress?: () => void;
 }
 
-function avatarSource(user: AvatarOwner | null | undefined) {
-  if (user?.avatar) return { uri: user.avatar };
+/** The picture for a record; `failed` is a URL that would not load, shown as the default instead. */
+function avatarSource(user: AvatarOwner | null | undefined, failed: string | null) {
+  if (user?.avatar && user.avatar !== failed) return { uri: user.avatar };
   if (user?.gender === 1) return images.avatarMale;
   if (user?.gender === 0) return images.avatarFemale;
   return images.avatar;
 }
 
 export function UxAvatar({ user, size, style, onPress }: UxAvatarProps) {
+  // A broken or unreachable URL would leave an empty circle; remembering which URL failed lets a
+  // new URL (after an upload) try again while the failed one keeps the default picture.
+  const [failed, setFailed] = useState<string | null>(null);
+  const url = user?.avatar || null;
   const picture = (
     <Image
-      source={avatarSource(user)}
+      source={avatarSource(user, failed)}
+      onError={url && url !== failed ? () => setFailed(url) : undefined}
       style={[{ width: size, height: size, borderRadius: size }, style]}
     />
   );

@@ -49,8 +49,23 @@ test.describe('万年历', () => {
   test('the date picker moves the grid to the picked moment', async ({ page, standIn }) => {
     await openJi(page, standIn, '2026-02-03T14:20:00+08:00');
     await page.getByTestId('ji_month_title').click();
-    await page.getByTestId('moment_picker_input').fill('2015-02-19T08:30');
-    await expect(page.getByTestId('moment_picker')).toHaveCount(0);
+    const picker = page.getByTestId('moment_picker');
+    // A 24-hour clock whatever the browser's locale.
+    await expect(picker.getByTestId('moment_picker_hour')).toHaveValue('14');
+    await expect(picker.getByTestId('moment_picker_hour').locator('option')).toHaveText(
+      Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}时`),
+    );
+    // The day keeps within the month: the 31st becomes February's last day.
+    await picker.getByTestId('moment_picker_year').selectOption('2015');
+    await picker.getByTestId('moment_picker_month').selectOption('1');
+    await picker.getByTestId('moment_picker_day').selectOption('31');
+    await picker.getByTestId('moment_picker_month').selectOption('2');
+    await expect(picker.getByTestId('moment_picker_day')).toHaveValue('28');
+    await picker.getByTestId('moment_picker_day').selectOption('19');
+    await picker.getByTestId('moment_picker_hour').selectOption('8');
+    await picker.getByTestId('moment_picker_minute').selectOption('30');
+    await page.getByTestId('moment_picker_ok').click();
+    await expect(picker).toHaveCount(0);
     await expect(page.getByTestId('ji_month_title')).toHaveText('2015年2月');
     expect(await cellDates(page)).toHaveLength(28);
     // 雨水 and 春节 fall on the same day: the term wins the label.

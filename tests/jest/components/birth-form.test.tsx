@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
+import { placeholer } from '../../../src/common/colors';
 import { Toast } from '../../../src/common/dialog';
 import { BirthDataForm, type BirthDataFormHandle } from '../../../src/components/BirthForm';
 import { getChild, getFate, wuXingXJ } from '../../../src/services/api';
@@ -96,10 +97,13 @@ describe('BirthDataForm', () => {
     expect(draws()).toBe(before);
   });
 
-  test('the name input stops at four characters', () => {
+  test('the name input stops at four characters and its hint is grey, not typed-text black', () => {
     show();
     expect(screen.getByTestId('form_name').props.maxLength).toBe(4);
     expect(screen.getByTestId('form_name').props.placeholder).toBe('请输入姓名（必须汉字）');
+    expect(screen.getByTestId('form_name').props.placeholderTextColor).toBe(
+      placeholer(false).color,
+    );
   });
 
   test('the type "none" keeps the entries, sends nothing and resolves to true', async () => {

@@ -175,6 +175,18 @@ describe('UxAvatar', () => {
     expect(flat(img.props.style)).toMatchObject({ width: 40, height: 40, borderRadius: 40 });
   });
 
+  test('a picture that fails to load gives way to the default, and a new URL is tried again', () => {
+    const { rerender } = render(
+      <UxAvatar user={{ avatar: 'https://img.example/gone.png', gender: 0 }} size={40} />,
+    );
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(sourceOf(screen.UNSAFE_getByType(Image))).toEqual({ testUri: 'avatarFemale' });
+    rerender(<UxAvatar user={{ avatar: 'https://img.example/new.png', gender: 0 }} size={40} />);
+    expect(sourceOf(screen.UNSAFE_getByType(Image))).toEqual({
+      uri: 'https://img.example/new.png',
+    });
+  });
+
   test('is pressable under its test id only when given onPress', () => {
     const onPress = jest.fn();
     const { rerender } = render(<UxAvatar user={null} size={40} />);
