@@ -1,17 +1,28 @@
 // The local stand-in of the API server: answers the API under /app/ in the reply envelope,
-// checks the token headers like the real server, serves a web build from the same origin,
-// and offers test controls under /__ (request log, reset, seeding).
+// checks the token headers like the real server, serves its media under /media/ and a web
+// build from the same origin, and offers test controls under /__ (request log, reset,
+// seeding) to pages of that origin alone.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { fail, REFUSED, type Envelope } from './envelope';
+import { MEDIA_PREFIX, sendMedia, type MediaFile } from './media/files';
 import { routeGroups } from './routes';
+import { articleMedia } from './routes/articles';
+import { musicMedia } from './routes/music';
 import type { Route } from './routes/types';
-import { DevState, type LogEntry, type Seed } from './state';
+import { parseSeed } from './seed';
+import { DevState, type LogEntry } from './state';
 
 export const API_PREFIX = '/app/';
+
+/** The largest body the stand-in reads; a larger one is answered 413 unread. */
+export const BODY_LIMIT = 1024 * 1024;
+/** The largest image upload. */
+export const UPLOAD_LIMIT = 10 * 1024 * 1024;
+const UPLOAD_PATH = 'file/uploadImg';
 
 export interface DevServerOptions {
   /** A web build to serve at the root; the API alone when absent. */
@@ -55,10 +66,84 @@ function routeTable(): Map<string, Route> {
   return table;
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+class BodyTooLarge extends Error {}
+
+/**
+ * The body, read as it streams in and given up as soon as it passes `limit` bytes: the rest is
+ * never read, so no body costs more memory than the limit.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > limit) {
+      reject(new BodyTooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', reject);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      stop();
+      req.pause();
+      chunks.length = 0;
+      reject(new BodyTooLarge());
+    };
+    const onEnd = () => {
+      stop();
+      resolve(Buffer.concat(chunks));
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', reject);
+  });
+}
+
+/** Answers an over-long body and drops the connection rather than reading the rest. */
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse, limit: number): void {
+  res.writeHead(413, {
+    'Content-Type': 'application/json; charset=utf-8',
+    Connection: 'close',
+  });
+  res.end(JSON.stringify(fail('413', `请求内容过大（上限 ${limit / 1024 / 1024} MB）`)));
+  res.once('finish', () => req.destroy());
+}
+
+/** Every start-up picture and track, made once per process and shared by its servers. */
+let builtMedia: ReadonlyMap<string, MediaFile> | undefined;
+function startupMedia(): ReadonlyMap<string, MediaFile> {
+  builtMedia ??= new Map([...articleMedia(), ...musicMedia()]);
+  return builtMedia;
+}
+
+const HOST = /^(?:[\w.-]+|\[[\da-f:.]+\])(?::\d{1,5})?$/i;
+
+/** The origin that the client used, from its Host header when that is a plain host. */
+function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && HOST.test(host) ? `http://${host}` : fallback;
+}
+
+/**
+ * Whether a browser sent the request from a page of another origin. Requests without an
+ * Origin header (tools, Playwright's request client) are not from a page. A Host other than
+ * the stand-in's own address counts as foreign too, so a page of a name rebound to this
+ * machine can't pass for the stand-in's own.
+ */
+function fromOtherOrigin(req: IncomingMessage, own: string, listening: string): boolean {
+  const hostname = new URL(own).hostname;
+  const local = ['localhost', '127.0.0.1', '[::1]', new URL(listening).hostname];
+  if (!local.includes(hostname)) return true;
+  const origin = req.headers.origin;
+  if (origin !== undefined) return origin !== own;
+  return req.headers['sec-fetch-site'] === 'cross-site';
 }
 
 function header(req: IncomingMessage, name: string): string | undefined {
@@ -119,25 +204,32 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   const { distDir, host = '127.0.0.1', port = 0, verbose = false } = options;
   const state = new DevState();
   const routes = routeTable();
+  const media = startupMedia();
+  let ownOrigin = '';
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice(API_PREFIX.length);
     const method = req.method ?? 'GET';
-    const body = await readBody(req);
     const userToken = header(req, 'userToken');
     const userId = header(req, 'userId');
-    const entry: LogEntry = {
-      method,
-      path,
-      query: Object.fromEntries(url.searchParams),
-      headers: { userToken, userId, contentType: header(req, 'Content-Type') },
-      body,
-      code: '',
-    };
-    state.log.push(entry);
-
     const route = routes.get(`${method} ${path}`);
     const user = state.authenticate(userToken, userId);
+    const headers = { userToken, userId, contentType: header(req, 'Content-Type') };
+    const query = Object.fromEntries(url.searchParams);
+    // Only a signed-in user may send an image's worth; everyone else gets the small limit.
+    const limit = path === UPLOAD_PATH && user ? UPLOAD_LIMIT : BODY_LIMIT;
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, limit);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      state.record({ method, path, query, headers, body: '', code: '413' });
+      return refuseTooLarge(req, res, limit);
+    }
+    const body = raw.toString('utf8');
+    const entry: LogEntry = { method, path, query, headers, body, code: '' };
+    state.record(entry);
+
     let reply: Envelope;
     if (!route?.public && !user) {
       reply = REFUSED();
@@ -149,6 +241,8 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           state,
           query: url.searchParams,
           body,
+          raw,
+          origin: originOf(req, ownOrigin),
           json: parseJson(body),
           user,
           headers: req.headers,
@@ -164,6 +258,11 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    // The log holds tokens and codes, and a reset or a seed changes every test's ground: no
+    // page of another origin may read or drive them, not even with a request it can't read.
+    if (fromOtherOrigin(req, originOf(req, ownOrigin), ownOrigin)) {
+      return sendJson(res, 403, { error: 'test controls answer pages of this origin only' });
+    }
     const name = `${req.method} ${url.pathname}`;
     if (name === 'GET /__log') return sendJson(res, 200, state.log);
     if (name === 'POST /__reset') {
@@ -171,11 +270,16 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       return sendJson(res, 200, { ok: true });
     }
     if (name === 'POST /__seed') {
-      const seed = parseJson(await readBody(req));
-      if (typeof seed !== 'object' || seed === null) {
-        return sendJson(res, 400, { error: 'seed must be a JSON object' });
+      let text: string;
+      try {
+        text = (await readBody(req, BODY_LIMIT)).toString('utf8');
+      } catch (error) {
+        if (error instanceof BodyTooLarge) return refuseTooLarge(req, res, BODY_LIMIT);
+        throw error;
       }
-      state.seed(seed as Seed);
+      const parsed = parseSeed(parseJson(text));
+      if ('problem' in parsed) return sendJson(res, 400, { error: parsed.problem });
+      state.seed(parsed.seed);
       return sendJson(res, 200, { ok: true });
     }
     if (name === 'GET /__sms') {
@@ -189,16 +293,23 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   // whole stand-in down.
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname.startsWith('/__')) return control(req, res, url);
     // The app may also run from Expo's own web server on another port during development.
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, userToken, userId');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, userToken, userId, Range');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
     if (url.pathname.startsWith(API_PREFIX)) return api(req, res, url);
-    if (url.pathname.startsWith('/__')) return control(req, res, url);
+    if (url.pathname.startsWith(MEDIA_PREFIX)) {
+      const path = url.pathname.slice(MEDIA_PREFIX.length);
+      const file = media.get(path) ?? state.uploads.get(path);
+      if (file && (req.method === 'GET' || req.method === 'HEAD')) sendMedia(req, res, file);
+      else res.writeHead(404).end();
+      return;
+    }
     if (distDir) serveStatic(distDir, url.pathname, res);
     else res.writeHead(404).end();
   }
@@ -215,7 +326,8 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     server.once('error', reject);
     server.listen(port, host, () => {
       const { port: actual } = server.address() as AddressInfo;
-      const origin = `http://${host}:${actual}`;
+      const origin = `http://${host.includes(':') ? `[${host}]` : host}:${actual}`;
+      ownOrigin = origin;
       resolveServer({
         url: origin,
         apiBase: origin + API_PREFIX,

@@ -1,6 +1,8 @@
-// Everything the stand-in remembers, in memory only: users, issued tokens, SMS codes and the
-// log of requests that tests read back.
+// Everything the stand-in remembers, in memory only: users, issued tokens, SMS codes, pending
+// deletions, uploaded images and the log of requests that tests read back.
 import { randomBytes, randomInt } from 'node:crypto';
+
+import type { MediaFile } from './media/files';
 
 export interface DevUser {
   id: number;
@@ -45,6 +47,26 @@ export interface Seed {
   latestVersion?: string;
 }
 
+/** A deletion completes when nobody signs in to the account for this long. */
+export const DELETION_GRACE_MS = 7 * 24 * 3600 * 1000;
+
+/** The log keeps this many requests, dropping the oldest. */
+export const LOG_ENTRIES = 1000;
+/** A logged body is cut to this many characters. */
+export const LOG_BODY_CHARS = 4096;
+
+/** Uploads beyond this many bytes in all push out the oldest ones. */
+export const UPLOAD_BYTES = 64 * 1024 * 1024;
+
+/** What replies carry in place of a teen-mode password: only whether one is set. */
+export const TEEN_PASSWORD_MARK = '****';
+
+/** The user record as replies carry it: no password and no provider key. */
+export function publicUser(user: DevUser): Omit<DevUser, 'thirdKey'> {
+  const { thirdKey: _key, teenModelPassword, ...rest } = user;
+  return { ...rest, teenModelPassword: teenModelPassword === '' ? '' : TEEN_PASSWORD_MARK };
+}
+
 /** The version that the stand-in offers unless a seed names another. */
 export const DEFAULT_LATEST_VERSION = '1.1.0';
 
@@ -56,12 +78,22 @@ export class DevState {
   today: Date | undefined;
   latestVersion = DEFAULT_LATEST_VERSION;
   readonly log: LogEntry[] = [];
+  /** User id to the moment its deletion was asked for. */
+  readonly deletions = new Map<number, number>();
+  /** Uploaded images by their path under the media prefix, oldest first. */
+  readonly uploads = new Map<string, MediaFile>();
+  /** The clock of the deletion period; tests move it. */
+  now: () => number = Date.now;
   private nextId = 1001;
+  private uploadBytes = 0;
 
   reset(): void {
     this.users.clear();
     this.tokens.clear();
     this.smsCodes.clear();
+    this.deletions.clear();
+    this.uploads.clear();
+    this.uploadBytes = 0;
     this.today = undefined;
     this.latestVersion = DEFAULT_LATEST_VERSION;
     this.log.length = 0;
@@ -99,9 +131,55 @@ export class DevState {
     return user;
   }
 
-  userByPhone(phone: string): DevUser | undefined {
-    for (const user of this.users.values()) if (user.phone === phone) return user;
+  /** Logs a request, its body cut so that big bodies cost the log little. */
+  record(entry: LogEntry): void {
+    if (entry.body.length > LOG_BODY_CHARS) {
+      entry.body = `${entry.body.slice(0, LOG_BODY_CHARS)}…[cut from ${entry.body.length} characters]`;
+    }
+    this.log.push(entry);
+    if (this.log.length > LOG_ENTRIES) this.log.splice(0, this.log.length - LOG_ENTRIES);
+  }
+
+  /** The first user that matches, once deletions whose time has come are done. */
+  findUser(match: (user: DevUser) => boolean): DevUser | undefined {
+    this.completeDeletions();
+    for (const user of this.users.values()) if (match(user)) return user;
     return undefined;
+  }
+
+  userByPhone(phone: string): DevUser | undefined {
+    return this.findUser((user) => user.phone === phone);
+  }
+
+  /** Signs the user out everywhere and deletes the account unless they sign in again in time. */
+  requestDeletion(userId: number): void {
+    this.deletions.set(userId, this.now());
+    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+  }
+
+  /** A sign-in: cancels a pending deletion and issues a token. */
+  signIn(userId: number): IssuedToken {
+    this.deletions.delete(userId);
+    return this.issueToken(userId);
+  }
+
+  completeDeletions(): void {
+    for (const [id, askedAt] of this.deletions) {
+      if (this.now() - askedAt < DELETION_GRACE_MS) continue;
+      this.users.delete(id);
+      this.deletions.delete(id);
+    }
+  }
+
+  /** Keeps an uploaded image, pushing out the oldest ones beyond the memory budget. */
+  addUpload(path: string, file: MediaFile): void {
+    this.uploads.set(path, file);
+    this.uploadBytes += file.bytes.length;
+    for (const [oldPath, old] of this.uploads) {
+      if (this.uploadBytes <= UPLOAD_BYTES || oldPath === path) break;
+      this.uploads.delete(oldPath);
+      this.uploadBytes -= old.bytes.length;
+    }
   }
 
   issueToken(userId: number): IssuedToken {

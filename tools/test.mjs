@@ -41,6 +41,8 @@ mkdirSync('reports', { recursive: true });
 check('type-check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
+// Every public engine member carries a doc comment; the reference itself is `npm run docs`.
+check('engine docs', 'npx', ['typedoc', '--emit', 'none', '--treatValidationWarningsAsErrors']);
 runner('node tests', process.execPath, ['tools/run-node-tests.mjs'], 'reports/node.json', (r) => r);
 runner(
   'component tests',

@@ -1,17 +1,12 @@
 // Provider login, sign-out and the account operations of the signed-in user.
+import { msOfChinaText } from '../chinaTime';
 import { fail, ok } from '../envelope';
+import { publicUser } from '../state';
 
-import { FMT_TEXT, record } from './fixtures';
+import { record } from './fixtures';
 import type { Route } from './types';
 
 const THIRD_TYPES = ['weixin', 'qq', 'weibo'];
-
-function msOfFmt(text: string): number | undefined {
-  const m = FMT_TEXT.exec(text);
-  if (!m) return undefined;
-  const [, y, mo, d, h, mi, s] = m.map(Number);
-  return new Date(y, mo - 1, d, h, mi, s).getTime();
-}
 
 function tokenOf(headers: Record<string, string | string[] | undefined>): string | undefined {
   const value = headers.usertoken;
@@ -31,7 +26,7 @@ export const accountRoutes: Route[] = [
         return fail('1004', '不支持的登录方式');
       }
       const key = `${thirdType}:${thirdKey}`;
-      let user = [...state.users.values()].find((u) => u.thirdKey === key);
+      let user = state.findUser((u) => u.thirdKey === key);
       if (!user) {
         user = state.addUser({
           thirdKey: key,
@@ -42,7 +37,7 @@ export const accountRoutes: Route[] = [
           gender: body.gender === 0 || body.gender === 1 ? body.gender : -1,
         });
       }
-      return ok({ ...state.issueToken(user.id), user });
+      return ok({ ...state.signIn(user.id), user: publicUser(user) });
     },
   },
   {
@@ -59,7 +54,7 @@ export const accountRoutes: Route[] = [
     path: 'user/update',
     handle({ user, json }) {
       const body = record(json);
-      const birthday = typeof body.birthday === 'string' ? msOfFmt(body.birthday) : undefined;
+      const birthday = typeof body.birthday === 'string' ? msOfChinaText(body.birthday) : undefined;
       if (birthday === undefined) return fail('1201', '生日格式不正确');
       if (typeof body.nickName !== 'string' || body.nickName.trim() === '') {
         return fail('1202', '请输入昵称');
@@ -78,9 +73,8 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: 'user/writeOff',
     handle({ state, user }) {
-      const id = user!.id;
-      state.users.delete(id);
-      for (const [token, owner] of state.tokens) if (owner === id) state.tokens.delete(token);
+      // The account stays for the grace period; a sign-in within it keeps the account.
+      state.requestDeletion(user!.id);
       return ok(null, '账号已注销');
     },
   },
@@ -90,6 +84,10 @@ export const accountRoutes: Route[] = [
     handle({ user, query }) {
       const password = query.get('teenModelpassword') ?? '';
       if (!/^\d{4}$/.test(password)) return fail('1301', '请输入4位数字密码');
+      // Once set, the password stays and must be given to switch the mode on again.
+      if (user!.teenModelPassword !== '' && user!.teenModelPassword !== password) {
+        return fail('1303', '密码错误');
+      }
       user!.teenModelPassword = password;
       user!.openTeenModel = 1;
       return ok(null, '青少年模式已开启');
@@ -104,7 +102,6 @@ export const accountRoutes: Route[] = [
         return fail('1303', '密码错误');
       }
       user!.openTeenModel = 0;
-      user!.teenModelPassword = '';
       return ok(null, '青少年模式已关闭');
     },
   },

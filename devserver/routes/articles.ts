@@ -1,5 +1,7 @@
 // Article categories, pages and single articles.
 import { fail, ok } from '../envelope';
+import { MEDIA_PREFIX, type MediaFile } from '../media/files';
+import { cardPng, emojiSvgs } from '../media/pictures';
 
 import { pageOf, record } from './fixtures';
 import type { Route } from './types';
@@ -13,28 +15,44 @@ const CATEGORIES = [
   { id: '1507178707784323074', name: '命理' },
 ];
 
+// Each topic with the picture of the emoji set that its articles show, on a card of its own
+// colour.
 const TOPICS = [
-  '立春迎新',
-  '八字入门',
-  '五行与健康',
-  '家居风水',
-  '节气养生',
-  '生肖运程',
-  '择日小识',
+  { title: '立春迎新', emoji: 'seedling', background: '#E3F2DA' },
+  { title: '八字入门', emoji: 'scroll', background: '#F6EBD9' },
+  { title: '五行与健康', emoji: 'herb', background: '#DDF0E8' },
+  { title: '家居风水', emoji: 'house-with-garden', background: '#E2ECF7' },
+  { title: '节气养生', emoji: 'teacup-without-handle', background: '#F3E6E0' },
+  { title: '生肖运程', emoji: 'dragon-face', background: '#FBE9D7' },
+  { title: '择日小识', emoji: 'spiral-calendar', background: '#ECE6F5' },
 ];
+
+// Twice the size the Home list draws a thumbnail at.
+const THUMB = { width: 300, height: 180 };
+const picturePath = (topic: number) => `pictures/article-${TOPICS[topic].emoji}.png`;
+
+/** The picture of every topic, keyed by its path under the media prefix. */
+export function articleMedia(): Map<string, MediaFile> {
+  const svgs = emojiSvgs(TOPICS.map((t) => t.emoji));
+  return new Map(
+    TOPICS.map(({ emoji, background }, topic) => [
+      picturePath(topic),
+      { type: 'image/png', bytes: cardPng(svgs.get(emoji)!, { background, ...THUMB }) },
+    ]),
+  );
+}
 
 /** The Home tab's category: it lists the recommended articles of every category. */
 const HOME_TYPE = '1433674743697543170';
 
 interface Article {
   id: number;
+  topic: number;
   type: string;
   typeName: string;
   title: string;
   summary: string;
   summarize: string;
-  thumbImage: string;
-  cover: string;
   isRecommend: number;
   countFake: number;
   createTime: string;
@@ -44,16 +62,16 @@ interface Article {
 const ARTICLES: Article[] = CATEGORIES.flatMap(({ id: type, name: typeName }, c) =>
   Array.from({ length: 13 }, (_, i) => {
     const id = (c + 1) * 100 + i + 1;
-    const title = `${TOPICS[(c + 1 + i) % TOPICS.length]}（${i + 1}）`;
+    const topic = (c + 1 + i) % TOPICS.length;
+    const title = `${TOPICS[topic].title}（${i + 1}）`;
     return {
       id,
+      topic,
       type,
       typeName,
       title,
       summary: `${title}：一篇关于传统历法与民俗的短文。`,
       summarize: `${title}：一篇关于传统历法与民俗的短文。`,
-      thumbImage: '',
-      cover: '',
       isRecommend: i % 3 === 0 ? 1 : 0,
       countFake: 100 + ((id * 37) % 900),
       createTime: `2026-0${1 + (i % 9)}-1${i % 10} 09:00:00`,
@@ -61,6 +79,12 @@ const ARTICLES: Article[] = CATEGORIES.flatMap(({ id: type, name: typeName }, c)
     };
   }),
 );
+
+/** The article as the server sends it, its pictures at this stand-in's address. */
+function recordOf({ topic, ...article }: Article, origin: string) {
+  const picture = `${origin}${MEDIA_PREFIX}${picturePath(topic)}`;
+  return { ...article, thumbImage: picture, cover: picture };
+}
 
 export const articleRoutes: Route[] = [
   {
@@ -71,20 +95,21 @@ export const articleRoutes: Route[] = [
   {
     method: 'POST',
     path: 'article/getArticlePage',
-    handle({ json }) {
+    handle({ json, origin }) {
       const body = record(json);
       const anyType = body.type === undefined || String(body.type) === HOME_TYPE;
       let list = ARTICLES.filter((a) => anyType || a.type === String(body.type));
       if (body.isRecommend === 1) list = list.filter((a) => a.isRecommend === 1);
-      return ok(pageOf(list, body.pageNum, body.pageSize));
+      const records = list.map((a) => recordOf(a, origin));
+      return ok(pageOf(records, body.pageNum, body.pageSize));
     },
   },
   {
     method: 'GET',
     path: 'article/get',
-    handle({ query }) {
+    handle({ query, origin }) {
       const article = ARTICLES.find((a) => String(a.id) === query.get('id'));
-      return article ? ok(article) : fail('1501', '文章不存在');
+      return article ? ok(recordOf(article, origin)) : fail('1501', '文章不存在');
     },
   },
 ];

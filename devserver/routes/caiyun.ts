@@ -1,4 +1,5 @@
 // Wealth readings by day, week, month and year, and the years on offer.
+import { chinaToday } from '../chinaTime';
 import { fail, ok } from '../envelope';
 
 import { birthOf, ganZhiAt, hashOf, isEnvelope, pick, record, yearCycle } from './fixtures';
@@ -42,7 +43,7 @@ export const caiyunRoutes: Route[] = [
       const body = record(json);
       const type = body.type;
       const seed = `${birth.date}|${String(body.compareDate ?? '')}`;
-      const now = new Date();
+      const now = chinaToday();
       const year = /^\d{4}/.test(String(body.compareDate ?? ''))
         ? Number(String(body.compareDate).slice(0, 4))
         : now.getFullYear();
@@ -107,7 +108,7 @@ export const caiyunRoutes: Route[] = [
     method: 'GET',
     path: 'caiyun/getYearList',
     handle() {
-      const thisYear = new Date().getFullYear();
+      const thisYear = chinaToday().getFullYear();
       return ok(
         Array.from({ length: 5 }, (_, i) => ({ [String(thisYear - 2 + i)]: i === 2 ? 1 : 0 })),
       );

@@ -1,4 +1,5 @@
 // The daily message and the day's fortune broadcast.
+import { chinaToday } from '../chinaTime';
 import { fail, ok } from '../envelope';
 
 import { pick } from './fixtures';
@@ -15,7 +16,7 @@ export const copywritingRoutes: Route[] = [
   {
     method: 'GET',
     path: 'copywriting/getCopywritingOneDay',
-    handle: () => ok(pick(MESSAGES, new Date().toDateString())),
+    handle: () => ok(pick(MESSAGES, chinaToday().toDateString())),
   },
   {
     method: 'GET',

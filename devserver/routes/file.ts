@@ -1,19 +1,36 @@
-// The image upload and the file download.
+// The image upload and the file download. Uploads stay in memory and are served back at the
+// address the upload returns.
+import { randomBytes } from 'node:crypto';
+
 import { fail, ok } from '../envelope';
+import { imageTypeOf, MEDIA_PREFIX } from '../media/files';
+import { filePart } from '../multipart';
 
 import type { Route } from './types';
+
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
 
 export const fileRoutes: Route[] = [
   {
     method: 'POST',
     path: 'file/uploadImg',
-    handle({ headers, body }) {
+    handle({ headers, raw, state, origin }) {
       const type = String(headers['content-type'] ?? '');
       if (!type.startsWith('multipart/form-data')) return fail('2301', '请上传图片文件');
-      const part = /name="file"; filename="([^"]*)"/.exec(body);
+      const part = filePart(type, raw);
       if (!part) return fail('2302', '缺少文件');
-      const name = part[1].replace(/[^\w.-]/g, '_') || 'image';
-      return ok(`https://img.invalid/uploads/${Date.now()}-${name}`);
+      // Only pictures are kept, and each is served as the type its bytes show, so an upload
+      // can never come back from this origin as a page or a script.
+      const imageType = imageTypeOf(part.bytes);
+      if (!imageType) return fail('2301', '请上传图片文件');
+      const path = `uploads/${randomBytes(8).toString('hex')}.${EXTENSIONS[imageType]}`;
+      state.addUpload(path, { type: imageType, bytes: part.bytes });
+      return ok(`${origin}${MEDIA_PREFIX}${path}`);
     },
   },
   {

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { publicUser } from '../state';
 
 import type { Route } from './types';
 
@@ -22,8 +23,7 @@ export const loginRoutes: Route[] = [
       }
       state.smsCodes.delete(phone);
       const user = state.userByPhone(phone) ?? state.addUser({ phone });
-      const token = state.issueToken(user.id);
-      return ok({ ...token, user });
+      return ok({ ...state.signIn(user.id), user: publicUser(user) });
     },
   },
 ];

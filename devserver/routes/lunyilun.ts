@@ -80,7 +80,7 @@ export const lunyilunRoutes: Route[] = [
     path: 'lunyilun/lubanchi',
     handle({ query }) {
       const text = query.get('length') ?? '';
-      if (!/^\d{1,6}$/.test(text)) return fail('1906', '请输入正确的长度');
+      if (!/^\d{1,9}$/.test(text)) return fail('1906', '请输入正确的长度');
       const mm = Number(text);
       const word = LUBAN[Math.floor((mm % 432) / 54)];
       return ok({

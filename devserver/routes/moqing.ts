@@ -1,4 +1,5 @@
 // The almanac month name, lucky hours, luck pillars, past years, weather, fate and children.
+import { chinaToday } from '../chinaTime';
 import { fail, ok } from '../envelope';
 
 import { birthOf, ganZhiAt, hashOf, isEnvelope, pick, record, yearCycle, ZHI } from './fixtures';
@@ -44,7 +45,7 @@ function dayCycle(date: Date): number {
 }
 
 function daYunList(birthYear: number, gender: number, seed: string) {
-  const now = new Date().getFullYear();
+  const now = chinaToday().getFullYear();
   const startAge = 1 + (hashOf(seed) % 9);
   const step = gender === 1 ? 1 : -1;
   const base = yearCycle(birthYear) * 12 + 2;
@@ -140,7 +141,7 @@ export const moqingRoutes: Route[] = [
       const pillars = daYunList(birth.year, birth.gender, birth.date).filter((p) => p.ganZhi);
       const current = pillars.findIndex((p) => p.isCurrentDaYun === 1);
       const past = pillars[Math.max(0, current - 1)];
-      const year = String(new Date().getFullYear() - 1);
+      const year = String(chinaToday().getFullYear() - 1);
       return ok({
         xiYongShen: pick(
           [
@@ -178,7 +179,7 @@ export const moqingRoutes: Route[] = [
     method: 'GET',
     path: 'moqing/api/getTianQi',
     handle({ state }) {
-      const today = state.today ?? new Date();
+      const today = state.today ?? chinaToday();
       const days = Array.from({ length: 7 }, (_, n) => {
         const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
         const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -226,7 +227,7 @@ export const moqingRoutes: Route[] = [
         solar: birth.date.slice(0, 10),
         flower: pick(['桃花', '梅花', '兰花', '荷花'], birth.date),
         fate: '缘分将至，宜多参加聚会。',
-        time: `${new Date().getFullYear() + 1}年春`,
+        time: `${chinaToday().getFullYear() + 1}年春`,
         position: pick(['东南方', '正南方', '西方'], birth.date),
       });
     },

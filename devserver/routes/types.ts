@@ -4,8 +4,12 @@ import type { DevState, DevUser } from '../state';
 export interface RouteContext {
   state: DevState;
   query: URLSearchParams;
-  /** The request body as sent. */
+  /** The request body as sent, read as UTF-8. */
   body: string;
+  /** The request body's bytes. */
+  raw: Buffer;
+  /** The origin the client reached the stand-in at, for the addresses of its media. */
+  origin: string;
   /** The body parsed as JSON, or undefined when it is not JSON. */
   json: unknown;
   /** The signed-in user; always set for routes that are not public. */

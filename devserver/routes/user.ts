@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+import { publicUser } from '../state';
 
 import type { Route } from './types';
 
@@ -6,6 +7,6 @@ export const userRoutes: Route[] = [
   {
     method: 'GET',
     path: 'user/getUserInfo',
-    handle: ({ user }) => ok(user),
+    handle: ({ user }) => ok(publicUser(user!)),
   },
 ];

@@ -33,30 +33,40 @@ export class DaYun {
     }
   }
 
+  /** The Gregorian year in which the period begins. */
   getStartYear(): number {
     return this.startYear;
   }
 
+  /**
+   * The Gregorian year in which the period ends (the ninth after the start, or the year before luck
+   * starts for period 0).
+   */
   getEndYear(): number {
     return this.endYear;
   }
 
+  /** The nominal age at which the period begins (1 for period 0). */
   getStartAge(): number {
     return this.startAge;
   }
 
+  /** The nominal age at which the period ends. */
   getEndAge(): number {
     return this.endAge;
   }
 
+  /** The period's number: 0 before luck starts, then 1, 2, …. */
   getIndex(): number {
     return this.index;
   }
 
+  /** The luck that the period belongs to. */
   getYun(): Yun {
     return this.yun;
   }
 
+  /** The birth moment. */
   getLunar(): Lunar {
     return this.lunar;
   }
@@ -69,10 +79,12 @@ export class DaYun {
     return LunarUtil.JIA_ZI[((k % 60) + 60) % 60];
   }
 
+  /** First pillar of the period pillar's ten-day cycle; period 0, without a pillar, gives 甲子. */
   getXun(): string {
     return LunarUtil.getXun(this.getGanZhi());
   }
 
+  /** The two empty branches of the period pillar's ten-day cycle. */
   getXunKong(): string {
     return LunarUtil.getXunKong(this.getGanZhi());
   }
@@ -82,12 +94,14 @@ export class DaYun {
     return this.index < 1 ? this.endYear - this.startYear + 1 : n;
   }
 
+  /** The period's years in order: `n` of them (default 10); period 0 gives exactly its own years. */
   getLiuNian(n = 10): LiuNian[] {
     const list: LiuNian[] = [];
     for (let i = 0, j = this.count(n); i < j; i++) list.push(new LiuNian(this, i));
     return list;
   }
 
+  /** The period's minor luck years: `n` of them (default 10); period 0 gives exactly its own. */
   getXiaoYun(n = 10): XiaoYun[] {
     const list: XiaoYun[] = [];
     const forward = this.yun.isForward();

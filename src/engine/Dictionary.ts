@@ -11,40 +11,49 @@ export class Dictionary<V = unknown> {
     }
   }
 
+  /** Stores a value under a key, replacing any earlier one. */
   set(key: string, value: V): void {
     this.entries.set(key, value);
   }
 
+  /** The value under a key, or undefined when there is none. */
   get(key: string): V | undefined {
     return this.entries.get(key);
   }
 
+  /** Removes a key and returns its value, or undefined when it was absent. */
   remove(key: string): V | undefined {
     const value = this.entries.get(key);
     this.entries.delete(key);
     return value;
   }
 
+  /** Removes every entry. */
   clear(): void {
     this.entries.clear();
   }
 
+  /** The number of keys. */
   size(): number {
     return this.entries.size;
   }
 
+  /** True when no key is stored. */
   isEmpty(): boolean {
     return this.entries.size < 1;
   }
 
+  /** True when the key is stored. */
   containsKey(key: string): boolean {
     return this.entries.has(key);
   }
 
+  /** A new list of the keys in insertion order. */
   keys(): string[] {
     return Array.from(this.entries.keys());
   }
 
+  /** A new list of the values in key insertion order. */
   values(): V[] {
     return Array.from(this.entries.values());
   }

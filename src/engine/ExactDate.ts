@@ -8,10 +8,12 @@ import { SolarUtil } from './SolarUtil';
 export class ExactDate {
   private constructor() {}
 
+  /** A civil date at 00:00:00; fields past their range roll over into the next unit. */
   static fromYmd(year: number, month: number, day: number): Date {
     return ExactDate.fromYmdHms(year, month, day, 0, 0, 0);
   }
 
+  /** A civil date-time from its fields; fields past their range roll over into the next unit. */
   static fromYmdHms(
     year: number,
     month: number,
@@ -67,6 +69,7 @@ export class ExactDate {
     return -(n + ordinal1);
   }
 
+  /** Whole days from the first date to the second, negative when the second is earlier. */
   static getDaysBetweenDate(date1: Date, date2: Date): number {
     return ExactDate.getDaysBetween(
       date1.getFullYear(),

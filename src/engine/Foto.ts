@@ -6,6 +6,7 @@ import { LunarUtil } from './LunarUtil';
 
 /** A lunar day read as a day of the Buddhist calendar, counted from the Buddha's parinirvana. */
 export class Foto {
+  /** Offset of the Buddhist era: the Gregorian year of the parinirvana, -543. */
   static readonly DEAD_YEAR = -543;
 
   private readonly lunar: Lunar;
@@ -14,6 +15,7 @@ export class Foto {
     this.lunar = lunar;
   }
 
+  /** The Buddhist-calendar reading of a lunar moment. */
   static fromLunar(lunar: Lunar): Foto {
     return new Foto(lunar);
   }
@@ -32,10 +34,14 @@ export class Foto {
     );
   }
 
+  /**
+   * The Buddhist date of that year, lunar month (negative for a leap month) and day, at 00:00:00.
+   */
   static fromYmd(year: number, month: number, day: number): Foto {
     return Foto.fromYmdHms(year, month, day, 0, 0, 0);
   }
 
+  /** The lunar moment that the date reads. */
   getLunar(): Lunar {
     return this.lunar;
   }
@@ -48,22 +54,27 @@ export class Foto {
     return y;
   }
 
+  /** The lunar month, 1 to 12, negative for a leap month. */
   getMonth(): number {
     return this.lunar.getMonth();
   }
 
+  /** The lunar day, 1 to 30. */
   getDay(): number {
     return this.lunar.getDay();
   }
 
+  /** The Buddhist year digit by digit in Chinese numerals, such as "二五六八". */
   getYearInChinese(): string {
     return Array.from(String(this.getYear()), (d) => LunarUtil.NUMBER[Number(d)]).join('');
   }
 
+  /** The lunar month word, as "正" or "闰二". */
   getMonthInChinese(): string {
     return this.lunar.getMonthInChinese();
   }
 
+  /** The lunar day name, as "初一". */
   getDayInChinese(): string {
     return this.lunar.getDayInChinese();
   }
@@ -72,6 +83,7 @@ export class Foto {
     return `${this.getMonth()}-${this.getDay()}`;
   }
 
+  /** A new list of the day's Buddhist observances; empty for a leap month. */
   getFestivals(): FotoFestival[] {
     return [...(FotoUtil.FESTIVAL.get(this.key()) ?? [])];
   }
@@ -82,6 +94,7 @@ export class Foto {
     return m === 1 || m === 5 || m === 9;
   }
 
+  /** True on the 1st and 15th, the fasting days of new and full moon. */
   isDayZhaiShuoWang(): boolean {
     const d = this.getDay();
     return d === 1 || d === 15;
@@ -98,50 +111,62 @@ export class Foto {
     return false;
   }
 
+  /** True on the ten fasting days of a month (1, 8, 14, 15, 18, 23, 24, 28, 29, 30). */
   isDayZhaiTen(): boolean {
     return [1, 8, 14, 15, 18, 23, 24, 28, 29, 30].includes(this.getDay());
   }
 
+  /** True on a fasting day of 观音. */
   isDayZhaiGuanYin(): boolean {
     return FotoUtil.DAY_ZHAI_GUAN_YIN.includes(this.key());
   }
 
+  /** True on a 杨公忌 day. */
   isDayYangGong(): boolean {
     return this.getFestivals().some((f) => f.getName() === '杨公忌');
   }
 
+  /** The day's mansion among the twenty-seven of the Buddhist calendar, such as "角". */
   getXiu(): string {
     return FotoUtil.getXiu(this.getMonth(), this.getDay());
   }
 
+  /** Luck of the day's mansion, "吉" or "凶". */
   getXiuLuck(): string {
     return LunarUtil.XIU_LUCK.get(this.getXiu()) ?? '';
   }
 
+  /** The verse of the day's mansion. */
   getXiuSong(): string {
     return LunarUtil.XIU_SONG.get(this.getXiu()) ?? '';
   }
 
+  /** The luminary (七政) of the day's mansion, such as "木". */
   getZheng(): string {
     return LunarUtil.ZHENG.get(this.getXiu()) ?? '';
   }
 
+  /** The animal of the day's mansion, such as "蛟". */
   getAnimal(): string {
     return LunarUtil.ANIMAL.get(this.getXiu()) ?? '';
   }
 
+  /** The quarter of the sky of the day's mansion: "东", "北", "西" or "南". */
   getGong(): string {
     return LunarUtil.GONG.get(this.getXiu()) ?? '';
   }
 
+  /** The beast of that quarter, such as "青龙". */
   getShou(): string {
     return LunarUtil.SHOU.get(this.getGong()) ?? '';
   }
 
+  /** Year, month and day in Chinese, as "二五六八年正月初一" (year digit by digit). */
   toString(): string {
     return `${this.getYearInChinese()}年${this.getMonthInChinese()}月${this.getDayInChinese()}`;
   }
 
+  /** The date text followed by each observance in brackets. */
   toFullString(): string {
     let s = this.toString();
     for (const f of this.getFestivals()) s += ` (${f.getName()})`;

@@ -334,63 +334,25 @@ export class FotoUtil {
   private constructor() {}
 
   /** The 28 mansions without 牛. */
+  // prettier-ignore
   static readonly XIU_27: readonly string[] = [
-    '角',
-    '亢',
-    '氐',
-    '房',
-    '心',
-    '尾',
-    '箕',
-    '斗',
-    '女',
-    '虚',
-    '危',
-    '室',
-    '壁',
-    '奎',
-    '娄',
-    '胃',
-    '昴',
-    '毕',
-    '觜',
-    '参',
-    '井',
-    '鬼',
-    '柳',
-    '星',
-    '张',
-    '翼',
-    '轸',
+    '角', '亢', '氐', '房', '心', '尾',
+    '箕', '斗', '女', '虚', '危', '室',
+    '壁', '奎', '娄', '胃', '昴', '毕',
+    '觜', '参', '井', '鬼', '柳', '星',
+    '张', '翼', '轸',
   ];
 
   /** Index in `XIU_27` of the first day of lunar months 1 to 12. */
   static readonly XIU_OFFSET: readonly number[] = [11, 13, 15, 17, 19, 21, 24, 0, 2, 4, 7, 9];
 
   /** Month-day keys of the Guan Yin fasting days. */
+  // prettier-ignore
   static readonly DAY_ZHAI_GUAN_YIN: readonly string[] = [
-    '1-8',
-    '2-7',
-    '2-9',
-    '2-19',
-    '3-3',
-    '3-6',
-    '3-13',
-    '4-22',
-    '5-3',
-    '5-17',
-    '6-16',
-    '6-18',
-    '6-19',
-    '6-23',
-    '7-13',
-    '8-16',
-    '9-19',
-    '9-23',
-    '10-2',
-    '11-19',
-    '11-24',
-    '12-25',
+    '1-8', '2-7', '2-9', '2-19', '3-3', '3-6',
+    '3-13', '4-22', '5-3', '5-17', '6-16', '6-18',
+    '6-19', '6-23', '7-13', '8-16', '9-19', '9-23',
+    '10-2', '11-19', '11-24', '12-25',
   ];
 
   /** Observances by month-day key, in the order a day lists them. */

@@ -21,6 +21,7 @@ export class JieQi {
     this.jie = i >= 0 && i % 2 === 1;
   }
 
+  /** The term's Chinese name, such as "立春"; the empty text when no term was found. */
   getName(): string {
     return this.name;
   }
@@ -30,22 +31,27 @@ export class JieQi {
     this.name = name;
   }
 
+  /** The moment at which the term falls, China Standard Time, or null when no term was found. */
   getSolar(): Solar | null {
     return this.solar;
   }
 
+  /** Replaces the term's moment (null for none). */
   setSolar(solar: Solar | null): void {
     this.solar = solar;
   }
 
+  /** True for the twelve sectional terms (节) that open the months of 月建, such as 立春. */
   isJie(): boolean {
     return this.jie;
   }
 
+  /** True for the twelve principal terms (气), such as 冬至 and 雨水. */
   isQi(): boolean {
     return this.qi;
   }
 
+  /** The term's name. */
   toString(): string {
     return this.name;
   }

@@ -19,22 +19,27 @@ export class LiuNian {
     this.age = daYun.getStartAge() + index;
   }
 
+  /** The year's place in its luck period, from 0. */
   getIndex(): number {
     return this.index;
   }
 
+  /** The Gregorian year. */
   getYear(): number {
     return this.year;
   }
 
+  /** The nominal age in that year (the year of birth counts 1). */
   getAge(): number {
     return this.age;
   }
 
+  /** The luck period that the year belongs to. */
   getDaYun(): DaYun {
     return this.daYun;
   }
 
+  /** The birth moment. */
   getLunar(): Lunar {
     return this.lunar;
   }
@@ -48,10 +53,12 @@ export class LiuNian {
     return LunarUtil.JIA_ZI[(((this.year - 4) % 60) + 60) % 60];
   }
 
+  /** First pillar of the year pillar's ten-day cycle. */
   getXun(): string {
     return LunarUtil.getXun(this.getGanZhi());
   }
 
+  /** The two empty branches of the year pillar's ten-day cycle. */
   getXunKong(): string {
     return LunarUtil.getXunKong(this.getGanZhi());
   }

@@ -23,18 +23,22 @@ export class LiuYue {
     this.index = index;
   }
 
+  /** The month's place in the luck year, 0 for the 寅 month to 11 for the 丑 month. */
   getIndex(): number {
     return this.index;
   }
 
+  /** The luck year that the month belongs to. */
   getLiuNian(): LiuNian {
     return this.liuNian;
   }
 
+  /** The month word, "正" for the 寅 month to "腊". */
   getMonthInChinese(): string {
     return LunarUtil.MONTH[this.index + 1];
   }
 
+  /** The month's stem and branch, its stem following the year's by the five-tiger rule, as "丙寅". */
   getGanZhi(): string {
     const s = FIRST_MONTH_GAN[this.liuNian.getGanZhi().charAt(0)] ?? 0;
     const gan = LunarUtil.GAN[((this.index + s) % 10) + 1];
@@ -42,10 +46,12 @@ export class LiuYue {
     return gan + zhi;
   }
 
+  /** First pillar of the month pillar's ten-day cycle, such as "甲子". */
   getXun(): string {
     return LunarUtil.getXun(this.getGanZhi());
   }
 
+  /** The two empty branches of the month pillar's ten-day cycle, such as "戌亥". */
   getXunKong(): string {
     return LunarUtil.getXunKong(this.getGanZhi());
   }

@@ -71,69 +71,22 @@ function isPlainClock(hour: number, minute: number): boolean {
  */
 export class Lunar {
   /** The 24 term names from the winter solstice: principal terms at even, sectional at odd positions. */
+  // prettier-ignore
   static readonly JIE_QI: readonly string[] = [
-    '冬至',
-    '小寒',
-    '大寒',
-    '立春',
-    '雨水',
-    '惊蛰',
-    '春分',
-    '清明',
-    '谷雨',
-    '立夏',
-    '小满',
-    '芒种',
-    '夏至',
-    '小暑',
-    '大暑',
-    '立秋',
-    '处暑',
-    '白露',
-    '秋分',
-    '寒露',
-    '霜降',
-    '立冬',
-    '小雪',
-    '大雪',
+    '冬至', '小寒', '大寒', '立春', '雨水', '惊蛰', '春分', '清明', '谷雨', '立夏', '小满', '芒种',
+    '夏至', '小暑', '大暑', '立秋', '处暑', '白露', '秋分', '寒露', '霜降', '立冬', '小雪', '大雪',
   ];
 
   /**
    * The 31 keys of a term table of year Y: the 大雪 and 冬至 of Y - 1, the terms of Y, and the
    * first terms of Y + 1. Sectional terms at even, principal terms at odd positions.
    */
+  // prettier-ignore
   static readonly JIE_QI_IN_USE: readonly string[] = [
     'DA_XUE',
-    '冬至',
-    '小寒',
-    '大寒',
-    '立春',
-    '雨水',
-    '惊蛰',
-    '春分',
-    '清明',
-    '谷雨',
-    '立夏',
-    '小满',
-    '芒种',
-    '夏至',
-    '小暑',
-    '大暑',
-    '立秋',
-    '处暑',
-    '白露',
-    '秋分',
-    '寒露',
-    '霜降',
-    '立冬',
-    '小雪',
-    '大雪',
-    'DONG_ZHI',
-    'XIAO_HAN',
-    'DA_HAN',
-    'LI_CHUN',
-    'YU_SHUI',
-    'JING_ZHE',
+    '冬至', '小寒', '大寒', '立春', '雨水', '惊蛰', '春分', '清明', '谷雨', '立夏', '小满', '芒种',
+    '夏至', '小暑', '大暑', '立秋', '处暑', '白露', '秋分', '寒露', '霜降', '立冬', '小雪', '大雪',
+    'DONG_ZHI', 'XIAO_HAN', 'DA_HAN', 'LI_CHUN', 'YU_SHUI', 'JING_ZHE',
   ];
 
   private static readonly JIE_NAMES: readonly string[] = Lunar.JIE_QI_IN_USE.filter(
@@ -368,6 +321,7 @@ export class Lunar {
     return LATIN_JIE_QI[name] ?? name;
   }
 
+  /** The lunar year number: the Gregorian year in which its new year falls. */
   getYear(): number {
     return this.year;
   }
@@ -377,22 +331,27 @@ export class Lunar {
     return this.month;
   }
 
+  /** The lunar day, 1 to 30. */
   getDay(): number {
     return this.day;
   }
 
+  /** The hour of the moment, 0 to 23. */
   getHour(): number {
     return this.hour;
   }
 
+  /** The minute, 0 to 59. */
   getMinute(): number {
     return this.minute;
   }
 
+  /** The second, 0 to 59. */
   getSecond(): number {
     return this.second;
   }
 
+  /** The Gregorian moment of the same instant. */
   getSolar(): Solar {
     return this.solar;
   }
@@ -402,6 +361,7 @@ export class Lunar {
     return this.solar.getWeek();
   }
 
+  /** The weekday in Chinese, "日" for Sunday to "六". */
   getWeekInChinese(): string {
     return SolarUtil.WEEK[this.getWeek()];
   }
@@ -416,182 +376,229 @@ export class Lunar {
     return this.getYearZhi();
   }
 
+  /** Stem index 0-9 (甲 is 0) of the year pillar from the lunar new year. */
   getYearGanIndex(): number {
     return this.yearGanIndex;
   }
 
+  /** Branch index 0-11 (子 is 0) of the year pillar from the lunar new year. */
   getYearZhiIndex(): number {
     return this.yearZhiIndex;
   }
 
+  /** Stem of the year pillar from the lunar new year, such as "甲". */
   getYearGan(): string {
     return LunarUtil.GAN[this.yearGanIndex + 1];
   }
 
+  /** Branch of the year pillar from the lunar new year, such as "辰". */
   getYearZhi(): string {
     return LunarUtil.ZHI[this.yearZhiIndex + 1];
   }
 
+  /** The year pillar from the lunar new year, such as "甲辰". */
   getYearInGanZhi(): string {
     return this.getYearGan() + this.getYearZhi();
   }
 
+  /** Stem index 0-9 (甲 is 0) of the year pillar turning on the day of 立春. */
   getYearGanIndexByLiChun(): number {
     return this.yearGanIndexByLiChun;
   }
 
+  /** Branch index 0-11 (子 is 0) of the year pillar turning on the day of 立春. */
   getYearZhiIndexByLiChun(): number {
     return this.yearZhiIndexByLiChun;
   }
 
+  /** Stem of the year pillar turning on the day of 立春, such as "甲". */
   getYearGanByLiChun(): string {
     return LunarUtil.GAN[this.yearGanIndexByLiChun + 1];
   }
 
+  /** Branch of the year pillar turning on the day of 立春, such as "辰". */
   getYearZhiByLiChun(): string {
     return LunarUtil.ZHI[this.yearZhiIndexByLiChun + 1];
   }
 
+  /** The year pillar turning on the day of 立春, such as "甲辰". */
   getYearInGanZhiByLiChun(): string {
     return this.getYearGanByLiChun() + this.getYearZhiByLiChun();
   }
 
+  /** Stem index 0-9 (甲 is 0) of the year pillar turning at the moment of 立春. */
   getYearGanIndexExact(): number {
     return this.yearGanIndexExact;
   }
 
+  /** Branch index 0-11 (子 is 0) of the year pillar turning at the moment of 立春. */
   getYearZhiIndexExact(): number {
     return this.yearZhiIndexExact;
   }
 
+  /** Stem of the year pillar turning at the moment of 立春, such as "甲". */
   getYearGanExact(): string {
     return LunarUtil.GAN[this.yearGanIndexExact + 1];
   }
 
+  /** Branch of the year pillar turning at the moment of 立春, such as "辰". */
   getYearZhiExact(): string {
     return LunarUtil.ZHI[this.yearZhiIndexExact + 1];
   }
 
+  /** The year pillar turning at the moment of 立春, such as "甲辰". */
   getYearInGanZhiExact(): string {
     return this.getYearGanExact() + this.getYearZhiExact();
   }
 
+  /** Stem index 0-9 (甲 is 0) of the month pillar turning on the day of each 节. */
   getMonthGanIndex(): number {
     return this.monthGanIndex;
   }
 
+  /** Branch index 0-11 (子 is 0) of the month pillar turning on the day of each 节. */
   getMonthZhiIndex(): number {
     return this.monthZhiIndex;
   }
 
+  /** Stem of the month pillar turning on the day of each 节, such as "甲". */
   getMonthGan(): string {
     return LunarUtil.GAN[this.monthGanIndex + 1];
   }
 
+  /** Branch of the month pillar turning on the day of each 节, such as "辰". */
   getMonthZhi(): string {
     return LunarUtil.ZHI[this.monthZhiIndex + 1];
   }
 
+  /** The month pillar turning on the day of each 节, such as "甲辰". */
   getMonthInGanZhi(): string {
     return this.getMonthGan() + this.getMonthZhi();
   }
 
+  /** Stem index 0-9 (甲 is 0) of the month pillar turning at the moment of each 节. */
   getMonthGanIndexExact(): number {
     return this.monthGanIndexExact;
   }
 
+  /** Branch index 0-11 (子 is 0) of the month pillar turning at the moment of each 节. */
   getMonthZhiIndexExact(): number {
     return this.monthZhiIndexExact;
   }
 
+  /** Stem of the month pillar turning at the moment of each 节, such as "甲". */
   getMonthGanExact(): string {
     return LunarUtil.GAN[this.monthGanIndexExact + 1];
   }
 
+  /** Branch of the month pillar turning at the moment of each 节, such as "辰". */
   getMonthZhiExact(): string {
     return LunarUtil.ZHI[this.monthZhiIndexExact + 1];
   }
 
+  /** The month pillar turning at the moment of each 节, such as "甲辰". */
   getMonthInGanZhiExact(): string {
     return this.getMonthGanExact() + this.getMonthZhiExact();
   }
 
+  /** Stem index 0-9 (甲 is 0) of the day pillar turning at 00:00. */
   getDayGanIndex(): number {
     return this.dayGanIndex;
   }
 
+  /** Branch index 0-11 (子 is 0) of the day pillar turning at 00:00. */
   getDayZhiIndex(): number {
     return this.dayZhiIndex;
   }
 
+  /** Stem of the day pillar turning at 00:00, such as "甲". */
   getDayGan(): string {
     return LunarUtil.GAN[this.dayGanIndex + 1];
   }
 
+  /** Branch of the day pillar turning at 00:00, such as "辰". */
   getDayZhi(): string {
     return LunarUtil.ZHI[this.dayZhiIndex + 1];
   }
 
+  /** The day pillar turning at 00:00, such as "甲辰". */
   getDayInGanZhi(): string {
     return this.getDayGan() + this.getDayZhi();
   }
 
+  /** Stem index 0-9 (甲 is 0) of the day pillar turning at 23:00. */
   getDayGanIndexExact(): number {
     return this.dayGanIndexExact;
   }
 
+  /** Branch index 0-11 (子 is 0) of the day pillar turning at 23:00. */
   getDayZhiIndexExact(): number {
     return this.dayZhiIndexExact;
   }
 
+  /** Stem of the day pillar turning at 23:00, such as "甲". */
   getDayGanExact(): string {
     return LunarUtil.GAN[this.dayGanIndexExact + 1];
   }
 
+  /** Branch of the day pillar turning at 23:00, such as "辰". */
   getDayZhiExact(): string {
     return LunarUtil.ZHI[this.dayZhiIndexExact + 1];
   }
 
+  /** The day pillar turning at 23:00, such as "甲辰". */
   getDayInGanZhiExact(): string {
     return this.getDayGanExact() + this.getDayZhiExact();
   }
 
+  /** Stem index 0-9 (甲 is 0) of the day pillar turning at 00:00, as the default chart reads it. */
   getDayGanIndexExact2(): number {
     return this.dayGanIndex;
   }
 
+  /**
+   * Branch index 0-11 (子 is 0) of the day pillar turning at 00:00, as the default chart reads it.
+   */
   getDayZhiIndexExact2(): number {
     return this.dayZhiIndex;
   }
 
+  /** Stem of the day pillar turning at 00:00, as the default chart reads it, such as "甲". */
   getDayGanExact2(): string {
     return LunarUtil.GAN[this.dayGanIndex + 1];
   }
 
+  /** Branch of the day pillar turning at 00:00, as the default chart reads it, such as "辰". */
   getDayZhiExact2(): string {
     return LunarUtil.ZHI[this.dayZhiIndex + 1];
   }
 
+  /** The day pillar turning at 00:00, as the default chart reads it, such as "甲辰". */
   getDayInGanZhiExact2(): string {
     return this.getDayGanExact2() + this.getDayZhiExact2();
   }
 
+  /** Stem index 0-9 (甲 is 0) of the hour pillar of the double-hour. */
   getTimeGanIndex(): number {
     return this.timeGanIndex;
   }
 
+  /** Branch index 0-11 (子 is 0) of the hour pillar of the double-hour. */
   getTimeZhiIndex(): number {
     return this.timeZhiIndex;
   }
 
+  /** Stem of the hour pillar of the double-hour, such as "甲". */
   getTimeGan(): string {
     return LunarUtil.GAN[this.timeGanIndex + 1];
   }
 
+  /** Branch of the hour pillar of the double-hour, such as "辰". */
   getTimeZhi(): string {
     return LunarUtil.ZHI[this.timeZhiIndex + 1];
   }
 
+  /** The hour pillar of the double-hour, such as "甲辰". */
   getTimeInGanZhi(): string {
     return this.getTimeGan() + this.getTimeZhi();
   }
@@ -606,14 +613,17 @@ export class Lunar {
     return s;
   }
 
+  /** The month word, "闰" first for a leap month, as "正" or "闰二". */
   getMonthInChinese(): string {
     return (this.month < 0 ? '闰' : '') + LunarUtil.MONTH[Math.abs(this.month)];
   }
 
+  /** The day name, as "初一" or "廿九". */
   getDayInChinese(): string {
     return LunarUtil.DAY[this.day];
   }
 
+  /** Year, month and day in Chinese, as "二〇二四年正月初一". */
   toString(): string {
     return `${this.getYearInChinese()}年${this.getMonthInChinese()}月${this.getDayInChinese()}`;
   }
@@ -682,14 +692,17 @@ export class Lunar {
     return this._termName(1, 2);
   }
 
+  /** The solar term that falls on this Gregorian date, or null. */
   getCurrentJieQi(): JieQi | null {
     return this._currentTerm(0, 1);
   }
 
+  /** The sectional term (节) that falls on this date, or null. */
   getCurrentJie(): JieQi | null {
     return this._currentTerm(0, 2);
   }
 
+  /** The principal term (气) that falls on this date, or null. */
   getCurrentQi(): JieQi | null {
     return this._currentTerm(1, 2);
   }
@@ -723,26 +736,32 @@ export class Lunar {
     );
   }
 
+  /** The first term at or after this moment (by day when `byDay`, else by the exact moment). */
   getNextJieQi(byDay = false): JieQi {
     return this.getNearJieQi(true, null, byDay);
   }
 
+  /** The last term at or before this moment (by day when `byDay`, else by the exact moment). */
   getPrevJieQi(byDay = false): JieQi {
     return this.getNearJieQi(false, null, byDay);
   }
 
+  /** The first sectional term (节) at or after this moment. */
   getNextJie(byDay = false): JieQi {
     return this.getNearJieQi(true, Lunar.JIE_NAMES, byDay);
   }
 
+  /** The last sectional term (节) at or before this moment. */
   getPrevJie(byDay = false): JieQi {
     return this.getNearJieQi(false, Lunar.JIE_NAMES, byDay);
   }
 
+  /** The first principal term (气) at or after this moment. */
   getNextQi(byDay = false): JieQi {
     return this.getNearJieQi(true, Lunar.QI_NAMES, byDay);
   }
 
+  /** The last principal term (气) at or before this moment. */
   getPrevQi(byDay = false): JieQi {
     return this.getNearJieQi(false, Lunar.QI_NAMES, byDay);
   }
@@ -753,21 +772,25 @@ export class Lunar {
     return this._eightChar;
   }
 
+  /** The four pillars of the chart: year, month, day, hour. */
   getBaZi(): string[] {
     const e = this.getEightChar();
     return [e.getYear(), e.getMonth(), e.getDay(), e.getTime()];
   }
 
+  /** The elements of the four pillars, as ["木土", …]. */
   getBaZiWuXing(): string[] {
     const e = this.getEightChar();
     return [e.getYearWuXing(), e.getMonthWuXing(), e.getDayWuXing(), e.getTimeWuXing()];
   }
 
+  /** The nayin of the four pillars. */
   getBaZiNaYin(): string[] {
     const e = this.getEightChar();
     return [e.getYearNaYin(), e.getMonthNaYin(), e.getDayNaYin(), e.getTimeNaYin()];
   }
 
+  /** The ten gods of the four stems seen from the day stem; the day's is "日主". */
   getBaZiShiShenGan(): string[] {
     const e = this.getEightChar();
     return [
@@ -788,18 +811,22 @@ export class Lunar {
     ].map((gods) => gods[0] ?? '');
   }
 
+  /** The ten gods of the year branch's hidden stems. */
   getBaZiShiShenYearZhi(): string[] {
     return this.getEightChar().getYearShiShenZhi();
   }
 
+  /** The ten gods of the month branch's hidden stems. */
   getBaZiShiShenMonthZhi(): string[] {
     return this.getEightChar().getMonthShiShenZhi();
   }
 
+  /** The ten gods of the day branch's hidden stems. */
   getBaZiShiShenDayZhi(): string[] {
     return this.getEightChar().getDayShiShenZhi();
   }
 
+  /** The ten gods of the hour branch's hidden stems. */
   getBaZiShiShenTimeZhi(): string[] {
     return this.getEightChar().getTimeShiShenZhi();
   }
@@ -841,6 +868,10 @@ export class Lunar {
     return NineStar.fromIndex((s - monthZhiIndex) % 9);
   }
 
+  /**
+   * The month's flying star: sect 2 (default) by 立春 day, 1 by the plain year, 3 by the exact
+   * moments.
+   */
   getMonthNineStar(sect = 2): NineStar {
     if (sect === 1) return this._getMonthNineStar(this.getYearZhiIndex(), this.getMonthZhiIndex());
     if (sect === 3) {
@@ -949,142 +980,207 @@ export class Lunar {
 
   // --- almanac readings -----------------------------------------------------------------------
 
+  /** Zodiac animal of the branch of the year pillar from the lunar new year, such as "龙". */
   getYearShengXiao(): string {
     return LunarUtil.SHENGXIAO[this.yearZhiIndex + 1];
   }
 
+  /** Zodiac animal of the branch of the year pillar turning on the day of 立春, such as "龙". */
   getYearShengXiaoByLiChun(): string {
     return LunarUtil.SHENGXIAO[this.yearZhiIndexByLiChun + 1];
   }
 
+  /** Zodiac animal of the branch of the year pillar turning at the moment of 立春, such as "龙". */
   getYearShengXiaoExact(): string {
     return LunarUtil.SHENGXIAO[this.yearZhiIndexExact + 1];
   }
 
+  /** Zodiac animal of the branch of the month pillar turning on the day of each 节, such as "龙". */
   getMonthShengXiao(): string {
     return LunarUtil.SHENGXIAO[this.monthZhiIndex + 1];
   }
 
+  /**
+   * Zodiac animal of the branch of the month pillar turning at the moment of each 节, such as "龙".
+   */
   getMonthShengXiaoExact(): string {
     return LunarUtil.SHENGXIAO[this.monthZhiIndexExact + 1];
   }
 
+  /** Zodiac animal of the branch of the day pillar turning at 00:00, such as "龙". */
   getDayShengXiao(): string {
     return LunarUtil.SHENGXIAO[this.dayZhiIndex + 1];
   }
 
+  /** Zodiac animal of the branch of the hour pillar of the double-hour, such as "龙". */
   getTimeShengXiao(): string {
     return LunarUtil.SHENGXIAO[this.timeZhiIndex + 1];
   }
 
+  /** Same as `getYearShengXiao`. */
   getShengxiao(): string {
     return this.getYearShengXiao();
   }
 
+  /** Nayin of the plain year pillar, such as "海中金". */
   getYearNaYin(): string {
     return LunarUtil.NAYIN.get(this.getYearInGanZhi()) ?? '';
   }
 
+  /** Nayin of the plain month pillar, such as "海中金". */
   getMonthNaYin(): string {
     return LunarUtil.NAYIN.get(this.getMonthInGanZhi()) ?? '';
   }
 
+  /** Nayin of the plain day pillar, such as "海中金". */
   getDayNaYin(): string {
     return LunarUtil.NAYIN.get(this.getDayInGanZhi()) ?? '';
   }
 
+  /** Nayin of the plain hour pillar, such as "海中金". */
   getTimeNaYin(): string {
     return LunarUtil.NAYIN.get(this.getTimeInGanZhi()) ?? '';
   }
 
+  /** First pillar of the ten-day cycle of the year pillar from the lunar new year. */
   getYearXun(): string {
     return LunarUtil.getXun(this.getYearInGanZhi());
   }
 
+  /** First pillar of the ten-day cycle of the year pillar turning on the day of 立春. */
   getYearXunByLiChun(): string {
     return LunarUtil.getXun(this.getYearInGanZhiByLiChun());
   }
 
+  /** First pillar of the ten-day cycle of the year pillar turning at the moment of 立春. */
   getYearXunExact(): string {
     return LunarUtil.getXun(this.getYearInGanZhiExact());
   }
 
+  /** First pillar of the ten-day cycle of the month pillar turning on the day of each 节. */
   getMonthXun(): string {
     return LunarUtil.getXun(this.getMonthInGanZhi());
   }
 
+  /** First pillar of the ten-day cycle of the month pillar turning at the moment of each 节. */
   getMonthXunExact(): string {
     return LunarUtil.getXun(this.getMonthInGanZhiExact());
   }
 
+  /** First pillar of the ten-day cycle of the day pillar turning at 00:00. */
   getDayXun(): string {
     return LunarUtil.getXun(this.getDayInGanZhi());
   }
 
+  /** First pillar of the ten-day cycle of the day pillar turning at 23:00. */
   getDayXunExact(): string {
     return LunarUtil.getXun(this.getDayInGanZhiExact());
   }
 
+  /**
+   * First pillar of the ten-day cycle of the day pillar turning at 00:00, as the default chart
+   * reads it.
+   */
   getDayXunExact2(): string {
     return LunarUtil.getXun(this.getDayInGanZhiExact2());
   }
 
+  /** First pillar of the ten-day cycle of the hour pillar of the double-hour. */
   getTimeXun(): string {
     return LunarUtil.getXun(this.getTimeInGanZhi());
   }
 
+  /**
+   * The two empty branches of the ten-day cycle of the year pillar from the lunar new year, such as
+   * "戌亥".
+   */
   getYearXunKong(): string {
     return LunarUtil.getXunKong(this.getYearInGanZhi());
   }
 
+  /**
+   * The two empty branches of the ten-day cycle of the year pillar turning on the day of 立春, such
+   * as "戌亥".
+   */
   getYearXunKongByLiChun(): string {
     return LunarUtil.getXunKong(this.getYearInGanZhiByLiChun());
   }
 
+  /**
+   * The two empty branches of the ten-day cycle of the year pillar turning at the moment of 立春,
+   * such as "戌亥".
+   */
   getYearXunKongExact(): string {
     return LunarUtil.getXunKong(this.getYearInGanZhiExact());
   }
 
+  /**
+   * The two empty branches of the ten-day cycle of the month pillar turning on the day of each 节,
+   * such as "戌亥".
+   */
   getMonthXunKong(): string {
     return LunarUtil.getXunKong(this.getMonthInGanZhi());
   }
 
+  /**
+   * The two empty branches of the ten-day cycle of the month pillar turning at the moment of each
+   * 节, such as "戌亥".
+   */
   getMonthXunKongExact(): string {
     return LunarUtil.getXunKong(this.getMonthInGanZhiExact());
   }
 
+  /**
+   * The two empty branches of the ten-day cycle of the day pillar turning at 00:00, such as "戌亥".
+   */
   getDayXunKong(): string {
     return LunarUtil.getXunKong(this.getDayInGanZhi());
   }
 
+  /**
+   * The two empty branches of the ten-day cycle of the day pillar turning at 23:00, such as "戌亥".
+   */
   getDayXunKongExact(): string {
     return LunarUtil.getXunKong(this.getDayInGanZhiExact());
   }
 
+  /**
+   * The two empty branches of the ten-day cycle of the day pillar turning at 00:00, as the default
+   * chart reads it, such as "戌亥".
+   */
   getDayXunKongExact2(): string {
     return LunarUtil.getXunKong(this.getDayInGanZhiExact2());
   }
 
+  /**
+   * The two empty branches of the ten-day cycle of the hour pillar of the double-hour, such as
+   * "戌亥".
+   */
   getTimeXunKong(): string {
     return LunarUtil.getXunKong(this.getTimeInGanZhi());
   }
 
+  /** 彭祖百忌 saying of the day stem, such as "甲不开仓财物耗散". */
   getPengZuGan(): string {
     return LunarUtil.PENGZU_GAN[this.dayGanIndex + 1];
   }
 
+  /** 彭祖百忌 saying of the day branch. */
   getPengZuZhi(): string {
     return LunarUtil.PENGZU_ZHI[this.dayZhiIndex + 1];
   }
 
+  /** Season of the lunar month, such as "孟春"; a leap month reads its month. */
   getSeason(): string {
     return LunarUtil.SEASON[Math.abs(this.month)];
   }
 
+  /** Moon-phase name of the lunar day, such as "朔" or "望". */
   getYueXiang(): string {
     return LunarUtil.YUE_XIANG[this.day];
   }
 
+  /** The six-day label of the date, one of "先胜" "友引" "先负" "佛灭" "大安" "赤口". */
   getLiuYao(): string {
     return LunarUtil.LIU_YAO[(Math.abs(this.month) + this.day - 2) % 6];
   }
@@ -1105,26 +1201,32 @@ export class Lunar {
     return (sect === 1 ? LunarUtil.POSITION_FU : LunarUtil.POSITION_FU_2)[ganIndex + 1];
   }
 
+  /** Trigram of the god of joy by the day stem, such as "艮". */
   getDayPositionXi(): string {
     return LunarUtil.POSITION_XI[this.dayGanIndex + 1];
   }
 
+  /** Direction of the god of joy by the day stem, such as "东北". */
   getDayPositionXiDesc(): string {
     return Lunar._desc(this.getDayPositionXi());
   }
 
+  /** Trigram of the yang noble by the day stem, such as "艮". */
   getDayPositionYangGui(): string {
     return LunarUtil.POSITION_YANG_GUI[this.dayGanIndex + 1];
   }
 
+  /** Direction of the yang noble by the day stem, such as "东北". */
   getDayPositionYangGuiDesc(): string {
     return Lunar._desc(this.getDayPositionYangGui());
   }
 
+  /** Trigram of the yin noble by the day stem, such as "艮". */
   getDayPositionYinGui(): string {
     return LunarUtil.POSITION_YIN_GUI[this.dayGanIndex + 1];
   }
 
+  /** Direction of the yin noble by the day stem, such as "东北". */
   getDayPositionYinGuiDesc(): string {
     return Lunar._desc(this.getDayPositionYinGui());
   }
@@ -1134,94 +1236,120 @@ export class Lunar {
     return Lunar._positionFu(this.dayGanIndex, sect);
   }
 
+  /** Direction of the god of fortune by the day stem, by sect (default 2). */
   getDayPositionFuDesc(sect = 2): string {
     return Lunar._desc(this.getDayPositionFu(sect));
   }
 
+  /** Trigram of the god of wealth by the day stem, such as "艮". */
   getDayPositionCai(): string {
     return LunarUtil.POSITION_CAI[this.dayGanIndex + 1];
   }
 
+  /** Direction of the god of wealth by the day stem, such as "东北". */
   getDayPositionCaiDesc(): string {
     return Lunar._desc(this.getDayPositionCai());
   }
 
+  /** Trigram of the god of joy by the double-hour stem, such as "艮". */
   getTimePositionXi(): string {
     return LunarUtil.POSITION_XI[this.timeGanIndex + 1];
   }
 
+  /** Direction of the god of joy by the double-hour stem, such as "东北". */
   getTimePositionXiDesc(): string {
     return Lunar._desc(this.getTimePositionXi());
   }
 
+  /** Trigram of the yang noble by the double-hour stem, such as "艮". */
   getTimePositionYangGui(): string {
     return LunarUtil.POSITION_YANG_GUI[this.timeGanIndex + 1];
   }
 
+  /** Direction of the yang noble by the double-hour stem, such as "东北". */
   getTimePositionYangGuiDesc(): string {
     return Lunar._desc(this.getTimePositionYangGui());
   }
 
+  /** Trigram of the yin noble by the double-hour stem, such as "艮". */
   getTimePositionYinGui(): string {
     return LunarUtil.POSITION_YIN_GUI[this.timeGanIndex + 1];
   }
 
+  /** Direction of the yin noble by the double-hour stem, such as "东北". */
   getTimePositionYinGuiDesc(): string {
     return Lunar._desc(this.getTimePositionYinGui());
   }
 
+  /**
+   * Trigram of the god of fortune by the double-hour stem: sect 2 (the default) or the sect 1
+   * tradition.
+   */
   getTimePositionFu(sect = 2): string {
     return Lunar._positionFu(this.timeGanIndex, sect);
   }
 
+  /** Direction of the god of fortune by the double-hour stem, by sect (default 2). */
   getTimePositionFuDesc(sect = 2): string {
     return Lunar._desc(this.getTimePositionFu(sect));
   }
 
+  /** Trigram of the god of wealth by the double-hour stem, such as "艮". */
   getTimePositionCai(): string {
     return LunarUtil.POSITION_CAI[this.timeGanIndex + 1];
   }
 
+  /** Direction of the god of wealth by the double-hour stem, such as "东北". */
   getTimePositionCaiDesc(): string {
     return Lunar._desc(this.getTimePositionCai());
   }
 
+  /** Same as `getDayPositionXi`. */
   getPositionXi(): string {
     return this.getDayPositionXi();
   }
 
+  /** Same as `getDayPositionXiDesc`. */
   getPositionXiDesc(): string {
     return this.getDayPositionXiDesc();
   }
 
+  /** Same as `getDayPositionYangGui`. */
   getPositionYangGui(): string {
     return this.getDayPositionYangGui();
   }
 
+  /** Same as `getDayPositionYangGuiDesc`. */
   getPositionYangGuiDesc(): string {
     return this.getDayPositionYangGuiDesc();
   }
 
+  /** Same as `getDayPositionYinGui`. */
   getPositionYinGui(): string {
     return this.getDayPositionYinGui();
   }
 
+  /** Same as `getDayPositionYinGuiDesc`. */
   getPositionYinGuiDesc(): string {
     return this.getDayPositionYinGuiDesc();
   }
 
+  /** Same as `getDayPositionFu` (sect default 2). */
   getPositionFu(sect = 2): string {
     return this.getDayPositionFu(sect);
   }
 
+  /** Same as `getDayPositionFuDesc` (sect default 2). */
   getPositionFuDesc(sect = 2): string {
     return this.getDayPositionFuDesc(sect);
   }
 
+  /** Same as `getDayPositionCai`. */
   getPositionCai(): string {
     return this.getDayPositionCai();
   }
 
+  /** Same as `getDayPositionCaiDesc`. */
   getPositionCaiDesc(): string {
     return this.getDayPositionCaiDesc();
   }
@@ -1237,6 +1365,7 @@ export class Lunar {
     return LunarUtil.POSITION_TAI_SUI_YEAR[zhi];
   }
 
+  /** Direction of the year's Tai Sui, by sect (default 2). */
   getYearPositionTaiSuiDesc(sect = 2): string {
     return Lunar._desc(this.getYearPositionTaiSui(sect));
   }
@@ -1248,6 +1377,7 @@ export class Lunar {
       : Lunar._monthPositionTaiSui(this.monthZhiIndex, this.monthGanIndex);
   }
 
+  /** Direction of the month's Tai Sui, by sect (default 2). */
   getMonthPositionTaiSuiDesc(sect = 2): string {
     return Lunar._desc(this.getMonthPositionTaiSui(sect));
   }
@@ -1262,6 +1392,7 @@ export class Lunar {
     return Lunar._dayPositionTaiSui(this.getDayInGanZhiExact2(), this.yearZhiIndexByLiChun);
   }
 
+  /** Direction of the day's Tai Sui, by sect (default 2). */
   getDayPositionTaiSuiDesc(sect = 2): string {
     return Lunar._desc(this.getDayPositionTaiSui(sect));
   }
@@ -1297,6 +1428,7 @@ export class Lunar {
     }
   }
 
+  /** Place of the fetus god (胎神) on the day, as "占门碓 外东南". */
   getDayPositionTai(): string {
     return LunarUtil.POSITION_TAI_DAY[LunarUtil.getJiaZiIndex(this.getDayInGanZhi())];
   }
@@ -1306,74 +1438,92 @@ export class Lunar {
     return this.month < 0 ? '' : LunarUtil.POSITION_TAI_MONTH[this.month - 1];
   }
 
+  /** The branch that clashes with the day branch. */
   getDayChong(): string {
     return LunarUtil.CHONG.get(this.getDayZhi()) ?? '';
   }
 
+  /** The stem that clashes with the day stem. */
   getDayChongGan(): string {
     return LunarUtil.CHONG_GAN.get(this.getDayGan()) ?? '';
   }
 
+  /** The clash stem that the almanac prints for the day. */
   getDayChongGanTie(): string {
     return LunarUtil.CHONG_GAN_TIE.get(this.getDayGan()) ?? '';
   }
 
+  /** Zodiac animal of the branch that clashes with the day branch. */
   getDayChongShengXiao(): string {
     return Lunar._shengXiaoOf(this.getDayChong());
   }
 
+  /** The day's clash as printed: "(" stem and branch ")" and the animal, as "(戊午)马". */
   getDayChongDesc(): string {
     return '(' + this.getDayChongGan() + this.getDayChong() + ')' + this.getDayChongShengXiao();
   }
 
+  /** Direction of the sha of the day: "东", "南", "西" or "北". */
   getDaySha(): string {
     return LunarUtil.SHA.get(this.getDayZhi()) ?? '';
   }
 
+  /** The branch that clashes with the double-hour branch. */
   getTimeChong(): string {
     return LunarUtil.CHONG.get(this.getTimeZhi()) ?? '';
   }
 
+  /** The stem that clashes with the double-hour stem. */
   getTimeChongGan(): string {
     return LunarUtil.CHONG_GAN.get(this.getTimeGan()) ?? '';
   }
 
+  /** The clash stem that the almanac prints for the double-hour. */
   getTimeChongGanTie(): string {
     return LunarUtil.CHONG_GAN_TIE.get(this.getTimeGan()) ?? '';
   }
 
+  /** Zodiac animal of the branch that clashes with the double-hour branch. */
   getTimeChongShengXiao(): string {
     return Lunar._shengXiaoOf(this.getTimeChong());
   }
 
+  /** The double-hour's clash as printed: "(" stem and branch ")" and the animal, as "(戊午)马". */
   getTimeChongDesc(): string {
     return '(' + this.getTimeChongGan() + this.getTimeChong() + ')' + this.getTimeChongShengXiao();
   }
 
+  /** Direction of the sha of the double-hour: "东", "南", "西" or "北". */
   getTimeSha(): string {
     return LunarUtil.SHA.get(this.getTimeZhi()) ?? '';
   }
 
+  /** Same as `getDayChong`. */
   getChong(): string {
     return this.getDayChong();
   }
 
+  /** Same as `getDayChongGan`. */
   getChongGan(): string {
     return this.getDayChongGan();
   }
 
+  /** Same as `getDayChongGanTie`. */
   getChongGanTie(): string {
     return this.getDayChongGanTie();
   }
 
+  /** Same as `getDayChongShengXiao`. */
   getChongShengXiao(): string {
     return this.getDayChongShengXiao();
   }
 
+  /** Same as `getDayChongDesc`. */
   getChongDesc(): string {
     return this.getDayChongDesc();
   }
 
+  /** Same as `getDaySha`. */
   getSha(): string {
     return this.getDaySha();
   }
@@ -1388,26 +1538,32 @@ export class Lunar {
     return LunarUtil.XIU.get(this.getDayZhi() + this.getWeek()) ?? '';
   }
 
+  /** Luck of the day's mansion, "吉" or "凶". */
   getXiuLuck(): string {
     return LunarUtil.XIU_LUCK.get(this.getXiu()) ?? '';
   }
 
+  /** The verse of the day's mansion. */
   getXiuSong(): string {
     return LunarUtil.XIU_SONG.get(this.getXiu()) ?? '';
   }
 
+  /** The luminary (七政) of the day's mansion, such as "木". */
   getZheng(): string {
     return LunarUtil.ZHENG.get(this.getXiu()) ?? '';
   }
 
+  /** The animal of the day's mansion, such as "蛟". */
   getAnimal(): string {
     return LunarUtil.ANIMAL.get(this.getXiu()) ?? '';
   }
 
+  /** The quarter of the sky of the day's mansion: "东", "北", "西" or "南". */
   getGong(): string {
     return LunarUtil.GONG.get(this.getXiu()) ?? '';
   }
 
+  /** The beast of that quarter, such as "青龙". */
   getShou(): string {
     return LunarUtil.SHOU.get(this.getGong()) ?? '';
   }
@@ -1429,18 +1585,22 @@ export class Lunar {
     return offset === undefined ? '' : LunarUtil.TIAN_SHEN[((this.timeZhiIndex + offset) % 12) + 1];
   }
 
+  /** "黄道" or "黑道": the path of the day's god. */
   getDayTianShenType(): string {
     return LunarUtil.TIAN_SHEN_TYPE.get(this.getDayTianShen()) ?? '';
   }
 
+  /** "黄道" or "黑道": the path of the double-hour's god. */
   getTimeTianShenType(): string {
     return LunarUtil.TIAN_SHEN_TYPE.get(this.getTimeTianShen()) ?? '';
   }
 
+  /** "吉" or "凶", by the path of the day's god. */
   getDayTianShenLuck(): string {
     return LunarUtil.TIAN_SHEN_TYPE_LUCK.get(this.getDayTianShenType()) ?? '';
   }
 
+  /** "吉" or "凶", by the path of the double-hour's god. */
   getTimeTianShenLuck(): string {
     return LunarUtil.TIAN_SHEN_TYPE_LUCK.get(this.getTimeTianShenType()) ?? '';
   }
@@ -1450,16 +1610,27 @@ export class Lunar {
     return LunarUtil.getDayYi(this.getMonthInGanZhiExact(), this.getDayInGanZhi());
   }
 
+  /** 忌 of the day, by the exact month pillar and the plain day; ["无"] when there are none. */
   getDayJi(): string[] {
     return LunarUtil.getDayJi(this.getMonthInGanZhiExact(), this.getDayInGanZhi());
   }
 
+  /** 吉神 of the day, by the month of 月建 (as 建除 counts it) and the plain day pillar. */
   getDayJiShen(): string[] {
-    return LunarUtil.getDayJiShen(this.month, this.getDayInGanZhi());
+    return LunarUtil.getDayJiShen(this.jianMonth(), this.getDayInGanZhi());
   }
 
+  /** 凶煞 of the day, by the month of 月建 and the plain day pillar. */
   getDayXiongSha(): string[] {
-    return LunarUtil.getDayXiongSha(this.month, this.getDayInGanZhi());
+    return LunarUtil.getDayXiongSha(this.jianMonth(), this.getDayInGanZhi());
+  }
+
+  /**
+   * The month of 月建, 1 for the 寅 month to 12 for the 丑 month: the day's gods follow the
+   * solar-term month, not the lunar one, and turn on the same day as 建除.
+   */
+  private jianMonth(): number {
+    return ((this.monthZhiIndex - LunarUtil.BASE_MONTH_ZHI_INDEX + 12) % 12) + 1;
   }
 
   /** 宜 of the hour: by the day that changes at 23:00 and the hour pillar. */
@@ -1467,6 +1638,10 @@ export class Lunar {
     return LunarUtil.getTimeYi(this.getDayInGanZhiExact(), this.getTimeInGanZhi());
   }
 
+  /**
+   * 忌 of the double-hour, by the day turning at 23:00 and the hour pillar; ["无"] when there are
+   * none.
+   */
   getTimeJi(): string[] {
     return LunarUtil.getTimeJi(this.getDayInGanZhiExact(), this.getTimeInGanZhi());
   }

@@ -23,6 +23,7 @@ export class LunarMonth {
     return LunarYear.fromYear(lunarYear).getMonth(lunarMonth);
   }
 
+  /** The lunar year that the month belongs to. */
   getYear(): number {
     return this._year;
   }
@@ -32,6 +33,7 @@ export class LunarMonth {
     return this._month;
   }
 
+  /** Days in the month: 29 or 30. */
   getDayCount(): number {
     return this._dayCount;
   }
@@ -41,10 +43,12 @@ export class LunarMonth {
     return this._firstJulianDay;
   }
 
+  /** True for a leap month. */
   isLeap(): boolean {
     return this._month < 0;
   }
 
+  /** Trigram of the month's Tai Sui, such as "坤". */
   getPositionTaiSui(): string {
     switch (Math.abs(this._month)) {
       case 1:
@@ -66,6 +70,7 @@ export class LunarMonth {
     }
   }
 
+  /** Direction of the month's Tai Sui, such as "西南". */
   getPositionTaiSuiDesc(): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionTaiSui()) as string;
   }
@@ -79,6 +84,7 @@ export class LunarMonth {
     return NineStar.fromIndex((s - zhi) % 9);
   }
 
+  /** Year, leap mark, month word and length, as "2004年闰二月(29)天". */
   toString(): string {
     return (
       this._year +

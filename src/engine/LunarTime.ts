@@ -54,66 +54,82 @@ export class LunarTime {
     return new LunarTime(lunarYear, lunarMonth, lunarDay, hour, minute, second);
   }
 
+  /** Stem index 0-9 of the double-hour. */
   getGanIndex(): number {
     return this.ganIndex;
   }
 
+  /** Branch index 0-11 of the double-hour (子 is 0). */
   getZhiIndex(): number {
     return this.zhiIndex;
   }
 
+  /** The double-hour's stem. */
   getGan(): string {
     return LunarUtil.GAN[this.ganIndex + 1];
   }
 
+  /** The double-hour's branch. */
   getZhi(): string {
     return LunarUtil.ZHI[this.zhiIndex + 1];
   }
 
+  /** The double-hour's pillar, such as "甲子". */
   getGanZhi(): string {
     return this.getGan() + this.getZhi();
   }
 
+  /** The double-hour's pillar. */
   toString(): string {
     return this.getGanZhi();
   }
 
+  /** Zodiac animal of the double-hour's branch, such as "鼠". */
   getShengXiao(): string {
     return LunarUtil.SHENGXIAO[this.zhiIndex + 1];
   }
 
+  /** Nayin of the double-hour's pillar. */
   getNaYin(): string {
     return LunarUtil.NAYIN.get(this.getGanZhi()) ?? '';
   }
 
+  /** First pillar of the double-hour's ten-day cycle. */
   getXun(): string {
     return LunarUtil.getXun(this.getGanZhi());
   }
 
+  /** The two empty branches of the double-hour's ten-day cycle. */
   getXunKong(): string {
     return LunarUtil.getXunKong(this.getGanZhi());
   }
 
+  /** Trigram of the double-hour's god of joy, by its stem. */
   getPositionXi(): string {
     return LunarUtil.POSITION_XI[this.ganIndex + 1];
   }
 
+  /** Direction of the double-hour's god of joy, such as "东北". */
   getPositionXiDesc(): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionXi()) ?? '';
   }
 
+  /** Trigram of the double-hour's yang noble, by its stem. */
   getPositionYangGui(): string {
     return LunarUtil.POSITION_YANG_GUI[this.ganIndex + 1];
   }
 
+  /** Direction of the double-hour's yang noble, such as "东北". */
   getPositionYangGuiDesc(): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionYangGui()) ?? '';
   }
 
+  /** Trigram of the double-hour's yin noble, by its stem. */
   getPositionYinGui(): string {
     return LunarUtil.POSITION_YIN_GUI[this.ganIndex + 1];
   }
 
+  /** Direction of the double-hour's yin noble, such as "东北". */
   getPositionYinGuiDesc(): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionYinGui()) ?? '';
   }
@@ -123,14 +139,17 @@ export class LunarTime {
     return (sect === 1 ? LunarUtil.POSITION_FU : LunarUtil.POSITION_FU_2)[this.ganIndex + 1];
   }
 
+  /** Direction of the double-hour's god of fortune, by sect (default 2). */
   getPositionFuDesc(sect = 2): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionFu(sect)) ?? '';
   }
 
+  /** Trigram of the double-hour's god of wealth, by its stem. */
   getPositionCai(): string {
     return LunarUtil.POSITION_CAI[this.ganIndex + 1];
   }
 
+  /** Direction of the double-hour's god of wealth, such as "东北". */
   getPositionCaiDesc(): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionCai()) ?? '';
   }
@@ -142,43 +161,59 @@ export class LunarTime {
     return LunarUtil.TIAN_SHEN[((this.zhiIndex + offset) % 12) + 1];
   }
 
+  /** "黄道" or "黑道": the path of the double-hour's god. */
   getTianShenType(): string {
     return LunarUtil.TIAN_SHEN_TYPE.get(this.getTianShen()) ?? '';
   }
 
+  /** "吉" or "凶", by the path of the double-hour's god. */
   getTianShenLuck(): string {
     return LunarUtil.TIAN_SHEN_TYPE_LUCK.get(this.getTianShenType()) ?? '';
   }
 
+  /** The branch that clashes with the double-hour's branch. */
   getChong(): string {
     return LunarUtil.CHONG.get(this.getZhi()) ?? '';
   }
 
+  /** Direction of the sha of the double-hour, "东", "南", "西" or "北". */
   getSha(): string {
     return LunarUtil.SHA.get(this.getZhi()) ?? '';
   }
 
+  /** The stem that clashes with the double-hour's stem. */
   getChongGan(): string {
     return LunarUtil.CHONG_GAN.get(this.getGan()) ?? '';
   }
 
+  /** The clash stem that the almanac prints for the double-hour. */
   getChongGanTie(): string {
     return LunarUtil.CHONG_GAN_TIE.get(this.getGan()) ?? '';
   }
 
+  /** Zodiac animal of the clashing branch. */
   getChongShengXiao(): string {
     const at = LunarUtil.ZHI.indexOf(this.getChong());
     return at > 0 ? LunarUtil.SHENGXIAO[at] : '';
   }
 
+  /** The clash as printed: "(" clash stem and branch ")" and the animal, as "(戊午)马". */
   getChongDesc(): string {
     return '(' + this.getChongGan() + this.getChong() + ')' + this.getChongShengXiao();
   }
 
+  /**
+   * 宜 of the double-hour, from the day (turning at 23:00) and hour pillars; ["无"] when there are
+   * none.
+   */
   getYi(): string[] {
     return LunarUtil.getTimeYi(this.lunar.getDayInGanZhiExact(), this.getGanZhi());
   }
 
+  /**
+   * 忌 of the double-hour, from the day (turning at 23:00) and hour pillars; ["无"] when there are
+   * none.
+   */
   getJi(): string[] {
     return LunarUtil.getTimeJi(this.lunar.getDayInGanZhiExact(), this.getGanZhi());
   }

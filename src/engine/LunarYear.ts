@@ -154,26 +154,32 @@ export class LunarYear {
     this._months = months;
   }
 
+  /** The lunar year number. */
   getYear(): number {
     return this._year;
   }
 
+  /** Stem index 0-9 of the year (甲 is 0). */
   getGanIndex(): number {
     return this._ganIndex;
   }
 
+  /** Branch index 0-11 of the year (子 is 0). */
   getZhiIndex(): number {
     return this._zhiIndex;
   }
 
+  /** The year's stem, such as "甲". */
   getGan(): string {
     return LunarUtil.GAN[this._ganIndex + 1];
   }
 
+  /** The year's branch, such as "辰". */
   getZhi(): string {
     return LunarUtil.ZHI[this._zhiIndex + 1];
   }
 
+  /** The year's stem and branch, such as "甲辰". */
   getGanZhi(): string {
     return this.getGan() + this.getZhi();
   }
@@ -207,22 +213,28 @@ export class LunarYear {
   /**
    * The `Solar` of each term moment, made once per year. The values are immutable, so every
    * lunar moment of the year can hand out the same ones.
+   * @internal
    */
   _getJieQiSolars(): readonly Solar[] {
     if (!this._jieQiSolars) this._jieQiSolars = this._jieQiJulianDays.map(Solar.fromJulianDay);
     return this._jieQiSolars;
   }
 
-  /** Ordering keys of the term moments, for comparisons without building texts. */
+  /**
+   * Ordering keys of the term moments, for comparisons without building texts.
+   * @internal
+   */
   _getJieQiKeys(): readonly MomentKeys[] {
     if (!this._jieQiKeys) this._jieQiKeys = this._getJieQiSolars().map(momentKeys);
     return this._jieQiKeys;
   }
 
+  /** The year number as text, as "2024". */
   toString(): string {
     return String(this._year);
   }
 
+  /** The year in Chinese, as "2024年". */
   toFullString(): string {
     return this._year + '年';
   }
@@ -243,58 +255,108 @@ export class LunarYear {
     return name.replace('几', LunarUtil.NUMBER[offset + 1]);
   }
 
+  /**
+   * "几鼠偷粮" with 几 as the day (一 to 十二) of the first lunar month that first has the 子 branch; ""
+   * without a first month.
+   */
   getTouLiang(): string {
     return this._getZaoByZhi(0, '几鼠偷粮');
   }
 
+  /**
+   * "草子几分" with 几 as the day (一 to 十二) of the first lunar month that first has the 子 branch; ""
+   * without a first month.
+   */
   getCaoZi(): string {
     return this._getZaoByZhi(0, '草子几分');
   }
 
+  /**
+   * "几牛耕田" with 几 as the day (一 to 十二) of the first lunar month that first has the 丑 branch; ""
+   * without a first month.
+   */
   getGengTian(): string {
     return this._getZaoByZhi(1, '几牛耕田');
   }
 
+  /**
+   * "花收几分" with 几 as the day (一 to 十二) of the first lunar month that first has the 卯 branch; ""
+   * without a first month.
+   */
   getHuaShou(): string {
     return this._getZaoByZhi(3, '花收几分');
   }
 
+  /**
+   * "几龙治水" with 几 as the day (一 to 十二) of the first lunar month that first has the 辰 branch; ""
+   * without a first month.
+   */
   getZhiShui(): string {
     return this._getZaoByZhi(4, '几龙治水');
   }
 
+  /**
+   * "几马驮谷" with 几 as the day (一 to 十二) of the first lunar month that first has the 午 branch; ""
+   * without a first month.
+   */
   getTuoGu(): string {
     return this._getZaoByZhi(6, '几马驮谷');
   }
 
+  /**
+   * "几鸡抢米" with 几 as the day (一 to 十二) of the first lunar month that first has the 酉 branch; ""
+   * without a first month.
+   */
   getQiangMi(): string {
     return this._getZaoByZhi(9, '几鸡抢米');
   }
 
+  /**
+   * "几姑看蚕" with 几 as the day (一 to 十二) of the first lunar month that first has the 酉 branch; ""
+   * without a first month.
+   */
   getKanCan(): string {
     return this._getZaoByZhi(9, '几姑看蚕');
   }
 
+  /**
+   * "几屠共猪" with 几 as the day (一 to 十二) of the first lunar month that first has the 亥 branch; ""
+   * without a first month.
+   */
   getGongZhu(): string {
     return this._getZaoByZhi(11, '几屠共猪');
   }
 
+  /**
+   * "甲田几分" with 几 as the day (一 to 十二) of the first lunar month that first has the 甲 stem; ""
+   * without a first month.
+   */
   getJiaTian(): string {
     return this._getZaoByGan(0, '甲田几分');
   }
 
+  /**
+   * "几人分饼" with 几 as the day (一 to 十二) of the first lunar month that first has the 丙 stem; ""
+   * without a first month.
+   */
   getFenBing(): string {
     return this._getZaoByGan(2, '几人分饼');
   }
 
+  /**
+   * "几日得金" with 几 as the day (一 to 十二) of the first lunar month that first has the 辛 stem; ""
+   * without a first month.
+   */
   getDeJin(): string {
     return this._getZaoByGan(7, '几日得金');
   }
 
+  /** "几人几丙" with the days of the first month that first have the 寅 branch and the 丙 stem. */
   getRenBing(): string {
     return this._getZaoByGan(2, this._getZaoByZhi(2, '几人几丙'));
   }
 
+  /** "几人几锄" with the days of the first month that first have the 寅 branch and the 丁 stem. */
   getRenChu(): string {
     return this._getZaoByGan(3, this._getZaoByZhi(2, '几人几锄'));
   }
@@ -303,14 +365,17 @@ export class LunarYear {
     return mod(Math.floor((this._year + 2696) / 60), 3);
   }
 
+  /** The year's third of the 180-year cycle: "上元", "中元" or "下元". */
   getYuan(): string {
     return LunarYear.YUAN[this._getYuanIndex()] + '元';
   }
 
+  /** The year's twenty-year period of the nine, "一运" to "九运". */
   getYun(): string {
     return LunarYear.YUN[mod(Math.floor((this._year + 2696) / 20), 9)] + '运';
   }
 
+  /** The year's flying star. */
   getNineStar(): NineStar {
     const j = LunarUtil.getJiaZiIndex(this.getGanZhi()) + 1;
     let q = mod(62 + 3 * this._getYuanIndex() - j, 9);
@@ -318,50 +383,62 @@ export class LunarYear {
     return NineStar.fromIndex(q - 1);
   }
 
+  /** Trigram of the year's god of joy, such as "艮". */
   getPositionXi(): string {
     return LunarUtil.POSITION_XI[this._ganIndex + 1];
   }
 
+  /** Direction of the year's god of joy, such as "东北". */
   getPositionXiDesc(): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionXi()) as string;
   }
 
+  /** Trigram of the year's yang noble, such as "艮". */
   getPositionYangGui(): string {
     return LunarUtil.POSITION_YANG_GUI[this._ganIndex + 1];
   }
 
+  /** Direction of the year's yang noble, such as "东北". */
   getPositionYangGuiDesc(): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionYangGui()) as string;
   }
 
+  /** Trigram of the year's yin noble, such as "艮". */
   getPositionYinGui(): string {
     return LunarUtil.POSITION_YIN_GUI[this._ganIndex + 1];
   }
 
+  /** Direction of the year's yin noble, such as "东北". */
   getPositionYinGuiDesc(): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionYinGui()) as string;
   }
 
+  /** Trigram of the year's god of fortune: sect 2 (the default) or sect 1 tradition. */
   getPositionFu(sect = 2): string {
     return (sect === 1 ? LunarUtil.POSITION_FU : LunarUtil.POSITION_FU_2)[this._ganIndex + 1];
   }
 
+  /** Direction of the year's god of fortune, by sect (default 2). */
   getPositionFuDesc(sect = 2): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionFu(sect)) as string;
   }
 
+  /** Trigram of the year's god of wealth, such as "艮". */
   getPositionCai(): string {
     return LunarUtil.POSITION_CAI[this._ganIndex + 1];
   }
 
+  /** Direction of the year's god of wealth, such as "东北". */
   getPositionCaiDesc(): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionCai()) as string;
   }
 
+  /** Trigram of the year's Tai Sui, such as "艮". */
   getPositionTaiSui(): string {
     return LunarUtil.POSITION_TAI_SUI_YEAR[this._zhiIndex];
   }
 
+  /** Direction of the year's Tai Sui, such as "东北". */
   getPositionTaiSuiDesc(): string {
     return LunarUtil.POSITION_DESC.get(this.getPositionTaiSui()) as string;
   }

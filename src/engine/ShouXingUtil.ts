@@ -33,10 +33,13 @@ const MV_TERMS: readonly number[] = [
  * (never reduced to one turn), so a target angle says which turn it means.
  */
 export class ShouXingUtil {
+  /** A full turn in radians, 2π. */
   static readonly PI_2 = 2 * Math.PI;
   /** Eight hours in days: China Standard Time less universal time. */
   static readonly ONE_THIRD = 1 / 3;
+  /** Seconds in a day, 86400. */
   static readonly SECOND_PER_DAY = 86400;
+  /** Arc seconds in a radian, 648000 / π. */
   static readonly SECOND_PER_RAD = 648000 / Math.PI;
 
   /** Earth series (VSOP87 D): scale, 19 series bounds, then terms A, B, C. */

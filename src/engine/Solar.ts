@@ -72,10 +72,12 @@ export class Solar {
     this.calendar = ExactDate.fromYmdHms(year, month, day, hour, minute, second);
   }
 
+  /** The moment at 00:00:00 of a Gregorian date. */
   static fromYmd(year: number, month: number, day: number): Solar {
     return Solar.fromYmdHms(year, month, day, 0, 0, 0);
   }
 
+  /** The moment of a Gregorian date and clock time: hour 0-23, minute and second 0-59. */
   static fromYmdHms(
     year: number,
     month: number,
@@ -199,10 +201,12 @@ export class Solar {
     return Solar.fromYmdHms(y, m, d, hour, minute, second);
   }
 
+  /** The Gregorian year. */
   getYear(): number {
     return this.year;
   }
 
+  /** The Gregorian month, 1 to 12. */
   getMonth(): number {
     return this.month;
   }
@@ -212,14 +216,17 @@ export class Solar {
     return this.day;
   }
 
+  /** The hour, 0 to 23. */
   getHour(): number {
     return this.hour;
   }
 
+  /** The minute, 0 to 59. */
   getMinute(): number {
     return this.minute;
   }
 
+  /** The second, 0 to 59. */
   getSecond(): number {
     return this.second;
   }
@@ -234,6 +241,7 @@ export class Solar {
     return this.calendar.getDay();
   }
 
+  /** The weekday in Chinese, "日" for Sunday to "六". */
   getWeekInChinese(): string {
     return SolarUtil.WEEK[this.getWeek()];
   }
@@ -243,6 +251,7 @@ export class Solar {
     return SolarWeek.fromDate(this.calendar, start);
   }
 
+  /** True in a leap year by the Gregorian rule (every 4th year, but not centuries not divisible by 400). */
   isLeapYear(): boolean {
     return SolarUtil.isLeapYear(this.year);
   }
@@ -263,11 +272,13 @@ export class Solar {
     return list;
   }
 
+  /** A new list of the day's other Gregorian observances, possibly empty. */
   getOtherFestivals(): string[] {
     const list = SolarUtil.OTHER_FESTIVAL.get(`${this.month}-${this.day}`);
     return list ? [...list] : [];
   }
 
+  /** The Western zodiac sign of the date, such as "白羊". */
   getXingZuo(): string {
     const v = this.month * 100 + this.day;
     let index = 11;
@@ -285,6 +296,7 @@ export class Solar {
     return SolarUtil.XINGZUO[index];
   }
 
+  /** Same as `getXingZuo`. */
   getXingzuo(): string {
     return this.getXingZuo();
   }
@@ -317,18 +329,22 @@ export class Solar {
     return Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + d + b - 1524.5;
   }
 
+  /** The date as "YYYY-MM-DD". */
   toYmd(): string {
     return `${pad(this.year, 4)}-${pad(this.month, 2)}-${pad(this.getDisplayDay(), 2)}`;
   }
 
+  /** The date and time as "YYYY-MM-DD HH:MM:SS". */
   toYmdHms(): string {
     return `${this.toYmd()} ${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}`;
   }
 
+  /** The date as "YYYY-MM-DD". */
   toString(): string {
     return this.toYmd();
   }
 
+  /** Date and time, "闰年" in a leap year, the weekday, and the day's festivals in brackets. */
   toFullString(): string {
     let s = this.toYmdHms();
     if (this.isLeapYear()) s += ' 闰年';

@@ -1,63 +1,15 @@
-import { ExactDate } from './ExactDate';
-import { SolarMonth } from './SolarMonth';
+import { YearPart } from './YearPart';
 
-const MONTHS_PER_HALF_YEAR = 6;
+/** A half of a Gregorian year, named by any of its months; its index is 1 or 2. */
+export class SolarHalfYear extends YearPart<SolarHalfYear> {
+  protected readonly span = 6;
 
-/** A half of a Gregorian year, named by any of its months. */
-export class SolarHalfYear {
-  private readonly year: number;
-  private readonly month: number;
-  /** The 1st of the stored month. */
-  private readonly calendar: Date;
-
-  private constructor(year: number, month: number) {
-    this.year = year;
-    this.month = month;
-    this.calendar = ExactDate.fromYmd(year, month, 1);
-  }
-
+  /** The half-year that holds a month (1-12) of a year. */
   static fromYm(year: number, month: number): SolarHalfYear {
     return new SolarHalfYear(year, month);
   }
 
-  static fromDate(date: Date): SolarHalfYear {
-    return new SolarHalfYear(date.getFullYear(), date.getMonth() + 1);
-  }
-
-  getYear(): number {
-    return this.year;
-  }
-
-  getMonth(): number {
-    return this.month;
-  }
-
-  /** 1 or 2. */
-  getIndex(): number {
-    return Math.ceil(this.month / MONTHS_PER_HALF_YEAR);
-  }
-
-  /** The half-year that many halves later; the month keeps its place inside the half. */
-  next(halfYears: number): SolarHalfYear {
-    if (halfYears === 0) return this;
-    return SolarHalfYear.fromDate(
-      ExactDate.addMonths(this.calendar, MONTHS_PER_HALF_YEAR * halfYears),
-    );
-  }
-
-  getMonths(): SolarMonth[] {
-    const first = MONTHS_PER_HALF_YEAR * (this.getIndex() - 1) + 1;
-    const months: SolarMonth[] = [];
-    for (let i = 0; i < MONTHS_PER_HALF_YEAR; i++) {
-      months.push(SolarMonth.fromYm(this.year, first + i));
-    }
-    return months;
-  }
-
-  toString(): string {
-    return `${this.year}.${this.getIndex()}`;
-  }
-
+  /** Year and half in Chinese, as "2024年上半年" or "2024年下半年". */
   toFullString(): string {
     return `${this.year}年${this.getIndex() === 1 ? '上' : '下'}半年`;
   }

@@ -1,41 +1,15 @@
-import { ExactDate } from './ExactDate';
+import { MonthPeriod } from './MonthPeriod';
 import { Solar } from './Solar';
 import { SolarUtil } from './SolarUtil';
 import { SolarWeek } from './SolarWeek';
 
 /** A Gregorian month. */
-export class SolarMonth {
-  private readonly year: number;
-  private readonly month: number;
-  /** The 1st of the month. */
-  private readonly calendar: Date;
+export class SolarMonth extends MonthPeriod<SolarMonth> {
+  protected readonly span = 1;
 
-  private constructor(year: number, month: number) {
-    this.year = year;
-    this.month = month;
-    this.calendar = ExactDate.fromYmd(year, month, 1);
-  }
-
+  /** The month (1-12) of a year. */
   static fromYm(year: number, month: number): SolarMonth {
     return new SolarMonth(year, month);
-  }
-
-  static fromDate(date: Date): SolarMonth {
-    return new SolarMonth(date.getFullYear(), date.getMonth() + 1);
-  }
-
-  getYear(): number {
-    return this.year;
-  }
-
-  getMonth(): number {
-    return this.month;
-  }
-
-  /** The month that many months later, or earlier when negative, across years. */
-  next(months: number): SolarMonth {
-    if (months === 0) return this;
-    return SolarMonth.fromDate(ExactDate.addMonths(this.calendar, months));
   }
 
   /** Every day of the month at 00:00:00. */
@@ -56,10 +30,12 @@ export class SolarMonth {
     return weeks;
   }
 
-  toString(): string {
+  /** Year and month, as "2024-2". */
+  override toString(): string {
     return `${this.year}-${this.month}`;
   }
 
+  /** Year and month in Chinese, as "2024年2月". */
   toFullString(): string {
     return `${this.year}年${this.month}月`;
   }

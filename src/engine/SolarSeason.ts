@@ -1,60 +1,15 @@
-import { ExactDate } from './ExactDate';
-import { SolarMonth } from './SolarMonth';
+import { YearPart } from './YearPart';
 
-const MONTHS_PER_SEASON = 3;
+/** A quarter of a Gregorian year, named by any of its months; its index runs 1 to 4. */
+export class SolarSeason extends YearPart<SolarSeason> {
+  protected readonly span = 3;
 
-/** A quarter of a Gregorian year, named by any of its months. */
-export class SolarSeason {
-  private readonly year: number;
-  private readonly month: number;
-  /** The 1st of the stored month. */
-  private readonly calendar: Date;
-
-  private constructor(year: number, month: number) {
-    this.year = year;
-    this.month = month;
-    this.calendar = ExactDate.fromYmd(year, month, 1);
-  }
-
+  /** The quarter that holds a month (1-12) of a year. */
   static fromYm(year: number, month: number): SolarSeason {
     return new SolarSeason(year, month);
   }
 
-  static fromDate(date: Date): SolarSeason {
-    return new SolarSeason(date.getFullYear(), date.getMonth() + 1);
-  }
-
-  getYear(): number {
-    return this.year;
-  }
-
-  getMonth(): number {
-    return this.month;
-  }
-
-  /** 1 to 4. */
-  getIndex(): number {
-    return Math.ceil(this.month / MONTHS_PER_SEASON);
-  }
-
-  /** The quarter that many quarters later; the month keeps its place inside the quarter. */
-  next(seasons: number): SolarSeason {
-    if (seasons === 0) return this;
-    return SolarSeason.fromDate(ExactDate.addMonths(this.calendar, MONTHS_PER_SEASON * seasons));
-  }
-
-  getMonths(): SolarMonth[] {
-    const first = MONTHS_PER_SEASON * (this.getIndex() - 1) + 1;
-    const months: SolarMonth[] = [];
-    for (let i = 0; i < MONTHS_PER_SEASON; i++)
-      months.push(SolarMonth.fromYm(this.year, first + i));
-    return months;
-  }
-
-  toString(): string {
-    return `${this.year}.${this.getIndex()}`;
-  }
-
+  /** Year and quarter in Chinese, as "2024年1季度". */
   toFullString(): string {
     return `${this.year}年${this.getIndex()}季度`;
   }

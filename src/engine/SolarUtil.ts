@@ -8,23 +8,15 @@ export class SolarUtil {
   /** Weekday texts, 0 = Sunday. */
   static readonly WEEK: readonly string[] = ['日', '一', '二', '三', '四', '五', '六'];
 
+  /** Days of each Gregorian month January to December in a common year. */
   static readonly DAYS_OF_MONTH: readonly number[] = [
     31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31,
   ];
 
+  /** The twelve Western zodiac signs from 白羊 (Aries) to 双鱼 (Pisces). */
+  // prettier-ignore
   static readonly XINGZUO: readonly string[] = [
-    '白羊',
-    '金牛',
-    '双子',
-    '巨蟹',
-    '狮子',
-    '处女',
-    '天秤',
-    '天蝎',
-    '射手',
-    '摩羯',
-    '水瓶',
-    '双鱼',
+    '白羊', '金牛', '双子', '巨蟹', '狮子', '处女', '天秤', '天蝎', '射手', '摩羯', '水瓶', '双鱼',
   ];
 
   /** Festivals by month-day key, as "1-1". */
@@ -136,6 +128,7 @@ export class SolarUtil {
     return month === 2 && SolarUtil.isLeapYear(year) ? days + 1 : days;
   }
 
+  /** Days in a Gregorian year: 366 in a leap year, else 365. */
   static getDaysOfYear(year: number): number {
     return SolarUtil.isLeapYear(year) ? 366 : 365;
   }

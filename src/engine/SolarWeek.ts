@@ -19,26 +19,35 @@ export class SolarWeek {
     this.calendar = ExactDate.fromYmd(year, month, day);
   }
 
+  /**
+   * The week that holds a Gregorian day, with weeks starting on weekday `start` (0 Sunday to 6
+   * Saturday).
+   */
   static fromYmd(year: number, month: number, day: number, start: number): SolarWeek {
     return new SolarWeek(year, month, day, start);
   }
 
+  /** The week that holds a date (device clock), with weeks starting on weekday `start` (0-6). */
   static fromDate(date: Date, start: number): SolarWeek {
     return new SolarWeek(date.getFullYear(), date.getMonth() + 1, date.getDate(), start);
   }
 
+  /** Year of the day that anchors the week. */
   getYear(): number {
     return this.year;
   }
 
+  /** Month (1-12) of the day that anchors the week. */
   getMonth(): number {
     return this.month;
   }
 
+  /** Day of the month that anchors the week; stepping may carry it past the month's end. */
   getDay(): number {
     return this.day;
   }
 
+  /** The weekday on which the week starts, 0 Sunday to 6 Saturday. */
   getStart(): number {
     return this.start;
   }
@@ -127,10 +136,12 @@ export class SolarWeek {
     return this.getDays().filter((d) => d.getYear() === this.year && d.getMonth() === this.month);
   }
 
+  /** Year, month and week of the month, as "2017.1.6". */
   toString(): string {
     return `${this.year}.${this.month}.${this.getIndex()}`;
   }
 
+  /** Year, month and week in Chinese, as "2017年1月第6周". */
   toFullString(): string {
     return `${this.year}年${this.month}月第${this.getIndex()}周`;
   }

@@ -12,18 +12,22 @@ export class SolarYear {
     this.calendar = ExactDate.fromYmd(year, 1, 1);
   }
 
+  /** The Gregorian year of that number. */
   static fromYear(year: number): SolarYear {
     return new SolarYear(year);
   }
 
+  /** The Gregorian year of a date, read on the device's clock. */
   static fromDate(date: Date): SolarYear {
     return new SolarYear(date.getFullYear());
   }
 
+  /** The year's number, such as 2024. */
   getYear(): number {
     return this.year;
   }
 
+  /** The year that many years later (earlier when negative); 0 gives this year. */
   next(years: number): SolarYear {
     if (years === 0) return this;
     return SolarYear.fromDate(ExactDate.addMonths(this.calendar, 12 * years));
@@ -37,10 +41,12 @@ export class SolarYear {
     return months;
   }
 
+  /** The year's number as text, as "2024". */
   toString(): string {
     return String(this.year);
   }
 
+  /** The year in Chinese, as "2024年". */
   toFullString(): string {
     return `${this.year}年`;
   }

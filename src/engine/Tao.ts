@@ -8,6 +8,7 @@ const XIA_ZHI_FEAST = new TaoFestival('灵宝天尊圣诞');
 
 /** A lunar day read as a day of the Taoist calendar, counted from the Yellow Emperor. */
 export class Tao {
+  /** Offset of the Taoist era: the lunar year -2697, year 1 of the Yellow Emperor. */
   static readonly BIRTH_YEAR = -2697;
 
   private readonly lunar: Lunar;
@@ -16,6 +17,7 @@ export class Tao {
     this.lunar = lunar;
   }
 
+  /** The Taoist-calendar reading of a lunar moment. */
   static fromLunar(lunar: Lunar): Tao {
     return new Tao(lunar);
   }
@@ -32,34 +34,42 @@ export class Tao {
     return Tao.fromLunar(Lunar.fromYmdHms(year + Tao.BIRTH_YEAR, month, day, hour, minute, second));
   }
 
+  /** The Taoist date of that year, lunar month (negative for a leap month) and day, at 00:00:00. */
   static fromYmd(year: number, month: number, day: number): Tao {
     return Tao.fromYmdHms(year, month, day, 0, 0, 0);
   }
 
+  /** The lunar moment that the date reads. */
   getLunar(): Lunar {
     return this.lunar;
   }
 
+  /** The Taoist year: the lunar year plus 2697. */
   getYear(): number {
     return this.lunar.getYear() - Tao.BIRTH_YEAR;
   }
 
+  /** The lunar month, 1 to 12, negative for a leap month. */
   getMonth(): number {
     return this.lunar.getMonth();
   }
 
+  /** The lunar day, 1 to 30. */
   getDay(): number {
     return this.lunar.getDay();
   }
 
+  /** The Taoist year digit by digit in Chinese numerals, as "四七二一". */
   getYearInChinese(): string {
     return Array.from(String(this.getYear()), (d) => LunarUtil.NUMBER[Number(d)]).join('');
   }
 
+  /** The lunar month word, as "正" or "闰二". */
   getMonthInChinese(): string {
     return this.lunar.getMonthInChinese();
   }
 
+  /** The lunar day name, as "初一". */
   getDayInChinese(): string {
     return this.lunar.getDayInChinese();
   }
@@ -81,26 +91,32 @@ export class Tao {
     return list;
   }
 
+  /** True on a day of the three assemblies (三会): 1-7, 7-7 and 10-15. */
   isDaySanHui(): boolean {
     return TaoUtil.SAN_HUI.includes(this.key());
   }
 
+  /** True on a day of the three primes (三元): 1-15, 7-15 and 10-15. */
   isDaySanYuan(): boolean {
     return TaoUtil.SAN_YUAN.includes(this.key());
   }
 
+  /** True on a day of the five 腊: 1-1, 5-5, 7-7, 10-1 and 12-8. */
   isDayWuLa(): boolean {
     return TaoUtil.WU_LA.includes(this.key());
   }
 
+  /** True on the day of one of the eight terms of the Taoist eight festivals, such as 立春. */
   isDayBaJie(): boolean {
     return TaoUtil.BA_JIE.containsKey(this.lunar.getJieQi());
   }
 
+  /** True on a day of the eight assemblies (八会), read from the day pillar. */
   isDayBaHui(): boolean {
     return TaoUtil.BA_HUI.containsKey(this.lunar.getDayInGanZhi());
   }
 
+  /** True on a 戊 day (明戊). */
   isDayMingWu(): boolean {
     return this.lunar.getDayGan() === '戊';
   }
@@ -110,6 +126,7 @@ export class Tao {
     return this.lunar.getDayZhi() === TaoUtil.AN_WU[Math.abs(this.getMonth()) - 1];
   }
 
+  /** True on a 戊 day or a hidden 戊 day (暗戊). */
   isDayWu(): boolean {
     return this.isDayMingWu() || this.isDayAnWu();
   }
@@ -125,10 +142,12 @@ export class Tao {
     return false;
   }
 
+  /** Year, month and day in Chinese, as "四七二一年正月初一". */
   toString(): string {
     return `${this.getYearInChinese()}年${this.getMonthInChinese()}月${this.getDayInChinese()}`;
   }
 
+  /** The Taoist year, the year, month and day pillars and the lunar date, in one sentence. */
   toFullString(): string {
     const l = this.lunar;
     return (

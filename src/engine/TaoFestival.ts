@@ -8,18 +8,22 @@ export class TaoFestival {
     this.remark = remark ?? '';
   }
 
+  /** The feast's name. */
   getName(): string {
     return this.name;
   }
 
+  /** A note on the feast, or the empty text. */
   getRemark(): string {
     return this.remark;
   }
 
+  /** The feast's name. */
   toString(): string {
     return this.name;
   }
 
+  /** The name, followed by the note in square brackets when there is one. */
   toFullString(): string {
     return this.remark ? `${this.name}[${this.remark}]` : this.name;
   }

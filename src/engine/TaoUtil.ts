@@ -124,26 +124,19 @@ const TABLE: readonly (readonly [string, readonly Entry[]])[] = [
 export class TaoUtil {
   private constructor() {}
 
+  /** Lunar month-day keys of the three assemblies (三会). */
   static readonly SAN_HUI: readonly string[] = ['1-7', '7-7', '10-15'];
 
+  /** Lunar month-day keys of the three primes (三元). */
   static readonly SAN_YUAN: readonly string[] = ['1-15', '7-15', '10-15'];
 
+  /** Lunar month-day keys of the five 腊 days. */
   static readonly WU_LA: readonly string[] = ['1-1', '5-5', '7-7', '10-1', '12-8'];
 
   /** The branch of the hidden 戊 day of lunar months 1 to 12. */
+  // prettier-ignore
   static readonly AN_WU: readonly string[] = [
-    '未',
-    '戌',
-    '辰',
-    '寅',
-    '午',
-    '子',
-    '酉',
-    '申',
-    '巳',
-    '亥',
-    '卯',
-    '丑',
+    '未', '戌', '辰', '寅', '午', '子', '酉', '申', '巳', '亥', '卯', '丑',
   ];
 
   /** Assemblies of the eight 会 by day ganzhi. */

@@ -58,14 +58,17 @@ export class Yun {
     this.startMonth = months - 12 * this.startYear;
   }
 
+  /** The gender the luck was cast for: 1 male, any other value female. */
   getGender(): number {
     return this.gender;
   }
 
+  /** The birth moment. */
   getLunar(): Lunar {
     return this.lunar;
   }
 
+  /** True when luck runs forward (a yang year and a man, or a yin year and a woman). */
   isForward(): boolean {
     return this.forward;
   }
@@ -75,10 +78,12 @@ export class Yun {
     return this.startYear;
   }
 
+  /** Months of the start age beyond its whole years, 0 to 11. */
   getStartMonth(): number {
     return this.startMonth;
   }
 
+  /** Days of the start age beyond its months, 0 to 29. */
   getStartDay(): number {
     return this.startDay;
   }

@@ -1,6 +1,10 @@
-// The one entry point of the calendar engine: the app reaches every engine class through here.
-// ExactDate, Dictionary, LunarTime, FotoFestival and TaoFestival stay internal and are reached
-// through the classes that hand them out.
+/**
+ * The one entry point of the calendar engine: the app reaches every engine class through here.
+ * ExactDate, Dictionary, LunarTime, FotoFestival and TaoFestival stay internal and are reached
+ * through the classes that hand them out; PeriodDay, MonthPeriod and YearPart are internal bases
+ * of the period classes.
+ * @module engine
+ */
 export { Solar } from './Solar';
 export { JieQi } from './JieQi';
 export { Lunar } from './Lunar';

@@ -119,6 +119,12 @@ test.describe('account screens', () => {
     expect(size).toBe('600x600');
     expect((await logOf(standIn, 'file/uploadImg')).map((e) => e.code)).toEqual(['0000']);
     expect(await logOf(standIn, 'user/update')).toEqual([]);
+    // The stand-in serves the upload back at the address it returned, and the avatar shows it.
+    const avatar = page.getByTestId('profile_avatar').locator('img[src*="/media/uploads/"]');
+    await expect
+      .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(600);
+    await shot(page, 'profile-uploaded');
   });
 
   test('teen mode on and off from settings; while on, the other rows refuse themselves', async ({
@@ -214,7 +220,7 @@ test.describe('account screens', () => {
     const body = JSON.parse(sent.body);
     expect(body).toMatchObject({ contactDetails: '10001', content: '日历页打不开' });
     expect(body.images).toHaveLength(1);
-    expect(body.images[0]).toMatch(/^https:\/\/img\.invalid\/uploads\//);
+    expect(body.images[0]).toMatch(/\/media\/uploads\/\w+\.png$/);
     await expect(page.getByTestId('issue_content')).toHaveValue('');
   });
 

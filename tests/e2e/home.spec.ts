@@ -35,6 +35,16 @@ test.describe('Home tab', () => {
     expect(version?.query).toMatchObject({ platform: 'huawei', forceUpdate: '1' });
     const luck = log.find((e) => e.path === 'moqing/api/getDaYunLiuNian');
     expect(JSON.parse(luck?.body ?? '{}')).toMatchObject({ reqScr: 'app', userId: '3301' });
+    // Each article shows its picture from the stand-in.
+    const thumbs = page.locator('img[src*="/media/pictures/article-"]');
+    await expect(thumbs.first()).toBeAttached();
+    await expect
+      .poll(() =>
+        thumbs.evaluateAll((imgs: HTMLImageElement[]) =>
+          imgs.every((i) => i.complete && i.naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/home.png`, fullPage: true });
 

@@ -1,9 +1,9 @@
 // Generates src/engine/data/almanacTables.ts: the three compact code tables of the day almanac
 // (宜忌 of the day by month pillar, 宜忌 of the double-hour by day pillar, and the day's gods by
-// lunar month). Nothing in them is typed by hand: every record follows from the rules below.
+// the month of 月建). Nothing in them is typed by hand: every record follows from the rules below.
 //
-// Day gods: the gods and baleful influences that the classical almanac sets by the month (counted
-// as the branch of its solar-term month, 寅 for the first lunar month) and the day pillar — the
+// Day gods: the gods and baleful influences that the classical almanac sets by the month of 月建
+// (the solar-term month, numbered 1 for the 寅 month as 建除 counts it) and the day pillar — the
 // virtues 天德 月德 and their 合, the graces 天恩 月恩 天赦 天愿, the seasonal 王 相 官 民 守 days,
 // the month's monthly gods (益后 续世 要安 玉宇 金堂 敬安 普护 福生 圣心), 三合 六合 五合, the
 // horses, the yellow- and black-road gods of the twelve branches, the 月建/月破 family, the
@@ -44,9 +44,9 @@ const pillar = (name: string): number => {
 const pillars = (names: string): number[] => names.split(' ').map(pillar);
 const branches = (chars: string): number[] => [...chars].map(zhi);
 
-/** A day seen from its month: lunar month 1-12 and the day pillar. */
+/** A day seen from its month: the month of 月建 1-12 and the day pillar. */
 interface MonthDay {
-  /** Lunar month 1-12; the month of the officers and gods is its solar-term month. */
+  /** Month of 月建 1-12, from 1 for the 寅 month (立春 to 惊蛰) to 12 for the 丑 month. */
   readonly month: number;
   /** 0-11, the month number less one. */
   readonly i: number;
@@ -379,7 +379,7 @@ const words = (t: string | undefined): string[] => (t ? t.split(' ') : []);
 const byOrder = (list: Iterable<string>): string[] =>
   [...list].sort((a, b) => ACTIVITY_ORDER.indexOf(a) - ACTIVITY_ORDER.indexOf(b));
 
-/** 宜 and 忌 of a day pillar in a month branch (lunar month of that branch). */
+/** 宜 and 忌 of a day pillar in a month of 月建 (1 the 寅 month). */
 export function dayYiJi(month: number, k: number): [yi: string[], ji: string[]] {
   const d = monthDay(month, k);
   const officer = OFFICERS[mod(d.b - d.mb, 12)];
@@ -585,7 +585,7 @@ export function almanacTablesModule(): string {
     ),
     chunked(
       'DAY_SHEN_SHA',
-      'Day gods: lunar month digit and day code (3) "=" 吉神 codes "," 凶煞 codes.',
+      'Day gods: 月建 month digit (1 the 寅 month) and day code (3) "=" 吉神 codes "," 凶煞 codes.',
       dayShenShaTable(),
     ),
   ].join('\n');

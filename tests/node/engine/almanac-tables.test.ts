@@ -12,7 +12,7 @@ import {
 
 const J = LunarUtil.JIA_ZI;
 const orNone = (list: string[]): string[] => (list.length > 0 ? list : ['无']);
-/** Lunar month whose solar-term month has the branch of month pillar m. */
+/** Month of 月建 (1 the 寅 month) with the branch of month pillar m. */
 const monthOfPillar = (m: number): number => ((m % 12) + 11) % 12 || 12;
 
 /** Keys of a compact table: the fixed-width text before each "=". */

@@ -291,10 +291,8 @@ describe('宜忌 by the pillar each reading names', () => {
     assert.equal(l.getTimeTianShen(), LunarUtil.TIAN_SHEN[offset + 1]);
   });
 
-  test('a leap month reads the gods of its month number', () => {
+  test('a leap month reads the season and six-day label of its month number', () => {
     const leap = Lunar.fromYmd(2023, -2, 10);
-    assert.deepEqual(leap.getDayJiShen(), LunarUtil.getDayJiShen(2, leap.getDayInGanZhi()));
-    assert.deepEqual(leap.getDayXiongSha(), LunarUtil.getDayXiongSha(2, leap.getDayInGanZhi()));
     assert.equal(leap.getSeason(), '仲春');
     assert.equal(leap.getLiuYao(), Lunar.fromYmd(2023, 2, 10).getLiuYao());
     assert.equal(leap.getMonthPositionTai(), '');

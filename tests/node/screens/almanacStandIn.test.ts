@@ -1,6 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { chinaToday } from '../../../devserver/chinaTime';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 
 // The stand-in's answers on the paths of the day almanac and the Calendar tab.
@@ -57,7 +58,8 @@ describe('stand-in answers for the almanac screens', () => {
       tokens: [{ userToken: 'almanac-token', userId: 4001 }],
     });
     const days = (await get('moqing/api/getTianQi')).data as { date: string }[];
-    const now = new Date();
+    // The stand-in's today is the day in China, whatever the host's zone.
+    const now = chinaToday();
     const pad = (n: number) => String(n).padStart(2, '0');
     assert.equal(
       days[0].date,

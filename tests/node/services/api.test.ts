@@ -436,9 +436,10 @@ describe('API functions against the stand-in', () => {
       assert.ok(key in (report.data as object), key);
     }
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }), 'c.jpg');
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+    form.append('file', new Blob([jpeg], { type: 'image/jpeg' }), 'c.jpg');
     const upload = await request<string>({ url: 'file/uploadImg', body: form, headers: {} });
-    assert.match(upload.data, /^https:\/\/.+c\.jpg$/);
+    assert.match(upload.data, /^http:\/\/.+\/media\/uploads\/\w+\.jpg$/);
     assert.match(lastRequest(server).headers.contentType ?? '', /^multipart\/form-data; boundary=/);
   });
 
