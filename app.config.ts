@@ -14,15 +14,53 @@ import type { ExpoConfig } from 'expo/config';
 // Metro caches the inlined values: export with --clear after changing any of them.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// The pictures come from tools/gen/app-icons.mjs, which draws them from the logo; BRAND is the
+// theme's primary colour (src/common/theme.ts), which this file cannot import.
+const BRAND = '#81D8D0';
+const SPLASH_BACKGROUND = '#FFFFFF';
+
 const config: ExpoConfig = {
   name: '岚禾',
   slug: 'lanhe',
   version: '1.0.0',
   orientation: 'portrait',
+  // Follows the device's light or dark setting; expo-system-ui makes this hold on Android.
   userInterfaceStyle: 'automatic',
-  android: { package: env('LANHE_PACKAGE_ID', 'com.lanhe.app') },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen'],
+  icon: './src/assets/app/icon.png',
+  android: {
+    package: env('LANHE_PACKAGE_ID', 'com.lanhe.app'),
+    adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: BRAND },
+    // The avatar can be taken with the camera; the app records nothing, never draws over other
+    // apps and never vibrates, so those permissions are removed even where a library asks.
+    permissions: ['android.permission.CAMERA'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/app/favicon.png' },
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/app/splash-icon.png',
+        // Android masks the splash picture to a circle two thirds of its 288 dp canvas wide.
+        imageWidth: 160,
+        backgroundColor: SPLASH_BACKGROUND,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: '允许岚禾使用相机，拍摄头像照片',
+        photosPermission: '允许岚禾访问相册，从相册中选择头像',
+        microphonePermission: false,
+      },
+    ],
+    'expo-system-ui',
+  ],
 };
 
 export default config;

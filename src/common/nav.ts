@@ -1,4 +1,4 @@
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from './navigationRef';
 
 /** The record by which a screen of the `Common` stack is opened. */
 export interface CommonParams {

@@ -18,3 +18,8 @@ export function testName(text: string): boolean {
 export function testCon(text: string): boolean {
   return /^[A-Za-z0-9@._]+$/.test(text);
 }
+
+/** Only an https address is opened: the reply could otherwise hand the browser any scheme. */
+export function isHttpsUrl(url: unknown): url is string {
+  return typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
+}

@@ -1,6 +1,7 @@
 // The browser has no web view: the HTML text goes into an iframe sandboxed with no
-// permissions at all, so it runs no scripts and gets an opaque origin of its own, apart from
-// the app's storage and session. Its links still open inside the frame.
+// permissions at all, so it runs no scripts, gets an opaque origin of its own apart from the
+// app's storage and session, and can open no window nor move the app's page. Its links open
+// inside the frame.
 import { StyleSheet, View } from 'react-native';
 
 import type { HtmlViewProps } from './HtmlView';
@@ -17,4 +18,4 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
 
 const frame = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#fff' } });

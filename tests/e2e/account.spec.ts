@@ -1,15 +1,16 @@
 // The account screens in the browser against the stand-in: agreements signed out, profile,
 // teen mode, settings, feedback and deletion.
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import { expect, expectScreenSet, openApp, readStorage, test, type StandIn } from './fixtures';
-
-const SHOTS = '/tmp/acct-shots';
-mkdirSync(SHOTS, { recursive: true });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+import {
+  expect,
+  expectScreenSet,
+  openApp,
+  readStorage,
+  shot,
+  test,
+  type StandIn,
+} from './fixtures';
 
 async function signedIn(page: Page, standIn: StandIn, path: string, user = {}, extra = {}) {
   const token = await standIn.signedInUser(3501, { userNo: 'LH3501', ...user });
@@ -47,12 +48,12 @@ test.describe('agreements while signed out', () => {
     expect(widths.table).toBeGreaterThanOrEqual(800);
     expect(widths.block).toBeLessThan(widths.view);
     expect(widths.page).toBeLessThanOrEqual(widths.view);
-    await shot(page, 'privacy');
+    await shot(page, 'privacy', { fullPage: true });
     await page.goBack();
     await expect(dialog).toBeVisible();
     await page.getByTestId('consent_term').click();
     await expect(page.getByText('1.1 账号注册与使用')).toBeVisible();
-    await shot(page, 'term');
+    await shot(page, 'term', { fullPage: true });
     await page.goBack();
     await expect(dialog).toBeVisible();
     expect(await readStorage(page, '_agree')).toBeNull();
@@ -74,7 +75,7 @@ test.describe('account screens', () => {
       isLunar: 1,
     });
     await expect(page.getByText('1990年腊月初六辰时')).toBeVisible();
-    await shot(page, 'profile');
+    await shot(page, 'profile', { fullPage: true });
     await page.getByTestId('profile_nickname').fill('新名字');
     await page.getByTestId('profile_save').click();
     await expect(page.getByTestId('toast')).toHaveText('保存成功');
@@ -135,12 +136,12 @@ test.describe('account screens', () => {
     await expect(page.getByTestId('setting_screen')).toBeVisible();
     await page.getByTestId('setting_row_3').click();
     await expect(page.getByTestId('teen_status')).toHaveText('未开启');
-    await shot(page, 'teen');
+    await shot(page, 'teen', { fullPage: true });
     await page.getByTestId('teen_toggle').click();
     await expect(page.getByText('设置密码')).toBeVisible();
     await page.getByTestId('teen_entry_1').fill('2468');
     await expect(page.getByText('确认密码')).toBeVisible();
-    await shot(page, 'teen-pad');
+    await shot(page, 'teen-pad', { fullPage: true });
     await page.getByTestId('teen_entry_2').fill('2468');
     await expect(page.getByTestId('teen_status')).toHaveText('已开启');
     await expect(page.getByTestId('teen_toggle')).toHaveText('关闭');
@@ -171,7 +172,7 @@ test.describe('account screens', () => {
   }) => {
     await signedIn(page, standIn, '/c/setting', {}, { CACHE_report: '{"code":"0000","data":"x"}' });
     await expect(page.getByTestId('setting_extra_2')).toHaveText('39.0 B');
-    await shot(page, 'setting');
+    await shot(page, 'setting', { fullPage: true });
     await page.getByTestId('setting_row_2').click();
     await expect(page.getByTestId('toast')).toHaveText('清除完毕');
     await expect(page.getByTestId('setting_extra_2')).toHaveText('0 B');
@@ -208,7 +209,7 @@ test.describe('account screens', () => {
       ),
     });
     await expect(page.getByTestId('issue_photo')).toHaveCount(1);
-    await shot(page, 'issue');
+    await shot(page, 'issue', { fullPage: true });
     await page.getByTestId('issue_submit').click();
     await expect(page.getByTestId('alert_message')).toHaveText('提交成功！');
     const paths = (await standIn.log()).map((e) => e.path);
@@ -255,7 +256,7 @@ test.describe('account screens', () => {
     await expect(page.getByTestId('alert_message')).toHaveText('请先同意协议！');
     await page.getByTestId('alert_btn_0').click();
     await page.getByText('我理解上述内容，并同意为操作带来的一切结果负责。').click();
-    await shot(page, 'del');
+    await shot(page, 'del', { fullPage: true });
     await page.getByTestId('del_submit').click();
     await expect(page.getByTestId('alert_title')).toHaveText('确认注销用户资料');
     await page.getByTestId('alert_btn_1').click();

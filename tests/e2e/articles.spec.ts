@@ -1,10 +1,6 @@
 // The article categories and one article in the browser, against the stand-in's categories
 // (four listed, three shown, in the server's order).
-import { mkdirSync } from 'node:fs';
-
-import { expect, openApp, test } from './fixtures';
-
-const SHOTS = '/tmp/s5-shots';
+import { expect, openApp, shot, test } from './fixtures';
 
 test.describe('Articles', () => {
   test('tabs in server order, a page more at the end, and an article in a script-free frame', async ({
@@ -19,8 +15,7 @@ test.describe('Articles', () => {
     await expect(tabs).toHaveText(['风水风水', '原创原创', '命理命理']);
     const list = page.getByTestId('article_list_1433675283932286977');
     await expect(list.locator('[data-testid^="post_count_"]')).toHaveCount(10);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/category.png` });
+    await shot(page, 'category');
 
     // The second page holds the category's last three articles and ends the list.
     await list.locator('[data-testid^="post_count_"]').last().scrollIntoViewIfNeeded();
@@ -47,7 +42,7 @@ test.describe('Articles', () => {
       '八字入门（1）',
     );
     await expect(page.getByRole('heading', { name: '八字入门（1）' }).first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/single.png` });
+    await shot(page, 'single');
     await page.goBack();
     await expect(count).toHaveText(String(before + 2));
   });

@@ -1,13 +1,8 @@
 // The test catalogue, the zodiac quiz, the Luban ruler and the eyelid-twitch reading in the
 // browser, against the stand-in server.
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readStorage, test, type StandIn } from './fixtures';
-
-const SHOTS = '/tmp/calc-tools-shots';
-mkdirSync(SHOTS, { recursive: true });
+import { expect, openApp, readStorage, shot, test, type StandIn } from './fixtures';
 
 async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
   const token = await standIn.signedInUser(3301, { nickName: '测试', gender: 1 });
@@ -28,7 +23,7 @@ test('the catalogue opens a test, its result and the next test of the same list'
   await expect(love.getByTestId('topic_open')).toHaveCount(3);
   // The pager glides to the tab's page and comes to rest on its left edge.
   await expect.poll(() => love.boundingBox().then((box) => Math.round(box?.x ?? -1))).toBe(0);
-  await page.screenshot({ path: `${SHOTS}/calc.png` });
+  await shot(page, 'calc');
   const order = () => page.getByTestId('calc_page_home').getByTestId('topic_open').allInnerTexts();
   const shuffled = await order();
   expect(shuffled).toHaveLength(9);
@@ -50,12 +45,12 @@ test('the catalogue opens a test, its result and the next test of the same list'
   const info = await requests(standIn, 'reptile/getTopicInfo');
   expect(info.map((e) => e.query)).toEqual([{ url: 'topic/103.html?from=app&kind=1' }]);
   await page.getByTestId('calc_option_2').click();
-  await page.screenshot({ path: `${SHOTS}/calc-question.png` });
+  await shot(page, 'calc-question');
   await page.getByTestId('calc_submit').click();
   await expect(page.getByTestId('calc_result')).toBeVisible();
   const result = await page.getByTestId('calc_result').innerText();
   expect(result.startsWith('【测试结果】')).toBe(false);
-  await page.screenshot({ path: `${SHOTS}/calc-result.png` });
+  await shot(page, 'calc-result');
   expect((await requests(standIn, 'reptile/getAnswer')).map((e) => e.query.id)).toEqual(['2']);
 
   // The last test of the list is followed by the first.
@@ -75,11 +70,11 @@ test('the quiz guesses the animal from the cards of the chosen relative', async 
   await page.getByTestId('picker_confirm').click();
   await page.getByTestId('quiz_relative').click();
   await page.getByTestId('quiz_relative_母亲').click();
-  await page.screenshot({ path: `${SHOTS}/quiz-form.png` });
+  await shot(page, 'quiz-form');
   await page.getByTestId('quiz_start').click();
   await expect(page.getByTestId('quiz_card_0')).toBeVisible();
   expect(await requests(standIn, 'lunyilun/shenjimiaosuan')).toHaveLength(1);
-  await page.screenshot({ path: `${SHOTS}/quiz-cards.png` });
+  await shot(page, 'quiz-cards');
   for (const [i, choice] of ['yes', 'no', 'yes', 'no'].entries()) {
     await page.getByTestId(`quiz_${choice}_${i}`).click();
     await expect(page.getByTestId('quiz_progress')).toHaveText(`(${Math.min(i + 2, 4)}/4)`);
@@ -87,7 +82,7 @@ test('the quiz guesses the animal from the cards of the chosen relative', async 
   await page.getByTestId('quiz_done').click();
   await expect(page.getByTestId('quiz_result')).toHaveText('蛇');
   await expect(page.getByText('您的母亲生肖为:')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/quiz-answer.png`, fullPage: true });
+  await shot(page, 'quiz-answer', { fullPage: true });
   await page.getByTestId('quiz_again').click();
   await expect(page.getByTestId('form_name')).toHaveValue('');
 });
@@ -97,7 +92,7 @@ test('the ruler reads a length and the eyelid reading shows its omen', async ({
   standIn,
 }) => {
   await open(page, standIn, '/c/ruler');
-  await page.screenshot({ path: `${SHOTS}/ruler-intro.png` });
+  await shot(page, 'ruler-intro');
   await page.getByTestId('ruler_length').fill('1234');
   await page.getByTestId('ruler_submit').click();
   await expect(page.getByTestId('ruler_verdict')).toBeVisible();
@@ -105,7 +100,7 @@ test('the ruler reads a length and the eyelid reading shows its omen', async ({
   expect((await requests(standIn, 'lunyilun/lubanchi')).map((e) => e.query)).toEqual([
     { length: '1234' },
   ]);
-  await page.screenshot({ path: `${SHOTS}/ruler-result.png` });
+  await shot(page, 'ruler-result');
 
   await page.goto('/c/eye');
   await page.getByTestId('eye_right').click();
@@ -113,10 +108,10 @@ test('the ruler reads a length and the eyelid reading shows its omen', async ({
   await page.getByTestId('eye_period_option_7-9').click();
   await expect(page.getByTestId('eye_period')).toHaveText('7时-9时');
   await expect(page.getByTestId('eye_period_list')).toBeHidden();
-  await page.screenshot({ path: `${SHOTS}/eye.png` });
+  await shot(page, 'eye');
   await page.getByTestId('eye_submit').click();
   await expect(page.getByTestId('eye_short')).toContainText('右眼跳：');
   const sent = await requests(standIn, 'lunyilun/yanpitiao');
   expect(sent.map((e) => JSON.parse(e.body))).toEqual([{ type: 'right', range: '7-9' }]);
-  await page.screenshot({ path: `${SHOTS}/eye-result.png` });
+  await shot(page, 'eye-result');
 });

@@ -1,11 +1,8 @@
 // The Calendar tab in the browser, under Asia/Shanghai and a fixed clock.
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type StandIn } from './fixtures';
+import { expect, openApp, shot, test, type StandIn } from './fixtures';
 
-const SHOTS = '/tmp/s1-shots';
 const COMPLETE = { nickName: '测试', gender: 1, birthday: new Date(1990, 4, 6, 8, 30).getTime() };
 
 async function openCalendar(
@@ -48,8 +45,7 @@ test.describe('Calendar tab', () => {
     );
     await expect(page.getByTestId('hour_luck_row').first()).toBeVisible();
     expect(await broadcasts(standIn)).toEqual([{ date: '2026-01-30' }]);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/calendar.png`, fullPage: true });
+    await shot(page, 'calendar', { fullPage: true });
   });
 
   test('a tap on another day asks for its broadcast and shows its date', async ({

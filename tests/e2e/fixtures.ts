@@ -117,4 +117,12 @@ export const test = base.extend<{ standIn: StandIn; pageErrors: Error[] }>({
   ],
 });
 
+/**
+ * A screenshot to look at, in the running test's own folder under test-results/ (the tree's
+ * output folder, outside git), named `name`.png.
+ */
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), ...options });
+}
+
 export { expect };

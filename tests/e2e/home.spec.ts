@@ -1,11 +1,8 @@
 // The Home tab and the bazi chart in the browser, under Asia/Shanghai and a fixed clock.
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type StandIn } from './fixtures';
+import { expect, openApp, shot, test, type StandIn } from './fixtures';
 
-const SHOTS = '/tmp/s2-shots';
 const COMPLETE = {
   nickName: '测试',
   gender: 1,
@@ -45,8 +42,7 @@ test.describe('Home tab', () => {
         ),
       )
       .toBe(true);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/home.png`, fullPage: true });
+    await shot(page, 'home', { fullPage: true });
 
     // An article tap counts one view on the row.
     const first = page.locator('[data-testid^="post_count_"]').first();
@@ -77,12 +73,12 @@ test.describe('Home tab', () => {
     await open(page, standIn, '/');
     await expect(page.getByText('有新的更新')).toBeVisible();
     await expect(page.getByText('稍后再说')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/home-update.png` });
+    await shot(page, 'home-update');
     await page.getByText('立即升级').click();
     await expect(page.getByTestId('download_sheet')).toBeVisible();
     // The sheet slides up from the bottom.
     await expect(page.getByText('正在下载')).toBeInViewport();
-    await page.screenshot({ path: `${SHOTS}/home-download.png` });
+    await shot(page, 'home-download');
   });
 });
 
@@ -97,14 +93,13 @@ test.describe('bazi chart', () => {
     await expect(table.getByTestId('cell_getYearGan')).toHaveText('庚');
     await expect(table.getByTestId('cell_getTimeZhi')).toHaveText('辰');
     await expect(page.getByTestId('bazi_analysis')).toBeVisible();
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/abacus.png`, fullPage: true });
+    await shot(page, 'abacus', { fullPage: true });
 
     await page.getByTestId('abacus_tab_lp').click();
     await expect(page.getByTestId('abacus_tab_lp')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('luck_page')).toBeVisible();
     await expect(page.getByTestId('liunian_pillar_2026')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('dayun_rise')).toContainText('现大运起 ');
-    await page.screenshot({ path: `${SHOTS}/abacus-luck.png`, fullPage: true });
+    await shot(page, 'abacus-luck', { fullPage: true });
   });
 });

@@ -1,11 +1,7 @@
 // The day almanac in the browser, under Asia/Shanghai and a fixed clock.
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type StandIn } from './fixtures';
-
-const SHOTS = '/tmp/s1-shots';
+import { expect, openApp, shot, test, type StandIn } from './fixtures';
 
 async function openJi(page: Page, standIn: StandIn, now: string): Promise<void> {
   await page.clock.setFixedTime(new Date(now));
@@ -42,8 +38,7 @@ test.describe('万年历', () => {
     await expect(page.getByTestId('ji_details')).toContainText('腊月十六');
     await expect(page.getByTestId('ji_ganzhi')).toHaveText('乙巳年 己丑月 戊申日 己未时 [属蛇]');
     await expect(page.getByTestId('ji_week')).toHaveText('本月第2周 周二');
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/ji-solar.png`, fullPage: true });
+    await shot(page, 'ji-solar', { fullPage: true });
   });
 
   test('the date picker moves the grid to the picked moment', async ({ page, standIn }) => {
@@ -196,10 +191,9 @@ test.describe('老黄历', () => {
       '祭祀 祈福/斋醮 嫁娶/修造 动土/见贵 求财',
       '无',
     ]);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/ji-lunar.png`, fullPage: true });
+    await shot(page, 'ji-lunar', { fullPage: true });
     await page.getByTestId('hour_8_11').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/ji-lunar-table.png` });
+    await shot(page, 'ji-lunar-table');
 
     await page.getByTestId('lh_next').click();
     await expect(page.getByTestId('lh_title')).toHaveText('腊月十七');

@@ -1,9 +1,5 @@
 // The Mine tab and the about page in the browser.
-import { mkdirSync } from 'node:fs';
-
-import { expect, openApp, test } from './fixtures';
-
-const SHOTS = '/tmp/s5-shots';
+import { expect, openApp, shot, test } from './fixtures';
 
 test.describe('Mine tab', () => {
   test('shows the user, opens the about page, and says so when there is no app market', async ({
@@ -15,8 +11,7 @@ test.describe('Mine tab', () => {
     await expect(page.getByTestId('mine_user_no')).toHaveText('ID: LH3501');
     // The initial empty nickname stays empty; only the pencil follows it.
     await expect(page.getByTestId('mine_nickname_text')).toHaveText(/^\s*$/);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/mine.png` });
+    await shot(page, 'mine');
 
     // Teen mode leaves every entry of the menu open.
     await page.getByTestId('mine_menu_mine_assess').click();
@@ -29,6 +24,6 @@ test.describe('Mine tab', () => {
     await page.getByTestId('mine_menu_mine_about').click();
     await expect(page.getByTestId('about_version')).toHaveText('版本号：1.0.0');
     await expect(page.getByTestId('about_wechat')).toContainText('客服微信：');
-    await page.screenshot({ path: `${SHOTS}/about.png` });
+    await shot(page, 'about');
   });
 });

@@ -1,9 +1,5 @@
 // The relaxing-music player in the browser, against the stand-in's short synthesised tracks.
-import { mkdirSync } from 'node:fs';
-
-import { expect, openApp, test } from './fixtures';
-
-const SHOTS = '/tmp/s5-shots';
+import { expect, openApp, shot, test } from './fixtures';
 
 test.describe('Music player', () => {
   test('categories, tiles, the mode cycle with its toasts, the playlist and the exit', async ({
@@ -24,8 +20,7 @@ test.describe('Music player', () => {
         ),
       )
       .toBe(true);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/music.png` });
+    await shot(page, 'music');
 
     await page.getByTestId('music_mode').click();
     await expect(page.getByTestId('toast')).toHaveText('单曲循环');
@@ -44,7 +39,7 @@ test.describe('Music player', () => {
     await expect(page.getByTestId('music_sheet_title')).toHaveText('单曲循环 (12)');
     // Each track is as long as the stand-in's file: the twelfth runs 9 seconds.
     await expect(page.getByTestId('music_row_11')).toContainText('00:09');
-    await page.screenshot({ path: `${SHOTS}/music-sheet.png` });
+    await shot(page, 'music-sheet');
     await page.getByTestId('music_row_3').click();
     await expect(page.getByTestId('music_sheet_title')).toHaveCount(0);
 
@@ -83,6 +78,6 @@ test.describe('Music player', () => {
     expect((await playing())?.src).toMatch(/\/media\/music\/101\.wav$/);
     await expect(page.getByTestId('music_duration')).toHaveText('00:04');
     await expect(page.getByTestId('music_position')).not.toHaveText('00:00');
-    await page.screenshot({ path: `${SHOTS}/music-playing.png` });
+    await shot(page, 'music-playing');
   });
 });

@@ -1,11 +1,8 @@
 // The bazi report, its archive and the past years in the browser, under Asia/Shanghai.
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type StandIn } from './fixtures';
+import { expect, openApp, shot, test, type StandIn } from './fixtures';
 
-const SHOTS = '/tmp/report-shots';
 // A winter birth: 08:30 in Shanghai, whatever the zone of the test runner.
 const USER = { nickName: '测试', gender: 1, birthday: Date.parse('1990-01-06T08:30:00+08:00') };
 
@@ -16,11 +13,6 @@ async function open(page: Page, standIn: StandIn, path: string, fixedClock = tru
   const token = await standIn.signedInUser(3301, USER);
   await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
 }
-
-const shot = async (page: Page, name: string) => {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 const bodiesOf = async (standIn: StandIn, path: string) =>
   (await standIn.log()).filter((e) => e.path === path).map((e) => JSON.parse(e.body));
@@ -155,5 +147,5 @@ test('the past years of the signed-in user', async ({ page, standIn }) => {
     reqScr: 'app',
     userId: '3301',
   });
-  await page.screenshot({ path: `${SHOTS}/last-year.png`, fullPage: true });
+  await shot(page, 'last-year', { fullPage: true });
 });

@@ -73,4 +73,14 @@ test.describe('start-up and the stored sign-in', () => {
     expect(await standIn.log()).toEqual([]);
     expect(await readStorage(page, 'token')).toBeNull();
   });
+
+  test('the page names an icon that the server has', async ({ page }) => {
+    await openApp(page);
+    const href = await page.locator('link[rel~="icon"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const icon = await page.request.get(new URL(href!, page.url()).href);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\//);
+    expect((await icon.body()).length).toBeGreaterThan(0);
+  });
 });

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { navigationRef } from '../../common/navigationRef';
 import { useAppSelector } from '../../store';
-import { navigationRef } from '../navigationRef';
 import { AuthNavigator } from './AuthNavigator';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { CommonStack, SingleStack } from './CommonStack';

@@ -2,7 +2,7 @@
 // readable signed out and offline.
 import { useState } from 'react';
 
-import { HtmlView } from './legal/HtmlView';
+import { HtmlView } from '../../components/HtmlView';
 import { PRIVACY_HTML } from './legal/privacyPolicy';
 
 export function PrivacyScreen() {

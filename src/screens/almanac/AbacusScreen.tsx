@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEight, type BirthEight } from '../../common/birth';
-import { DEF_ABACUS_DAYUN } from '../../common/constants';
 import { nav, type Navigator } from '../../common/nav';
 import { isFullMaterial } from '../../common/profile';
 import { UserMaterialNeedFill } from '../../components/profile';
@@ -13,6 +12,7 @@ import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { daYun, wuXingFenXi } from '../../services/api';
 import { useAppSelector } from '../../store';
 import { BaZiRoute, HeaderRight } from './bazi/BaZiRoute';
+import { DEF_ABACUS_DAYUN } from './bazi/luck';
 import { LuckPage } from './bazi/LuckPage';
 import { PageTitles, type TitledPage } from './bazi/PageTitles';
 import { BZ_HEADS, BZ_ROWS } from './bazi/pillars';

@@ -1,4 +1,5 @@
-import { DEF_ABACUS_DAYUN, HourList, YEAR_LIMIT } from '../../../src/common/constants';
+import { HourList, YEAR_LIMIT } from '../../../src/common/constants';
+import { DEF_ABACUS_DAYUN } from '../../../src/screens/almanac/bazi/luck';
 
 test('YEAR_LIMIT is the four-digit year seven years before the year at start', () => {
   expect(YEAR_LIMIT).toBe(String(new Date().getFullYear() - 7));

@@ -1,5 +1,5 @@
 import { nav } from '../../../src/common/nav';
-import { navigationRef } from '../../../src/app/navigationRef';
+import { navigationRef } from '../../../src/common/navigationRef';
 
 function handle() {
   return { navigate: jest.fn(), push: jest.fn() };

@@ -5,8 +5,9 @@ import { Linking } from 'react-native';
 import { goToMarket, isHuaWei } from '../../../src/common/device';
 import { TAlert, Toast } from '../../../src/common/dialog';
 import { SelectPhoto, requestPermission, takePhoto } from '../../../src/common/photo';
-import { checkUpdate, isHttpsUrl } from '../../../src/common/update';
+import { isHttpsUrl } from '../../../src/common/validate';
 import { versionCheck } from '../../../src/services/api';
+import { checkUpdate } from '../../../src/services/update';
 
 jest.mock('expo-device', () => ({ brand: null, manufacturer: null }));
 jest.mock('expo-image-picker', () => ({

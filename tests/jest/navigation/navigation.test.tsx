@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../src/app/navigationRef';
+import { navigationRef } from '../../../src/common/navigationRef';
 import { RootNavigator } from '../../../src/app/navigation/RootNavigator';
 import { PendingScreen } from '../../../src/app/navigation/PendingScreen';
 import { commonScreens, singleScreens, tabs } from '../../../src/app/navigation/routes';

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DEF_ABACUS_DAYUN } from '../../../src/common/constants';
 import { nav } from '../../../src/common/nav';
 import { AbacusScreen } from '../../../src/screens/almanac/AbacusScreen';
+import { DEF_ABACUS_DAYUN } from '../../../src/screens/almanac/bazi/luck';
 import type { DaYunRecord } from '../../../src/screens/almanac/bazi/records';
 import { daYun, wuXingFenXi } from '../../../src/services/api';
 import { makeStore } from '../../../src/store';

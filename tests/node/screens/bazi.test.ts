@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 
 import { getEight } from '../../../src/common/birth';
 import { wuXingColor } from '../../../src/common/colors';
-import { DEF_ABACUS_DAYUN } from '../../../src/common/constants';
 import {
   currentDaYun,
+  DEF_ABACUS_DAYUN,
   initialSelection,
   pillarChars,
   riseLine,

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 
 import { APP } from '../../../common/constants';
 import { TAlert, type DialogButton } from '../../../common/dialog';
-import { isHttpsUrl } from '../../../common/update';
+import { isHttpsUrl } from '../../../common/validate';
 import { versionCheck } from '../../../services/api';
 import { WeiboUx } from '../../../services/native';
 import { askStoragePermission, downloadPackageFile } from './packageFile';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { TEEN_MODE_TXT } from '../../../../src/common/constants';
 import { Confirm, Toast } from '../../../../src/common/dialog';
 import { nav } from '../../../../src/common/nav';
-import { checkUpdate } from '../../../../src/common/update';
 import { SettingScreen } from '../../../../src/screens/account/SettingScreen';
+import { checkUpdate } from '../../../../src/services/update';
 import { makeStore } from '../../../../src/store';
 import { initialUserInfo, setTeenMode, signin } from '../../../../src/store/user';
 
@@ -22,7 +22,7 @@ jest.mock('../../../../src/common/dialog', () => ({
   Confirm: jest.fn(),
 }));
 jest.mock('../../../../src/common/nav', () => ({ nav: jest.fn() }));
-jest.mock('../../../../src/common/update', () => ({ checkUpdate: jest.fn() }));
+jest.mock('../../../../src/services/update', () => ({ checkUpdate: jest.fn() }));
 
 // Under a full parallel run a screen can take longer than the default second to settle.
 configure({ asyncUtilTimeout: 5000 });

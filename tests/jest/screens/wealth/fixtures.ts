@@ -1,5 +1,5 @@
 // Luck pillars and report texts shared by the wealth-fortune tests.
-import { DEF_ABACUS_DAYUN } from '../../../../src/common/constants';
+import { DEF_ABACUS_DAYUN } from '../../../../src/screens/almanac/bazi/luck';
 import type { DaYunRecord } from '../../../../src/screens/almanac/bazi/records';
 import type { CaiYunResult, TimeYiJi } from '../../../../src/services/records';
 

@@ -3,17 +3,12 @@
 // from the app market elsewhere.
 import { Linking } from 'react-native';
 
-import { versionCheck } from '../services/api';
-import type { VersionCheckData } from '../services/records';
-
-import { APP } from './constants';
-import { goToMarket, isHuaWei } from './device';
-import { TAlert, Toast, type DialogButton } from './dialog';
-
-/** Only an https address is opened: the reply could otherwise hand the browser any scheme. */
-export function isHttpsUrl(url: unknown): url is string {
-  return typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
-}
+import { APP } from '../common/constants';
+import { goToMarket, isHuaWei } from '../common/device';
+import { TAlert, Toast, type DialogButton } from '../common/dialog';
+import { isHttpsUrl } from '../common/validate';
+import { versionCheck } from './api';
+import type { VersionCheckData } from './records';
 
 function upgrade(data: VersionCheckData, huawei: boolean): void {
   if (huawei && isHttpsUrl(data.downloadUrl)) {
