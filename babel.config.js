@@ -1,4 +1,35 @@
+// Jest runs the app's code as CommonJS without Node's module loader for `import()`, so there
+// the lazily loaded screens and charts are required in place, one tick later as in the app.
+function dynamicImportAsRequire({ types: t }) {
+  const replace = (path, args) => {
+    const required = t.callExpression(t.identifier('require'), args);
+    const resolved = t.callExpression(
+      t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+      [],
+    );
+    path.replaceWith(
+      t.callExpression(t.memberExpression(resolved, t.identifier('then')), [
+        t.arrowFunctionExpression([], required),
+      ]),
+    );
+  };
+  return {
+    visitor: {
+      // The parser gives `import(x)` as either node, by its options.
+      CallExpression(path) {
+        if (path.node.callee.type === 'Import') replace(path, path.node.arguments);
+      },
+      ImportExpression(path) {
+        replace(path, [path.node.source]);
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportAsRequire] : [],
+  };
 };

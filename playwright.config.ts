@@ -4,19 +4,8 @@
 // Time zone: every test runs in Asia/Shanghai, the zone of the app's users and of the
 // calendar's own clock, so dates shown on screen are the ones a user in China sees.
 import { defineConfig, devices } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 
-/** Debian's chromium from PATH; Playwright's own browser download is never used. */
-function chromiumOnPath(): string | undefined {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
+import { CHROMIUM_ARGS, chromiumOnPath } from './tools/chromium';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -36,14 +25,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromiumOnPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

@@ -23,6 +23,7 @@ import vsop87Dearth from 'astronomia/data/vsop87Dearth';
 import { Planet } from 'astronomia/planetposition';
 import { apparentVSOP87 } from 'astronomia/solar';
 import { ShouXingUtil as S } from '../src/engine/ShouXingUtil';
+import { calendarClockOffset } from './gen/sb';
 
 const fullEarth = new Planet(vsop87Dearth as unknown as ConstructorParameters<typeof Planet>[0]);
 
@@ -43,10 +44,6 @@ const show = (name: string, s: Stats): string =>
 
 /** A universal-time day value as a date. */
 const utDate = (ut: number): Date => new Date(J2000_UNIX_MS + ut * 86400000);
-
-/** 1 January 1929, 00:00 China Standard Time; Beijing local mean time (116°25′E) before it. */
-const CST_FROM = 2425977.5;
-const BEIJING_LMT = (116 + 25 / 60) / 360;
 
 /** Light travel time for one au, days. */
 const AU_LIGHT_DAYS = 1 / 173.1446326846693;
@@ -111,8 +108,8 @@ export function measure(fromYear: number, toYear: number): string[] {
     add(moonTt, (36525 * S.msaLonT2(w) - found.tt) * 86400, label);
     add(moonPreciseTt, (36525 * S.msaLonT(w) - found.tt) * 86400, label);
     // The calendar's day of this new moon, on the official clock of its time.
-    const clock = found.ut + 2451545 < CST_FROM ? BEIJING_LMT : S.ONE_THIRD;
-    const day = Math.floor(found.ut + clock + 0.5);
+    const cst = found.ut + S.ONE_THIRD;
+    const day = Math.floor(cst + calendarClockOffset(cst + 2451545) + 0.5);
     if (S.calcShuo(day) !== day) {
       dayMismatches++;
       mismatchAt.push(label);

@@ -3,6 +3,7 @@
 // reports/e2e.json for the overall test command. Fails on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
 import { startStandIn } from './stand-in.mjs';
 
 const REPORT = 'reports/e2e.json';

@@ -18,13 +18,21 @@ export interface CstMoment {
   readonly ms: number;
 }
 
-/** 1929-01-01 00:00 UTC+8: from then on the calendar is reckoned at 120°E. */
-const UTC8_FROM_MS = Date.UTC(1928, 11, 31, 16);
-/** Beijing mean time (116°25′E), the meridian of the calendars issued before 1929. */
+/**
+ * 1901-01-01, 1912-01-01 and 1929-01-01 00:00 UTC+8: the published calendar is reckoned at 120°E
+ * in 1901-1911 and from 1929, and by Beijing mean time before 1901 and in 1912-1928.
+ */
+const FROM_1901_MS = Date.UTC(1900, 11, 31, 16);
+const FROM_1912_MS = Date.UTC(1911, 11, 31, 16);
+const FROM_1929_MS = Date.UTC(1928, 11, 31, 16);
+const beijingEra = (utc: number): boolean =>
+  utc < FROM_1901_MS || (utc >= FROM_1912_MS && utc < FROM_1929_MS);
+/** Beijing mean time (116°25′E), the meridian of the calendars issued in 1912-1928. */
 const BEIJING_MS = (7 * 3600 + 45 * 60 + 40) * 1000;
 
 /**
- * The moment on the calendar's clock: UTC+8, or with `historic` Beijing mean time before 1929.
+ * The moment on the calendar's clock: UTC+8, or with `historic` the clock of the published
+ * calendar, Beijing mean time in its years.
  * The milliseconds stay on the UTC+8 clock; only the day follows the calendar's meridian.
  */
 const cstOf =
@@ -32,7 +40,7 @@ const cstOf =
   (t: Astronomy.AstroTime): CstMoment => {
     const utc = t.date.getTime();
     const ms = utc + CST_MS;
-    const local = historic && utc < UTC8_FROM_MS ? utc + BEIJING_MS : ms;
+    const local = historic && beijingEra(utc) ? utc + BEIJING_MS : ms;
     return { day: Math.floor(local / DAY_MS), ms };
   };
 
@@ -104,7 +112,7 @@ function solarTerms(fromYear: number, toYear: number, cst: CstOf): RefTerm[] {
 
 /**
  * Lays out the lunar months of the given Gregorian years (plus margins) from the ephemeris, by
- * the UTC+8 day throughout, or with `historic` by Beijing mean time before 1929.
+ * the UTC+8 day throughout, or with `historic` by the published calendar's clock.
  */
 export function buildReference(fromYear: number, toYear: number, historic = false): Reference {
   const cst = cstOf(historic);

@@ -1,8 +1,13 @@
 // Runs every pure-TypeScript test under Node's own runner and records the counts
-// so that the overall test command can sum them with the other runners.
-import { spawnSync } from 'node:child_process';
+// so that the overall test command can sum them with the other runners. The engine's suites run
+// again under two zones with a history of summer time and far from UTC, since the engine must
+// give the same answers whatever the device's zone.
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+const ENGINE_TESTS = join('tests', 'node', 'engine');
+const MORE_ZONES = ['Asia/Shanghai', 'America/New_York'];
 
 function findTests(dir) {
   const out = [];
@@ -14,37 +19,62 @@ function findTests(dir) {
   return out;
 }
 
+/** Runs the files under one zone; resolves with the runner's exit status and its output. */
+function run(files, zone) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [
+        '--require',
+        './tools/node-test-stubs.cjs',
+        '--import',
+        'tsx',
+        '--test',
+        '--test-reporter=spec',
+        ...files,
+      ],
+      { env: { ...process.env, TZ: zone } },
+    );
+    let stdout = '';
+    let stderr = '';
+    child.stdout.setEncoding('utf8').on('data', (s) => (stdout += s));
+    child.stderr.setEncoding('utf8').on('data', (s) => (stderr += s));
+    child.on('close', (status) => resolve({ zone, status, stdout, stderr }));
+  });
+}
+
+const count = (stdout, label) => {
+  const m = stdout.match(new RegExp(`^ℹ ${label} (\\d+)$`, 'm'));
+  return m ? Number(m[1]) : 0;
+};
+
 const filter = process.argv.slice(2);
-const files = findTests('tests/node')
+const files = findTests(join('tests', 'node'))
   .filter((f) => filter.length === 0 || filter.some((p) => f.includes(p)))
   .sort();
 if (files.length === 0) {
   console.error('no node tests found');
   process.exit(1);
 }
+const engineFiles = files.filter((f) => f.startsWith(ENGINE_TESTS + '/'));
 
-const run = spawnSync(
-  process.execPath,
-  [
-    '--require',
-    './tools/node-test-stubs.cjs',
-    '--import',
-    'tsx',
-    '--test',
-    '--test-reporter=spec',
-    ...files,
-  ],
-  { env: { ...process.env, TZ: 'UTC' }, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 },
-);
-process.stdout.write(run.stdout);
-process.stderr.write(run.stderr);
-
-const count = (label) => {
-  const m = run.stdout.match(new RegExp(`^ℹ ${label} (\\d+)$`, 'm'));
-  return m ? Number(m[1]) : 0;
-};
-const passed = count('pass');
-const failed = count('fail') + count('cancelled');
+const runs = await Promise.all([
+  run(files, 'UTC'),
+  ...(engineFiles.length > 0 ? MORE_ZONES.map((zone) => run(engineFiles, zone)) : []),
+]);
+let passed = 0;
+let failed = 0;
+let ok = true;
+for (const r of runs) {
+  if (r.zone !== 'UTC') console.log(`\n# engine suites under TZ=${r.zone}`);
+  process.stdout.write(r.stdout);
+  process.stderr.write(r.stderr);
+  const p = count(r.stdout, 'pass');
+  const f = count(r.stdout, 'fail') + count(r.stdout, 'cancelled');
+  passed += p;
+  failed += f;
+  if (r.status !== 0 || f > 0 || p === 0) ok = false;
+}
 mkdirSync('reports', { recursive: true });
 writeFileSync('reports/node.json', JSON.stringify({ passed, failed }));
-process.exit(run.status === 0 && failed === 0 && passed > 0 ? 0 : 1);
+process.exit(ok ? 0 : 1);

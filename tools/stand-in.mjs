@@ -1,13 +1,14 @@
-// Starts the stand-in server (devserver/main.ts) on a free port, serving the web build in dist/,
-// for the tools that drive the app in a browser: the browser tests and the screenshots.
+// Starts the stand-in server (devserver/main.ts) on a free port, serving a web build (dist/ unless
+// told), for the tools that drive the app in a browser: the browser tests, the screenshots and the
+// browser benchmark.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
 /** Resolves with the running child and its address once the server listens. */
-export function startStandIn() {
+export function startStandIn(distDir = 'dist') {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--dist', 'dist', '--quiet'],
+    ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--dist', distDir, '--quiet'],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   return new Promise((resolve, reject) => {

@@ -165,7 +165,7 @@ function main(): void {
   console.log(`years ${from}-${to}`);
   report('reference by the UTC+8 day throughout', sweep(from, to, modern));
   const res = sweep(from, to, historic);
-  report('reference by Beijing mean time before 1929, UTC+8 after', res);
+  report('reference by the clock of the published calendar (Beijing mean time in 1912-1928)', res);
   const leaps = historic.months.filter((m) => m.month < 0 && m.year >= from && m.year <= to);
   console.log(`leap months: ${leaps.map((m) => `${m.year}/${-m.month}`).join(' ')}`);
   console.log('new moons within five minutes of midnight (UTC+8):');

@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../store';
 import { checkLoginState } from '../store/user';
+import { preloadLazyComponents } from '../components/lazy';
+import { hideFirstFrame } from './firstFrame';
 import { RootNavigator } from './navigation';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -39,6 +41,13 @@ export function App() {
       mounted = false;
     };
   }, [dispatch]);
+
+  useEffect(() => {
+    if (!ready) return;
+    hideFirstFrame();
+    // The first screen goes first; the other screens' code follows while the user reads it.
+    preloadLazyComponents();
+  }, [ready]);
 
   if (!ready) return <View testID="app_waiting" />;
   return (

@@ -4,6 +4,7 @@
  */
 export class Dictionary<V = unknown> {
   private readonly entries = new Map<string, V>();
+  private readOnly = false;
 
   constructor(pairs?: readonly (readonly [string, V])[]) {
     if (pairs) {
@@ -13,7 +14,24 @@ export class Dictionary<V = unknown> {
 
   /** Stores a value under a key, replacing any earlier one. */
   set(key: string, value: V): void {
+    this.writable();
     this.entries.set(key, value);
+  }
+
+  /** Makes the dictionary read only for good: a shared table that no caller may change. */
+  freeze(): this {
+    this.readOnly = true;
+    Object.freeze(this);
+    return this;
+  }
+
+  /** Whether `freeze` has made the dictionary read only. */
+  isReadOnly(): boolean {
+    return this.readOnly;
+  }
+
+  private writable(): void {
+    if (this.readOnly) throw new TypeError('a shared table is read only');
   }
 
   /** The value under a key, or undefined when there is none. */
@@ -23,6 +41,7 @@ export class Dictionary<V = unknown> {
 
   /** Removes a key and returns its value, or undefined when it was absent. */
   remove(key: string): V | undefined {
+    this.writable();
     const value = this.entries.get(key);
     this.entries.delete(key);
     return value;
@@ -30,6 +49,7 @@ export class Dictionary<V = unknown> {
 
   /** Removes every entry. */
   clear(): void {
+    this.writable();
     this.entries.clear();
   }
 

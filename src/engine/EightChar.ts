@@ -1,6 +1,7 @@
 import type { Lunar } from './Lunar';
 import { LunarUtil } from './LunarUtil';
 import { Yun } from './Yun';
+import { Frozen } from './Frozen';
 
 /** Sect 1 turns the day at 23:00, sect 2 at midnight. */
 export type EightCharSect = 1 | 2;
@@ -401,3 +402,5 @@ export class EightChar {
     return `${this.getYear()} ${this.getMonth()} ${this.getDay()} ${this.getTime()}`;
   }
 }
+
+Frozen.tablesOf(EightChar);

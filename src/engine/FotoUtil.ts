@@ -1,5 +1,6 @@
 import { Dictionary } from './Dictionary';
 import { FotoFestival } from './FotoFestival';
+import { Frozen } from './Frozen';
 
 const DUO_JI = '犯者夺纪';
 const JIAN_SHOU = '犯者减寿';
@@ -365,3 +366,5 @@ export class FotoUtil {
     return FotoUtil.XIU_27[(FotoUtil.XIU_OFFSET[Math.abs(month) - 1] + day - 1) % 27];
   }
 }
+
+Frozen.tablesOf(FotoUtil);

@@ -1,6 +1,7 @@
 import { Dictionary } from './Dictionary';
 import { EightChar } from './EightChar';
 import { ExactDate } from './ExactDate';
+import { FieldCheck } from './FieldCheck';
 import { Foto } from './Foto';
 import { Fu } from './Fu';
 import { JieQi } from './JieQi';
@@ -12,6 +13,7 @@ import { ShuJiu } from './ShuJiu';
 import { Solar } from './Solar';
 import { SolarUtil } from './SolarUtil';
 import { Tao } from './Tao';
+import { Frozen } from './Frozen';
 
 const mod = (a: number, n: number): number => ((a % n) + n) % n;
 const pad2 = (n: number): string => String(n).padStart(2, '0');
@@ -216,12 +218,19 @@ export class Lunar {
     this.timeGanIndex = ((this.dayGanIndexExact % 5) * 2 + timeZhi) % 10;
   }
 
-  /** The lunar moment at 00:00:00 of a lunar date; throws for a month or day that does not exist. */
+  /**
+   * The lunar moment at 00:00:00 of a lunar date; throws for a month or day that does not exist,
+   * and a `RangeError` for a field that is no whole number or a date outside the served years.
+   */
   static fromYmd(lunarYear: number, lunarMonth: number, lunarDay: number): Lunar {
     return Lunar.fromYmdHms(lunarYear, lunarMonth, lunarDay, 0, 0, 0);
   }
 
-  /** The lunar moment of a lunar date and clock; throws for a month or day that does not exist. */
+  /**
+   * The lunar moment of a lunar date and clock; throws for a month or day that does not exist,
+   * and a `RangeError` for a field that is no whole number or a date outside the served years.
+   * The clock fields roll over as those of a `Solar` do.
+   */
   static fromYmdHms(
     lunarYear: number,
     lunarMonth: number,
@@ -230,7 +239,11 @@ export class Lunar {
     minute: number,
     second: number,
   ): Lunar {
-    const y = LunarYear.fromYear(lunarYear);
+    FieldCheck.lunarYear('lunarYear', lunarYear);
+    FieldCheck.whole('lunarMonth', lunarMonth);
+    FieldCheck.whole('lunarDay', lunarDay);
+    FieldCheck.clock(hour, minute, second);
+    const y = LunarYear._fromYear(lunarYear);
     const m = y.getMonth(lunarMonth);
     if (!m) throw new Error(`wrong lunar year ${lunarYear} month ${lunarMonth}`);
     if (lunarDay < 1) throw new Error('lunar day must bigger than 0');
@@ -239,7 +252,14 @@ export class Lunar {
       throw new Error(`only ${days} days in lunar year ${lunarYear} month ${lunarMonth}`);
     }
     const noonDay = m.getFirstJulianDay() + lunarDay - 1;
-    const noon = Solar.fromJulianDay(noonDay);
+    const noon = Solar._fromJulianDay(noonDay);
+    const g = noon.getYear();
+    if (g < FieldCheck.MIN_YEAR || g > FieldCheck.MAX_YEAR) {
+      throw new RangeError(
+        `lunar date ${lunarYear}-${lunarMonth}-${lunarDay} falls in the year ${g}, outside ` +
+          `${FieldCheck.MIN_YEAR} to ${FieldCheck.MAX_YEAR}`,
+      );
+    }
     // The real day number, so that the stored days of October 1582 are not shifted twice.
     const solar = Solar.fromYmdHms(
       noon.getYear(),
@@ -261,24 +281,16 @@ export class Lunar {
    * The lunar moment of a `Solar`, with the term table of its Gregorian year. A `Solar` whose
    * fields lie outside their ranges is read through its rolled-over calendar value.
    */
-  static _fromSolar(solar: Solar): Lunar {
+  static _fromSolar(given: Solar): Lunar {
+    const solar = Lunar._isPlainSolar(given) ? given : Solar._fromCivil(given._getCivilTime());
     const g = solar.getYear();
     const gm = solar.getMonth();
     const gd = solar.getDay();
-    if (
-      gm < 1 ||
-      gm > 12 ||
-      gd < 1 ||
-      gd > SolarUtil.getDaysOfMonth(g, gm) ||
-      !(solar.getHour() >= 0 && solar.getHour() < 24) ||
-      !(solar.getMinute() >= 0 && solar.getMinute() < 60) ||
-      !(solar.getSecond() >= 0 && solar.getSecond() < 60)
-    ) {
-      return Lunar._fromSolar(Solar.fromDate(solar.getCalendar()));
-    }
-    const year = LunarYear.fromYear(g);
+    // The engine's own values near the ends of the served years (term moments, first days of
+    // weeks) may lie just outside them; their layouts are made all the same.
+    const year = LunarYear._fromYear(g);
     const noonDay = noonJulianDay(g, gm, displayDay(g, gm, gd));
-    const months = year.getMonths();
+    const months = year._getMonthList();
     for (const m of months) {
       let days: number;
       if (g >= 1583) {
@@ -286,7 +298,7 @@ export class Lunar {
       } else {
         // Before 1583 the day counts follow the civil arithmetic of the engine's dates, which
         // mixes the two calendars; stay with it rather than with the Julian days.
-        const first = Solar.fromJulianDay(m.getFirstJulianDay());
+        const first = Solar._fromJulianDay(m.getFirstJulianDay());
         const fy = first.getYear();
         const fm = first.getMonth();
         days = ExactDate.getDaysBetween(
@@ -314,6 +326,27 @@ export class Lunar {
     }
     // The fifteen months always reach past the end of the Gregorian year.
     throw new Error(`no lunar month holds ${solar.toYmd()}`);
+  }
+
+  /** Whether every field of a `Solar` lies in its range, so no roll-over is needed. */
+  private static _isPlainSolar(solar: Solar): boolean {
+    const m = solar.getMonth();
+    const d = solar.getDay();
+    const h = solar.getHour();
+    const mi = solar.getMinute();
+    const s = solar.getSecond();
+    return (
+      m >= 1 &&
+      m <= 12 &&
+      d >= 1 &&
+      d <= SolarUtil.getDaysOfMonth(solar.getYear(), m) &&
+      h >= 0 &&
+      h < 24 &&
+      mi >= 0 &&
+      mi < 60 &&
+      s >= 0 &&
+      s < 60
+    );
   }
 
   /** The Latin keys of the term table turned into their Chinese names. */
@@ -639,7 +672,7 @@ export class Lunar {
       const solars = this.lunarYear._getJieQiSolars();
       this._jieQi = new Dictionary<Solar>(
         Lunar.JIE_QI_IN_USE.map((key, i): [string, Solar] => [key, solars[i]]),
-      );
+      ).freeze();
     }
     return this._jieQi;
   }
@@ -896,7 +929,7 @@ export class Lunar {
   /** The 甲子 day nearest to a solstice; from a 甲午 day, 30 days either way, it goes forward. */
   private static _nearestJiaZi(solstice: Solar): Solar {
     const j = LunarUtil.getJiaZiIndex(Lunar._fromSolar(solstice).getDayInGanZhi());
-    return solstice.next(j <= 29 ? -j : 60 - j);
+    return solstice._shift(j <= 29 ? -j : 60 - j);
   }
 
   /** Day star: rising from the 甲子 nearest the winter solstice, falling from the summer one. */
@@ -946,19 +979,19 @@ export class Lunar {
     const xiaZhi = table.get('夏至') as Solar;
     const liQiu = (table.get('立秋') as Solar).toYmd();
     const g = (((6 - Lunar._fromSolar(xiaZhi).getDayGanIndex()) % 10) + 10) % 10;
-    let start = xiaZhi.next(g + 20);
+    let start = xiaZhi._shift(g + 20);
     if (this.solar.toYmd() < start.toYmd()) return null;
     let d = this._daysFrom(start);
     if (d < 10) return new Fu('初伏', d + 1);
-    start = start.next(10);
+    start = start._shift(10);
     d = this._daysFrom(start);
     if (d < 10) return new Fu('中伏', d + 1);
-    start = start.next(10);
+    start = start._shift(10);
     d = this._daysFrom(start);
     if (liQiu <= start.toYmd()) return d < 10 ? new Fu('末伏', d + 1) : null;
     // 立秋 after the fifth 庚 day: 中伏 runs twenty days.
     if (d < 10) return new Fu('中伏', d + 11);
-    start = start.next(10);
+    start = start._shift(10);
     d = this._daysFrom(start);
     return d < 10 ? new Fu('末伏', d + 1) : null;
   }
@@ -1661,7 +1694,7 @@ export class Lunar {
   getOtherFestivals(): string[] {
     const out = [...(LunarUtil.OTHER_FESTIVAL.get(this.month + '-' + this.day) ?? [])];
     const qingMing = this.getJieQiSolar('清明');
-    if (qingMing && this.solar.toYmd() === qingMing.next(-1).toYmd()) out.push('寒食节');
+    if (qingMing && this.solar.toYmd() === qingMing._shift(-1).toYmd()) out.push('寒食节');
     return out;
   }
 
@@ -1716,3 +1749,5 @@ export class Lunar {
     return parts.join(' ');
   }
 }
+
+Frozen.tablesOf(Lunar);

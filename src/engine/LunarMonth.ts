@@ -1,3 +1,4 @@
+import { FieldCheck } from './FieldCheck';
 import { LunarUtil } from './LunarUtil';
 import { LunarYear } from './LunarYear';
 import { NineStar } from './NineStar';
@@ -20,6 +21,7 @@ export class LunarMonth {
 
   /** The month of that lunar year with that signed number (negative for a leap month), if any. */
   static fromYm(lunarYear: number, lunarMonth: number): LunarMonth | null {
+    FieldCheck.whole('lunarMonth', lunarMonth);
     return LunarYear.fromYear(lunarYear).getMonth(lunarMonth);
   }
 
@@ -64,7 +66,7 @@ export class LunarMonth {
       case 12:
         return '巽';
       default: {
-        const first = Solar.fromJulianDay(this._firstJulianDay).getLunar();
+        const first = Solar._fromJulianDay(this._firstJulianDay).getLunar();
         return LunarUtil.POSITION_GAN[first.getMonthGanIndex()];
       }
     }
@@ -77,7 +79,7 @@ export class LunarMonth {
 
   /** The month's flying star; a leap month has the star of the month whose number it carries. */
   getNineStar(): NineStar {
-    const yearZhi = LunarYear.fromYear(this._year).getZhiIndex() % 3;
+    const yearZhi = LunarYear._fromYear(this._year).getZhiIndex() % 3;
     const zhi = (13 + Math.abs(this._month)) % 12;
     let s = 27 - yearZhi * 3;
     if (zhi < LunarUtil.BASE_MONTH_ZHI_INDEX) s -= 3;

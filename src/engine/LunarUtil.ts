@@ -1,6 +1,7 @@
 import { Dictionary } from './Dictionary';
 import { DAY_SHEN_SHA, DAY_YI_JI, TIME_YI_JI } from './data/almanacTables';
 import { SHEN_SHA, YI_JI } from './data/almanacVocabulary';
+import { Frozen } from './Frozen';
 
 function dict<V>(pairs: [string, V][]): Dictionary<V> {
   return new Dictionary<V>(pairs);
@@ -677,3 +678,5 @@ function shiShen(
   const names = SHI_SHEN_NAMES[relation];
   return dayGan % 2 === other % 2 ? names[0] : names[1];
 }
+
+Frozen.tablesOf(LunarUtil);

@@ -1,9 +1,11 @@
 import { Dictionary } from './Dictionary';
+import { FieldCheck } from './FieldCheck';
 import { LunarMonth } from './LunarMonth';
 import { LunarUtil } from './LunarUtil';
 import { NineStar } from './NineStar';
 import { ShouXingUtil } from './ShouXingUtil';
 import { Solar } from './Solar';
+import { Frozen } from './Frozen';
 
 /** The 31 term moments run from the 大雪 before the year's first winter solstice. */
 const TERM_COUNT = 31;
@@ -20,9 +22,14 @@ export interface MomentKeys {
   readonly time: number;
 }
 
-/** The keys of a `Solar`, ordered as its `toYmd` and `toYmdHms` texts are. */
+/**
+ * The keys of a `Solar`, ordered as its `toYmd` and `toYmdHms` texts are within the served years,
+ * and by date before them, the sign of the year kept.
+ */
 export function momentKeys(solar: Solar): MomentKeys {
-  const day = Number(solar.toYmd().replace(/-/g, ''));
+  // The text's day, which differs from the stored one in October 1582.
+  const shownDay = Number(solar.toYmd().slice(-2));
+  const day = solar.getYear() * 10000 + solar.getMonth() * 100 + shownDay;
   const time =
     day * 1000000 + solar.getHour() * 10000 + solar.getMinute() * 100 + solar.getSecond();
   return { day, time };
@@ -75,23 +82,40 @@ export class LunarYear {
   /** "_" + year to the list position of the year's listed leap month: 13 after 11, 14 after 12. */
   private static readonly _LEAP = new Dictionary<number>();
   private static readonly _CACHE = new Dictionary<LunarYear>();
+  private static _last: LunarYear | null = null;
 
   private readonly _year: number;
   private readonly _ganIndex: number;
   private readonly _zhiIndex: number;
   private readonly _jieQiJulianDays: readonly number[];
   private readonly _months: readonly LunarMonth[];
+  /** Frozen copies for callers, made on first request; the engine reads the arrays above. */
+  private _sharedJieQiJulianDays: readonly number[] | null = null;
+  private _sharedMonths: readonly LunarMonth[] | null = null;
   private _jieQiSolars: readonly Solar[] | null = null;
   private _jieQiKeys: readonly MomentKeys[] | null = null;
 
-  /** The cached layout of a year, built on first request. */
+  /**
+   * The cached layout of a year, built on first request. Throws a `RangeError` for a year that
+   * is no whole number or lies outside the lunar years of the served days, 0 to 9999.
+   */
   static fromYear(year: number): LunarYear {
+    FieldCheck.lunarYear('year', year);
+    return LunarYear._fromYear(year);
+  }
+
+  /** The same without the range check, for the engine's own values just outside it. */
+  static _fromYear(year: number): LunarYear {
+    // Consecutive conversions mostly ask for the same year: skip building its key.
+    const last = LunarYear._last;
+    if (last && last._year === year) return last;
     const key = '_' + year;
     let y = LunarYear._CACHE.get(key);
     if (!y) {
       y = new LunarYear(year);
       LunarYear._CACHE.set(key, y);
     }
+    LunarYear._last = y;
     return y;
   }
 
@@ -184,13 +208,26 @@ export class LunarYear {
     return this.getGan() + this.getZhi();
   }
 
-  /** The 31 term moments, Julian days on the China Standard Time clock. */
+  /**
+   * The 31 term moments, Julian days on the China Standard Time clock. Every caller gets the same
+   * frozen copy: the cached year cannot be changed through it, and the engine's own loops keep
+   * reading an unfrozen array, which the platform iterates faster.
+   */
   getJieQiJulianDays(): readonly number[] {
-    return this._jieQiJulianDays;
+    if (!this._sharedJieQiJulianDays) {
+      this._sharedJieQiJulianDays = Object.freeze(this._jieQiJulianDays.slice());
+    }
+    return this._sharedJieQiJulianDays;
   }
 
-  /** The 15 months in date order. */
+  /** The 15 months in date order, as the same frozen copy for every caller. */
   getMonths(): readonly LunarMonth[] {
+    if (!this._sharedMonths) this._sharedMonths = Object.freeze(this._months.slice());
+    return this._sharedMonths;
+  }
+
+  /** The months themselves, for the engine's own conversions. */
+  _getMonthList(): readonly LunarMonth[] {
     return this._months;
   }
 
@@ -216,7 +253,9 @@ export class LunarYear {
    * @internal
    */
   _getJieQiSolars(): readonly Solar[] {
-    if (!this._jieQiSolars) this._jieQiSolars = this._jieQiJulianDays.map(Solar.fromJulianDay);
+    if (!this._jieQiSolars) {
+      this._jieQiSolars = Object.freeze(this._jieQiJulianDays.map(Solar._fromJulianDay));
+    }
     return this._jieQiSolars;
   }
 
@@ -242,7 +281,7 @@ export class LunarYear {
   private _getZaoByGan(index: number, name: string): string {
     const month = this.getMonth(1);
     if (!month) return '';
-    const first = Solar.fromJulianDay(month.getFirstJulianDay()).getLunar();
+    const first = Solar._fromJulianDay(month.getFirstJulianDay()).getLunar();
     const offset = mod(index - first.getDayGanIndex(), 10);
     return name.replace('几', LunarUtil.NUMBER[offset + 1]);
   }
@@ -250,7 +289,7 @@ export class LunarYear {
   private _getZaoByZhi(index: number, name: string): string {
     const month = this.getMonth(1);
     if (!month) return '';
-    const first = Solar.fromJulianDay(month.getFirstJulianDay()).getLunar();
+    const first = Solar._fromJulianDay(month.getFirstJulianDay()).getLunar();
     const offset = mod(index - first.getDayZhiIndex(), 12);
     return name.replace('几', LunarUtil.NUMBER[offset + 1]);
   }
@@ -443,3 +482,5 @@ export class LunarYear {
     return LunarUtil.POSITION_DESC.get(this.getPositionTaiSui()) as string;
   }
 }
+
+Frozen.tablesOf(LunarYear);

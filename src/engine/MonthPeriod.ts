@@ -1,4 +1,5 @@
 import { ExactDate } from './ExactDate';
+import { FieldCheck } from './FieldCheck';
 
 /** What `next` and `fromDate` need of a period class: its factory from a year and a month. */
 interface PeriodFactory<P> {
@@ -17,10 +18,13 @@ export abstract class MonthPeriod<P extends MonthPeriod<P>> {
   protected readonly year: number;
   /** The month that named the period, 1 to 12; stepping keeps its place inside the period. */
   protected readonly month: number;
-  /** The 1st of the stored month. */
-  private readonly calendar: Date;
+  /** The 1st of the stored month, as a civil time (see `ExactDate`). */
+  private readonly calendar: number;
 
+  /** Throws a `RangeError` for fields that are no whole numbers, or a year outside 1 to 9999. */
   protected constructor(year: number, month: number) {
+    FieldCheck.year('year', year);
+    FieldCheck.whole('month', month);
     this.year = year;
     this.month = month;
     this.calendar = ExactDate.fromYmd(year, month, 1);
@@ -28,6 +32,7 @@ export abstract class MonthPeriod<P extends MonthPeriod<P>> {
 
   /** The period that holds a date, read on the device's clock. */
   static fromDate<P>(this: PeriodFactory<P>, date: Date): P {
+    FieldCheck.date('date', date);
     return this.fromYm(date.getFullYear(), date.getMonth() + 1);
   }
 
@@ -46,11 +51,10 @@ export abstract class MonthPeriod<P extends MonthPeriod<P>> {
    * its place inside the period. 0 gives this period itself.
    */
   next(this: P, periods: number): P {
+    FieldCheck.whole('periods', periods);
     if (periods === 0) return this;
-    const date = ExactDate.addMonths(this.calendar, this.span * periods);
-    return (this.constructor as unknown as PeriodFactory<P>).fromYm(
-      date.getFullYear(),
-      date.getMonth() + 1,
-    );
+    const f = ExactDate.fields(ExactDate.addMonths(this.calendar, this.span * periods));
+    FieldCheck.reach('periods', periods, f.year);
+    return (this.constructor as unknown as PeriodFactory<P>).fromYm(f.year, f.month);
   }
 }

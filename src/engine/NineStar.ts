@@ -1,4 +1,5 @@
 import { LunarUtil } from './LunarUtil';
+import { Frozen } from './Frozen';
 
 /** One of the nine flying stars, index 0 to 8 (star n of the traditional count is n − 1). */
 export class NineStar {
@@ -202,3 +203,5 @@ export class NineStar {
     return s;
   }
 }
+
+Frozen.tablesOf(NineStar);

@@ -1,6 +1,7 @@
 import { SB as SB_TEXT } from './data/sb';
 import { XL0 as XL0_TABLE } from './data/xl0';
 import { XL1 as XL1_TABLE } from './data/xl1';
+import { Frozen } from './Frozen';
 
 /** Julian day of J2000.0, the epoch of every day value and century time below. */
 const J2000 = 2451545;
@@ -46,6 +47,14 @@ export class ShouXingUtil {
   static readonly XL0: readonly number[] = XL0_TABLE;
   /** Moon longitude series of T⁰ to T³: terms A, φ, ω1, ω2, ω3, ω4. */
   static readonly XL1: readonly (readonly number[])[] = XL1_TABLE;
+
+  /**
+   * Working copies of the number tables, which stay unfrozen: the platform keeps an unfrozen
+   * array of numbers unboxed, and a frozen one made a year's layout half as slow again. The
+   * public tables are frozen, so no caller can change what the series read.
+   */
+  private static readonly _XL0: readonly number[] = XL0_TABLE.slice();
+  private static readonly _XL1: readonly (readonly number[])[] = XL1_TABLE.map((s) => s.slice());
 
   /** Nutation rows a, b, c, A, and an unread fifth amplitude (0.01″). */
   static readonly NUT_B: readonly number[] = [
@@ -97,11 +106,15 @@ export class ShouXingUtil {
   /** Day corrections of the short new-moon formula, one a lunation from Julian day 1947154. */
   static readonly SB: string = SB_TEXT;
 
+  private static readonly _NUT_B: readonly number[] = ShouXingUtil.NUT_B.slice();
+  private static readonly _DT_AT: readonly number[] = ShouXingUtil.DT_AT.slice();
+  private static readonly _SHUO_KB: readonly number[] = ShouXingUtil.SHUO_KB.slice();
+
   private constructor() {}
 
   /** Heliocentric ecliptic longitude of the Earth; n L0 terms (the others in proportion), −1 all. */
   static eLon(t: number, n: number): number {
-    const xl = ShouXingUtil.XL0;
+    const xl = ShouXingUtil._XL0;
     const tau = t / 10;
     const len0 = xl[2] - xl[1];
     let total = 0;
@@ -129,7 +142,7 @@ export class ShouXingUtil {
 
   /** Geocentric ecliptic longitude of the Moon, mean equinox of date; n terms of series 0, −1 all. */
   static mLon(t: number, n: number): number {
-    const xl = ShouXingUtil.XL1;
+    const xl = ShouXingUtil._XL1;
     const t2 = t * t;
     const t3 = t2 * t;
     const t4 = t3 * t;
@@ -173,7 +186,7 @@ export class ShouXingUtil {
 
   /** Nutation in longitude, radians. */
   static nutationLon2(t: number): number {
-    const b = ShouXingUtil.NUT_B;
+    const b = ShouXingUtil._NUT_B;
     const t2 = t * t;
     let dl = 0;
     for (let i = 0; i < b.length; i += 5) {
@@ -308,7 +321,7 @@ export class ShouXingUtil {
   /** Day number of the new moon of the lunation that day value d falls in. */
   static calcShuo(d: number): number {
     const jd = d + J2000;
-    const kb = ShouXingUtil.SHUO_KB;
+    const kb = ShouXingUtil._SHUO_KB;
     const lowFrom = SHUO_KB_END - 14;
     const k = Math.floor((jd + 14 - 2451551) / LUNATION);
     if (jd < kb[0] - 14 || jd >= SERIES_FROM) {
@@ -336,7 +349,7 @@ export class ShouXingUtil {
 
   /** ΔT in seconds for a real-valued year. */
   static dtCalc(y: number): number {
-    const dt = ShouXingUtil.DT_AT;
+    const dt = ShouXingUtil._DT_AT;
     const size = dt.length;
     const lastYear = dt[size - 2];
     const lastDt = dt[size - 1];
@@ -365,3 +378,5 @@ export class ShouXingUtil {
     return ShouXingUtil.dtCalc(d / 365.2425 + 2000) / ShouXingUtil.SECOND_PER_DAY;
   }
 }
+
+Frozen.tablesOf(ShouXingUtil);

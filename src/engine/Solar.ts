@@ -1,4 +1,5 @@
 import { ExactDate } from './ExactDate';
+import { FieldCheck } from './FieldCheck';
 import { HolidayUtil } from './HolidayUtil';
 import { Lunar } from './Lunar';
 import { LunarUtil } from './LunarUtil';
@@ -13,6 +14,11 @@ const GREGORIAN_START_DAY = 2299161;
 /** Julian days of 1582-10-01 and 1582-11-01 00:00: where stored and real day numbers differ. */
 const SWITCH_WINDOW_START = GREGORIAN_START_DAY - 0.5 - 4 - 10;
 const SWITCH_WINDOW_END = GREGORIAN_START_DAY - 0.5 + 17;
+
+/** Civil times of 0001-01-01 00:00 and 10000-01-01 00:00: the served years lie between. */
+const FIRST_TIME = ExactDate.fromYmd(FieldCheck.MIN_YEAR, 1, 1);
+const END_TIME = ExactDate.fromYmd(FieldCheck.MAX_YEAR + 1, 1, 1);
+const inReach = (time: number): boolean => time >= FIRST_TIME && time < END_TIME;
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
@@ -53,7 +59,8 @@ export class Solar {
   private readonly hour: number;
   private readonly minute: number;
   private readonly second: number;
-  private readonly calendar: Date;
+  /** The civil time of the six stored fields after roll-over (see `ExactDate`). */
+  private readonly calendar: number;
 
   private constructor(
     year: number,
@@ -77,8 +84,35 @@ export class Solar {
     return Solar.fromYmdHms(year, month, day, 0, 0, 0);
   }
 
-  /** The moment of a Gregorian date and clock time: hour 0-23, minute and second 0-59. */
+  /**
+   * The moment of a Gregorian date and clock time: hour 0-23, minute and second 0-59. Whole
+   * fields out of their range roll over (2023-02-30 is 2023-03-02), as long as the date stays in
+   * the served years; a `RangeError` otherwise.
+   */
   static fromYmdHms(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+  ): Solar {
+    FieldCheck.year('year', year);
+    FieldCheck.whole('month', month);
+    FieldCheck.whole('day', day);
+    FieldCheck.clock(hour, minute, second);
+    const solar = Solar._fromFields(year, month, day, hour, minute, second);
+    if (!inReach(solar.calendar)) {
+      throw new RangeError(
+        `${year}-${month}-${day} ${hour}:${minute}:${second} rolls over outside the years ` +
+          `${FieldCheck.MIN_YEAR} to ${FieldCheck.MAX_YEAR}`,
+      );
+    }
+    return solar;
+  }
+
+  /** The same without checks, for the engine's own values near the ends of the served years. */
+  static _fromFields(
     year: number,
     month: number,
     day: number,
@@ -90,16 +124,17 @@ export class Solar {
     return new Solar(year, month, stored, hour, minute, second);
   }
 
+  /** The moment of a civil time (see `ExactDate`), unchecked. */
+  static _fromCivil(time: number): Solar {
+    const f = ExactDate.fields(time);
+    return Solar._fromFields(f.year, f.month, f.day, f.hour, f.minute, f.second);
+  }
+
   /** The moment of a local date-time's fields; milliseconds are dropped. */
   static fromDate(date: Date): Solar {
-    return Solar.fromYmdHms(
-      date.getFullYear(),
-      date.getMonth() + 1,
-      date.getDate(),
-      date.getHours(),
-      date.getMinutes(),
-      date.getSeconds(),
-    );
+    FieldCheck.date('date', date);
+    FieldCheck.year('year', date.getFullYear());
+    return Solar._fromCivil(ExactDate.fromDate(date));
   }
 
   /**
@@ -116,6 +151,7 @@ export class Solar {
     sect = 2,
     baseYear = 1900,
   ): Solar[] {
+    FieldCheck.year('baseYear', baseYear);
     const exactDay = sect === 1;
     const result: Solar[] = [];
     const today = Solar.fromDate(new Date()).getLunar();
@@ -153,7 +189,8 @@ export class Solar {
         m = 12;
         y--;
       }
-      let solar = Solar.fromYmdHms(y, m, 1, hour, 0, 0);
+      // The month before can lie in year 0 when baseYear is 1.
+      let solar = Solar._fromFields(y, m, 1, hour, 0, 0);
       for (let i = 0; i < 61; i++) {
         const l = solar.getLunar();
         const day = exactDay ? l.getDayInGanZhiExact() : l.getDayInGanZhiExact2();
@@ -166,7 +203,7 @@ export class Solar {
           result.push(solar);
           break;
         }
-        solar = solar.next(1);
+        solar = solar._shift(1);
       }
     }
     return result;
@@ -174,6 +211,14 @@ export class Solar {
 
   /** The moment of a julian day with its fraction; the second is rounded, carries move up. */
   static fromJulianDay(julianDay: number): Solar {
+    FieldCheck.finite('julianDay', julianDay);
+    const solar = Solar._fromJulianDay(julianDay);
+    FieldCheck.reach('julianDay', julianDay, solar.year);
+    return solar;
+  }
+
+  /** The same without checks, for the engine's own values near the ends of the served years. */
+  static _fromJulianDay(julianDay: number): Solar {
     let dayNumber = Math.floor(julianDay + 0.5);
     let f = julianDay + 0.5 - dayNumber;
     f *= 24;
@@ -198,7 +243,7 @@ export class Solar {
       dayNumber++;
     }
     const [y, m, d] = civilDateOfDay(dayNumber);
-    return Solar.fromYmdHms(y, m, d, hour, minute, second);
+    return Solar._fromFields(y, m, d, hour, minute, second);
   }
 
   /** The Gregorian year. */
@@ -231,14 +276,22 @@ export class Solar {
     return this.second;
   }
 
-  /** A copy of the calendar value, so the moment stays unchanged whatever the caller does. */
+  /**
+   * A new platform date whose local fields are those of the calendar value, so the moment stays
+   * unchanged whatever the caller does.
+   */
   getCalendar(): Date {
-    return new Date(this.calendar.getTime());
+    return ExactDate.toDate(this.calendar);
+  }
+
+  /** The civil time of the calendar value (see `ExactDate`). */
+  _getCivilTime(): number {
+    return this.calendar;
   }
 
   /** 0 (Sunday) to 6. */
   getWeek(): number {
-    return this.calendar.getDay();
+    return ExactDate.weekday(this.calendar);
   }
 
   /** The weekday in Chinese, "日" for Sunday to "六". */
@@ -248,7 +301,7 @@ export class Solar {
 
   /** The week of this date, with weeks beginning on weekday start (0 = Sunday). */
   getSolarWeek(start: number): SolarWeek {
-    return SolarWeek.fromDate(this.calendar, start);
+    return SolarWeek._fromCivil(this.calendar, start);
   }
 
   /** True in a leap year by the Gregorian rule (every 4th year, but not centuries not divisible by 400). */
@@ -356,35 +409,41 @@ export class Solar {
   /**
    * The moment that many days later, or earlier when negative. With onlyWorkday, only working
    * days count: the schedule's make-up working days, and Monday to Friday unless the schedule
-   * gives the day off. The start day never counts.
+   * gives the day off. The start day never counts. Throws a `RangeError` for a count that is no
+   * whole number or that leads outside the served years.
    */
   next(days: number, onlyWorkday = false): Solar {
+    FieldCheck.whole('days', days);
     if (days === 0) return this;
-    if (!onlyWorkday) {
-      // The calendar value holds October 1582's stored day numbers, which reading it back
-      // would shift a second time (the stored 15th becomes the 5th again, so day-by-day
-      // stepping never leaves the month). Near the switch, step on julian days instead.
-      const start = this.getJulianDay();
-      const end = start + days;
-      if (Math.min(start, end) < SWITCH_WINDOW_END && Math.max(start, end) >= SWITCH_WINDOW_START) {
-        return Solar.fromJulianDay(end);
-      }
-      return Solar.fromDate(ExactDate.addDays(this.calendar, days));
-    }
+    // Working days lie at least as far away as plain days.
+    if (!inReach(ExactDate.addDays(this.calendar, days))) FieldCheck.reach('days', days, NaN);
+    if (!onlyWorkday) return this._shift(days);
     let remaining = Math.abs(days);
     const step = days < 1 ? -1 : 1;
-    let date = this.calendar;
+    let time = this.calendar;
     while (remaining > 0) {
-      date = ExactDate.addDays(date, step);
-      const holiday = HolidayUtil.getHoliday(
-        date.getFullYear(),
-        date.getMonth() + 1,
-        date.getDate(),
-      );
-      const weekday = date.getDay();
+      time = ExactDate.addDays(time, step);
+      if (!inReach(time)) FieldCheck.reach('days', days, NaN);
+      const f = ExactDate.fields(time);
+      const holiday = HolidayUtil.getHoliday(f.year, f.month, f.day);
+      const weekday = ExactDate.weekday(time);
       const working = holiday ? holiday.isWork() : weekday !== 0 && weekday !== 6;
       if (working) remaining--;
     }
-    return Solar.fromDate(date);
+    return Solar._fromCivil(time);
+  }
+
+  /** Plain days later or earlier without checks, for the engine's own values. */
+  _shift(days: number): Solar {
+    if (days === 0) return this;
+    // The calendar value holds October 1582's stored day numbers, which reading it back
+    // would shift a second time (the stored 15th becomes the 5th again, so day-by-day
+    // stepping never leaves the month). Near the switch, step on julian days instead.
+    const start = this.getJulianDay();
+    const end = start + days;
+    if (Math.min(start, end) < SWITCH_WINDOW_END && Math.max(start, end) >= SWITCH_WINDOW_START) {
+      return Solar._fromJulianDay(end);
+    }
+    return Solar._fromCivil(ExactDate.addDays(this.calendar, days));
   }
 }

@@ -1,5 +1,6 @@
 import { Dictionary } from './Dictionary';
 import { ExactDate } from './ExactDate';
+import { Frozen } from './Frozen';
 
 /** Gregorian tables and the month and year operations of the civil calendar. */
 export class SolarUtil {
@@ -144,8 +145,10 @@ export class SolarUtil {
 
   /** The number of weeks, beginning on weekday start (0 = Sunday), that the month touches. */
   static getWeeksOfMonth(year: number, month: number, start: number): number {
-    let offset = ExactDate.fromYmd(year, month, 1).getDay() - start;
+    let offset = ExactDate.weekday(ExactDate.fromYmd(year, month, 1)) - start;
     if (offset < 0) offset += 7;
     return Math.ceil((SolarUtil.getDaysOfMonth(year, month) + offset) / 7);
   }
 }
+
+Frozen.tablesOf(SolarUtil);

@@ -1,4 +1,5 @@
 import { ExactDate } from './ExactDate';
+import { FieldCheck } from './FieldCheck';
 import { Solar } from './Solar';
 import { SolarUtil } from './SolarUtil';
 
@@ -8,8 +9,8 @@ export class SolarWeek {
   private readonly month: number;
   private readonly day: number;
   private readonly start: number;
-  /** The anchor date; a day past the month's end has rolled into the next month. */
-  private readonly calendar: Date;
+  /** The anchor date as a civil time; a day past the month's end has rolled into the next month. */
+  private readonly calendar: number;
 
   private constructor(year: number, month: number, day: number, start: number) {
     this.year = year;
@@ -21,15 +22,29 @@ export class SolarWeek {
 
   /**
    * The week that holds a Gregorian day, with weeks starting on weekday `start` (0 Sunday to 6
-   * Saturday).
+   * Saturday). Throws a `RangeError` for fields that are no whole numbers, or a year outside 1 to
+   * 9999.
    */
   static fromYmd(year: number, month: number, day: number, start: number): SolarWeek {
-    return new SolarWeek(year, month, day, start);
+    FieldCheck.year('year', year);
+    FieldCheck.whole('month', month);
+    FieldCheck.whole('day', day);
+    FieldCheck.between('start', start, 0, 6);
+    const week = new SolarWeek(year, month, day, start);
+    FieldCheck.reach('day', day, ExactDate.fields(week.calendar).year);
+    return week;
   }
 
   /** The week that holds a date (device clock), with weeks starting on weekday `start` (0-6). */
   static fromDate(date: Date, start: number): SolarWeek {
-    return new SolarWeek(date.getFullYear(), date.getMonth() + 1, date.getDate(), start);
+    FieldCheck.date('date', date);
+    return SolarWeek.fromYmd(date.getFullYear(), date.getMonth() + 1, date.getDate(), start);
+  }
+
+  /** The week of a civil time's date, unchecked. */
+  static _fromCivil(time: number, start: number): SolarWeek {
+    const f = ExactDate.fields(time);
+    return new SolarWeek(f.year, f.month, f.day, start);
   }
 
   /** Year of the day that anchors the week. */
@@ -54,7 +69,7 @@ export class SolarWeek {
 
   /** The week's place in its month, counted from 1. */
   getIndex(): number {
-    let offset = ExactDate.fromYmd(this.year, this.month, 1).getDay() - this.start;
+    let offset = ExactDate.weekday(ExactDate.fromYmd(this.year, this.month, 1)) - this.start;
     if (offset < 0) offset += 7;
     return Math.ceil((this.day + offset) / 7);
   }
@@ -65,42 +80,39 @@ export class SolarWeek {
    * anchored on a day of the month that it stands for.
    */
   next(weeks: number, separateMonth: boolean): SolarWeek {
+    FieldCheck.whole('weeks', weeks);
     if (weeks === 0) return this;
-    if (!separateMonth) {
-      return SolarWeek.fromDate(ExactDate.addDays(this.calendar, weeks * 7), this.start);
-    }
+    // Separate months only revisit weeks, so no step reaches further than plain weeks.
+    const far = ExactDate.addDays(this.calendar, weeks * 7);
+    FieldCheck.reach('weeks', weeks, ExactDate.fields(far).year);
+    if (!separateMonth) return SolarWeek._fromCivil(far, this.start);
     const forward = weeks > 0;
     let remaining = weeks;
     let date = this.calendar;
-    let current: SolarWeek = SolarWeek.fromDate(date, this.start);
+    let current: SolarWeek = SolarWeek._fromCivil(date, this.start);
     let month = this.month;
     while (remaining !== 0) {
       date = ExactDate.addDays(date, forward ? 7 : -7);
-      current = SolarWeek.fromDate(date, this.start);
+      current = SolarWeek._fromCivil(date, this.start);
       if (current.getMonth() !== month) {
         const index = current.getIndex();
         if (forward) {
           if (index === 1) {
             const first = current.getFirstDay();
-            current = SolarWeek.fromYmd(
-              first.getYear(),
-              first.getMonth(),
-              first.getDay(),
-              this.start,
-            );
+            current = new SolarWeek(first.getYear(), first.getMonth(), first.getDay(), this.start);
           } else {
             date = ExactDate.fromYmd(current.getYear(), current.getMonth(), 1);
-            current = SolarWeek.fromDate(date, this.start);
+            current = SolarWeek._fromCivil(date, this.start);
           }
         } else {
           const y = current.getYear();
           const m = current.getMonth();
           if (index === SolarUtil.getWeeksOfMonth(y, m, this.start)) {
-            const last = current.getFirstDay().next(6);
-            current = SolarWeek.fromYmd(last.getYear(), last.getMonth(), last.getDay(), this.start);
+            const last = current.getFirstDay()._shift(6);
+            current = new SolarWeek(last.getYear(), last.getMonth(), last.getDay(), this.start);
           } else {
             date = ExactDate.fromYmd(y, m, SolarUtil.getDaysOfMonth(y, m));
-            current = SolarWeek.fromDate(date, this.start);
+            current = SolarWeek._fromCivil(date, this.start);
           }
         }
         month = current.getMonth();
@@ -112,9 +124,9 @@ export class SolarWeek {
 
   /** The week's first day, possibly in the month before. */
   getFirstDay(): Solar {
-    let back = this.calendar.getDay() - this.start;
+    let back = ExactDate.weekday(this.calendar) - this.start;
     if (back < 0) back += 7;
-    return Solar.fromDate(ExactDate.addDays(this.calendar, -back));
+    return Solar._fromCivil(ExactDate.addDays(this.calendar, -back));
   }
 
   /** The first of the week's days that lies in its month; the first day when none does. */
@@ -127,7 +139,7 @@ export class SolarWeek {
   getDays(): Solar[] {
     const first = this.getFirstDay();
     const days: Solar[] = [];
-    for (let i = 0; i < 7; i++) days.push(first.next(i));
+    for (let i = 0; i < 7; i++) days.push(first._shift(i));
     return days;
   }
 

@@ -1,5 +1,6 @@
 import { Dictionary } from './Dictionary';
 import { TaoFestival } from './TaoFestival';
+import { Frozen } from './Frozen';
 
 const NAN_DOU = '南斗星君下降之辰';
 const BEI_DOU = '北斗九皇降世之辰';
@@ -168,3 +169,5 @@ export class TaoUtil {
     readonly TaoFestival[]
   >(TABLE.map(([key, entries]) => [key, entries.map((e) => new TaoFestival(e[0], e[1]))] as const));
 }
+
+Frozen.tablesOf(TaoUtil);

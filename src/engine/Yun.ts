@@ -91,18 +91,20 @@ export class Yun {
   /** The moment luck starts. Each field is set and rolled over in turn, so 31 Jan + 1 month is 3 Mar. */
   getStartSolar(): Solar {
     const birth = this.lunar.getSolar();
-    const date = ExactDate.fromYmdHms(
-      birth.getYear(),
-      birth.getMonth(),
-      birth.getDay(),
-      birth.getHour(),
-      birth.getMinute(),
-      birth.getSecond(),
+    const date = new Date(
+      ExactDate.fromYmdHms(
+        birth.getYear(),
+        birth.getMonth(),
+        birth.getDay(),
+        birth.getHour(),
+        birth.getMinute(),
+        birth.getSecond(),
+      ),
     );
-    date.setFullYear(birth.getYear() + this.startYear);
-    date.setMonth(birth.getMonth() - 1 + this.startMonth);
-    date.setDate(birth.getDay() + this.startDay);
-    return Solar.fromDate(date);
+    date.setUTCFullYear(birth.getYear() + this.startYear);
+    date.setUTCMonth(birth.getMonth() - 1 + this.startMonth);
+    date.setUTCDate(birth.getDay() + this.startDay);
+    return Solar._fromCivil(date.getTime());
   }
 
   /** Period 0 (before luck starts) and then the ten-year periods. */

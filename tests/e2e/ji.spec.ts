@@ -101,7 +101,17 @@ test.describe('万年历', () => {
   });
 
   test('month flips are drawn quickly (measured, not asserted)', async ({ page, standIn }) => {
-    await openJi(page, standIn, '2026-04-15T09:00:00+08:00');
+    // The real clock: a fake one slows every frame and would inflate the figure. The picker
+    // brings the grid to April 2026 instead.
+    const token = await standIn.signedInUser(3101, { nickName: '测试', gender: 1 });
+    await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/c/ji');
+    await page.getByTestId('ji_month_title').click();
+    const picker = page.getByTestId('moment_picker');
+    await picker.getByTestId('moment_picker_year').selectOption('2026');
+    await picker.getByTestId('moment_picker_month').selectOption('4');
+    await picker.getByTestId('moment_picker_day').selectOption('15');
+    await page.getByTestId('moment_picker_ok').click();
+    await expect(page.getByTestId('ji_month_title')).toHaveText('2026年4月');
     // From the press of a cell to two frames after the month title changed: the frame that
     // holds the new grid has then been drawn.
     await page.evaluate(() => {

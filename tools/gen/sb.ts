@@ -1,14 +1,16 @@
 // Generates src/engine/data/sb.ts, the day corrections of the short new-moon formula, with the
 // engine's own precise solver. One character a lunation, from the lunation of Julian day 1947154
 // (7 January 619): "1" when the precise new moon falls a day after the short formula's day, "2" a
-// day before, "0" on it. The day is that of the official clock: Beijing local mean time (116°25′E)
-// before 1929, China Standard Time (120°E) from then on. The first 63 characters are the historical
-// corrections of the calendar in use then and are kept as they stand.
+// day before, "0" on it. The day is that of the calendar's clock (`calendarClockOffset`). The first
+// 63 characters are the historical corrections of the calendar in use then and are kept as they
+// stand.
 //
-//   node --import tsx tools/gen/sb.ts        rewrites the table
+//   node --import tsx tools/gen/sb.ts            rewrites the table
+//   node --import tsx tools/gen/sb.ts --clock    lists the lunations whose day depends on the clock
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ShouXingUtil } from '../../src/engine/ShouXingUtil';
+import { Solar } from '../../src/engine/Solar';
 
 /** Characters in the text: 63 kept, then computed ones to the first lunations of 1961. */
 export const SB_LENGTH = 63 + 16535;
@@ -23,17 +25,56 @@ export const SB_HEAD = (() => {
 })();
 
 const J2000 = 2451545;
-/** 1 January 1929, 00:00 China Standard Time, as a Julian day on that clock. */
-const CST_FROM = 2425977.5;
-/** Beijing local mean time less China Standard Time, days. */
-const BEIJING_LMT_OFFSET = (116 + 25 / 60) / 360 - ShouXingUtil.ONE_THIRD;
+/** 1 January of 1901, 1912 and 1929, 00:00 China Standard Time, as Julian days on that clock. */
+const FROM_1901 = 2415385.5;
+const FROM_1912 = 2419402.5;
+const FROM_1929 = 2425977.5;
+/** Beijing local mean time (116°25′E) less China Standard Time (120°E), days. */
+export const BEIJING_LMT_OFFSET = (116 + 25 / 60) / 360 - ShouXingUtil.ONE_THIRD;
 
-/** Day number, on the official clock of its time, of the precise new moon of lunation k. */
-export function officialNewMoonDay(k: number): number {
+/**
+ * The clock whose midnight begins the calendar's day at a moment given as a Julian day on the
+ * China Standard Time clock, as its offset from that clock in days.
+ * - From 1929 the calendar is reckoned at 120°E.
+ * - 1912-1928: the calendars of those years were reckoned at Beijing, by its local mean time; the
+ *   published tables keep their days (the new year of 1916 on 3 February, a new moon at 00:05 at
+ *   120°E, is one of them).
+ * - 1901-1911: the published tables keep the calendar of those years, whose one lunation near
+ *   Beijing midnight (April 1906) begins on the day after its new moon by Beijing mean time with
+ *   a modern ephemeris; reckoning at 120°E gives their days throughout.
+ * - Before 1901 no modern table settles the question, and Beijing mean time stays.
+ */
+export function calendarClockOffset(cstJulianDay: number): number {
+  if (cstJulianDay >= FROM_1929) return 0;
+  if (cstJulianDay >= FROM_1912) return BEIJING_LMT_OFFSET;
+  if (cstJulianDay >= FROM_1901) return 0;
+  return BEIJING_LMT_OFFSET;
+}
+
+/** The precise new moon of lunation k, a day value on the China Standard Time clock. */
+export function preciseNewMoon(k: number): number {
   const t = 36525 * ShouXingUtil.msaLonT(ShouXingUtil.PI_2 * k);
-  const cst = t - ShouXingUtil.dtT(t) + ShouXingUtil.ONE_THIRD;
-  const local = cst + J2000 < CST_FROM ? cst + BEIJING_LMT_OFFSET : cst;
-  return Math.floor(local + 0.5);
+  return t - ShouXingUtil.dtT(t) + ShouXingUtil.ONE_THIRD;
+}
+
+/** Day number, on the calendar's clock of its time, of the precise new moon of lunation k. */
+export function officialNewMoonDay(k: number): number {
+  const cst = preciseNewMoon(k);
+  return Math.floor(cst + calendarClockOffset(cst + J2000) + 0.5);
+}
+
+/**
+ * The lunations of the computed part of the text whose day differs between Beijing mean time
+ * and 120°E: their new moon falls in the last quarter hour before midnight at 120°E.
+ */
+export function clockDependentLunations(): { k: number; cst: number }[] {
+  const out: { k: number; cst: number }[] = [];
+  for (let i = SB_HEAD.length; i < SB_LENGTH; i++) {
+    const k = SB_FIRST_LUNATION + i;
+    const cst = preciseNewMoon(k);
+    if (Math.floor(cst + 0.5) !== Math.floor(cst + BEIJING_LMT_OFFSET + 0.5)) out.push({ k, cst });
+  }
+  return out;
 }
 
 /** The correction character of text position i. */
@@ -65,7 +106,7 @@ export function generateSb(text = sbText()): string {
 // Day corrections of the short new-moon formula, one character a lunation from Julian day 1947154:
 // "1" one day later, "2" one day earlier, "0" none. Characters 0-62 are the historical corrections;
 // the rest move the formula's day onto the day of the new moon from the precise solver (msaLonT)
-// on the official clock: Beijing local mean time before 1929, China Standard Time from 1929.
+// on the calendar's clock: 120°E in 1901-1911 and from 1929, Beijing local mean time otherwise.
 export const SB: string = [
 ${lines.join('\n')}
 ].join('');
@@ -73,5 +114,13 @@ ${lines.join('\n')}
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(new URL('../../src/engine/data/sb.ts', import.meta.url), generateSb());
+  if (process.argv.includes('--clock')) {
+    for (const { k, cst } of clockDependentLunations()) {
+      const at = Solar.fromJulianDay(cst + J2000).toYmdHms();
+      const clock = calendarClockOffset(cst + J2000) === 0 ? '120°E' : 'Beijing mean time';
+      console.log(`lunation ${k}: new moon ${at} at 120°E, reckoned by ${clock}`);
+    }
+  } else {
+    writeFileSync(new URL('../../src/engine/data/sb.ts', import.meta.url), generateSb());
+  }
 }

@@ -4,50 +4,53 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { DelScreen } from '../../screens/account/DelScreen';
-import { IssueScreen } from '../../screens/account/IssueScreen';
-import { PrivacyScreen } from '../../screens/account/PrivacyScreen';
-import { ProfileScreen } from '../../screens/account/ProfileScreen';
-import { SettingScreen } from '../../screens/account/SettingScreen';
-import { TeenScreen } from '../../screens/account/TeenScreen';
-import { TermScreen } from '../../screens/account/TermScreen';
-import { AbacusDocScreen } from '../../screens/almanac/AbacusDocScreen';
-import { AbacusScreen } from '../../screens/almanac/AbacusScreen';
-import { BzDocScreen } from '../../screens/almanac/BzDocScreen';
-import { BzReportScreen, BzReportScreen2 } from '../../screens/almanac/BzReportScreen';
-import { CaiMonthScreen } from '../../screens/almanac/CaiMonthScreen';
-import { CaiYearScreen } from '../../screens/almanac/CaiYearScreen';
-import { CalendarScreen } from '../../screens/almanac/CalendarScreen';
-import { FortuneScreen } from '../../screens/almanac/FortuneScreen';
 import { HomeScreen } from '../../screens/almanac/HomeScreen';
-import { JiScreen } from '../../screens/almanac/JiScreen';
-import { LastYearScreen } from '../../screens/almanac/LastYearScreen';
-import { WxResScreen } from '../../screens/almanac/WxResScreen';
-import { WxScreen } from '../../screens/almanac/WxScreen';
-import { CalcResScreen } from '../../screens/tests/CalcResScreen';
-import { CalcResScreen1 } from '../../screens/tests/CalcResScreen1';
-import { CalcScreen } from '../../screens/tests/CalcScreen';
-import { EyeResScreen } from '../../screens/tests/EyeResScreen';
-import { EyeScreen } from '../../screens/tests/EyeScreen';
-import { IronPlateScreen } from '../../screens/tests/IronPlateScreen';
-import { RulerScreen } from '../../screens/tests/RulerScreen';
-import { AboutScreen } from '../../screens/account/AboutScreen';
-import { CategoryScreen } from '../../screens/account/CategoryScreen';
-import { MineScreen } from '../../screens/account/MineScreen';
-import { MusicScreen } from '../../screens/account/MusicScreen';
-import { SingleScreen } from '../../screens/account/SingleScreen';
-import { KidsResScreen } from '../../screens/tests/KidsResScreen';
-import { KidsScreen } from '../../screens/tests/KidsScreen';
-import { NamedDetailScreen } from '../../screens/tests/NamedDetailScreen';
-import { NamedResScreen } from '../../screens/tests/NamedResScreen';
-import { NamedScreen } from '../../screens/tests/NamedScreen';
-import { BirthResScreen } from '../../screens/tests/BirthResScreen';
-import { BirthScreen } from '../../screens/tests/BirthScreen';
-import { FateResScreen } from '../../screens/tests/FateResScreen';
-import { FateScreen } from '../../screens/tests/FateScreen';
-import { SxResScreen } from '../../screens/tests/SxResScreen';
-import { SxScreen } from '../../screens/tests/SxScreen';
 import { AuthScreen } from '../auth/AuthScreen';
+import {
+  AbacusDocScreen,
+  AbacusScreen,
+  AboutScreen,
+  BirthResScreen,
+  BirthScreen,
+  BzDocScreen,
+  BzReportScreen,
+  BzReportScreen2,
+  CaiMonthScreen,
+  CaiYearScreen,
+  CalcResScreen,
+  CalcResScreen1,
+  CalcScreen,
+  CalendarScreen,
+  CategoryScreen,
+  DelScreen,
+  EyeResScreen,
+  EyeScreen,
+  FateResScreen,
+  FateScreen,
+  FortuneScreen,
+  IronPlateScreen,
+  IssueScreen,
+  JiScreen,
+  KidsResScreen,
+  KidsScreen,
+  LastYearScreen,
+  MineScreen,
+  MusicScreen,
+  NamedDetailScreen,
+  NamedResScreen,
+  NamedScreen,
+  PrivacyScreen,
+  ProfileScreen,
+  RulerScreen,
+  SettingScreen,
+  SingleScreen,
+  SxResScreen,
+  SxScreen,
+  TeenScreen,
+  TermScreen,
+  WxResScreen,
+  WxScreen,
+} from './lazyRoutes';
 import { PendingScreen } from './PendingScreen';
 
 // Each screen declares its own props (its navigator handle and route); the navigators accept

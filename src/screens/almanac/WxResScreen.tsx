@@ -1,7 +1,7 @@
 // The five-element reading: the pie of the elements' strengths, then what suits and what to
 // avoid, travel and what to wear.
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+import { PieChart } from '../../components/charts';
 
 import { LayoutMetrics } from '../../common/theme';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { Provider } from 'react-redux';
 
@@ -62,8 +62,10 @@ describe('the five-element test', () => {
     expect(nav).toHaveBeenCalledWith(undefined, 'WxRes', { res: READING, fm });
   });
 
-  test('the result draws the slices as they come and the three texts whole', () => {
+  test('the result draws the slices as they come and the three texts whole', async () => {
     render(<WxResScreen route={{ params: { res: READING } }} />);
+    // The chart library arrives on first use.
+    await waitFor(() => expect(PieChart).toHaveBeenCalled());
     const { data } = jest.mocked(PieChart).mock.calls[0][0] as { data: { value: number }[] };
     expect(data.map((d) => d.value)).toEqual([33, 33, 33]);
     expect(screen.getAllByTestId('wx_legend').map((t) => t.props.children.join(''))).toEqual([

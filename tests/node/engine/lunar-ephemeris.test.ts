@@ -4,7 +4,7 @@ import { buildReference } from '../../../tools/lunar-reference';
 import { sweep } from '../../../tools/verify-lunar';
 
 describe('lunar calendar against the astronomy-engine ephemeris, 1901-2099', () => {
-  // Beijing mean time before 1929, the meridian of the calendars issued in those years.
+  // The published calendar's clock: Beijing mean time in 1912-1928, 120°E in the other years.
   const result = sweep(1901, 2099, buildReference(1901, 2099, true));
 
   test('every day agrees except the two near-midnight new moons', () => {

@@ -12,8 +12,8 @@ const layout = (y: number): string[] =>
 
 // Year: first day of month 1 (MMDD) and the leap month, if any, of every year 1901-2099, from
 // the calendar that tools/lunar-reference.ts lays out from the astronomy-engine ephemeris
-// (buildReference(1901, 2099, true): Beijing mean time before 1929, as the calendars of those
-// years were reckoned; it moves the new year of 1916 to 02-03).
+// (buildReference(1901, 2099, true): Beijing mean time in 1912-1928, as the calendars of those
+// years were reckoned, which moves the new year of 1916 to 02-03; 120°E in the other years).
 const REFERENCE =
   '1901:0219 1902:0208 1903:0129:5 1904:0216 1905:0204 1906:0125:4 1907:0213 1908:0202 1909:0122:2 ' +
   '1910:0210 1911:0130:6 1912:0218 1913:0206 1914:0126:5 1915:0214 1916:0203 1917:0123:2 1918:0211 ' +
@@ -121,6 +121,39 @@ describe('LunarYear layout', () => {
       got.push(`${year}:${mmdd}${leap ? ':' + leap : ''}`);
     }
     assert.deepEqual(got, rows);
+  });
+});
+
+describe('the published months of 1901-1928', () => {
+  test('1906: the fourth month begins on 04-24, after a third month of 30 days', () => {
+    // The new moon fell at 00:07 on 04-24 at 120°E, 23:53 on 04-23 by Beijing mean time.
+    assert.deepEqual(layout(1906).slice(4, 8), [
+      '1906/3/30/1906-03-25',
+      '1906/4/29/1906-04-24',
+      '1906/-4/30/1906-05-23',
+      '1906/5/29/1906-06-22',
+    ]);
+    const day = (y: number, m: number, d: number): string => {
+      const l = Solar.fromYmd(y, m, d).getLunar();
+      return `${l.getMonthInChinese()}月${l.getDayInChinese()}`;
+    };
+    assert.equal(day(1906, 4, 23), '三月三十');
+    assert.equal(day(1906, 4, 24), '四月初一');
+    assert.equal(day(1906, 5, 20), '四月廿七');
+    assert.equal(day(1906, 5, 23), '闰四月初一');
+  });
+
+  test('the other new moons near midnight of those years keep the Beijing day', () => {
+    // At 120°E these fell a few minutes after midnight, by Beijing mean time before it; the
+    // calendars of 1912-1928 were reckoned at Beijing, and the published tables keep their days.
+    for (const [start, at] of [
+      ['1914-11-17', '1914-11-18 00:01'],
+      ['1916-02-03', '1916-02-04 00:05'],
+      ['1920-11-10', '1920-11-11 00:04'],
+    ]) {
+      const [y, m, d] = start.split('-').map(Number);
+      assert.equal(Solar.fromYmd(y, m, d).getLunar().getDay(), 1, `${start} (new moon ${at})`);
+    }
   });
 });
 

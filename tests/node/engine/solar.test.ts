@@ -157,7 +157,7 @@ describe('SolarUtil', () => {
 
 describe('ExactDate', () => {
   test('fields roll over and small years stay themselves', () => {
-    const cases: [Date, string][] = [
+    const cases: [number, string][] = [
       [ExactDate.fromYmd(2017, 1, 36), '2017-02-05'],
       [ExactDate.fromYmd(2017, 13, 1), '2018-01-01'],
       [ExactDate.fromYmd(99, 13, 1), '0100-01-01'],
@@ -167,9 +167,9 @@ describe('ExactDate', () => {
       [ExactDate.fromYmd(0, 3, 0), '0000-02-29'],
       [ExactDate.fromYmdHms(99, 12, 31, 24, 0, 0), '0100-01-01'],
     ];
-    for (const [date, text] of cases) assert.equal(Solar.fromDate(date).toYmd(), text);
-    assert.equal(ExactDate.fromYmdHms(2024, 1, 1, 25, 0, 0).getDate(), 2);
-    assert.equal(ExactDate.fromYmd(2024, 1, 1).getMilliseconds(), 0);
+    for (const [time, text] of cases) assert.equal(Solar._fromCivil(time).toYmd(), text);
+    assert.equal(ExactDate.fields(ExactDate.fromYmdHms(2024, 1, 1, 25, 0, 0)).day, 2);
+    assert.equal(ExactDate.fromYmd(2024, 1, 1) % 1000, 0);
   });
 
   test('days between two dates', () => {

@@ -7,25 +7,42 @@ import { formatHourCell, type HourTableRow } from './almanacDay';
 
 const BORDER = 2;
 
+// A cell draws again only when its text changes: from one day to the next the fixed rows and
+// many hours keep their values, and the table's rows are new arrays every day.
+const HourCell = memo(function HourCell({ value, r, k }: { value: string; r: number; k: number }) {
+  return (
+    <View style={r === 0 ? styles.tdTop : styles.td} testID={`hour_${r}_${k}`}>
+      <Text style={styles.tdText}>{formatHourCell(value, r)}</Text>
+    </View>
+  );
+});
+
+const sameValues = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
+
+const HourRow = memo(
+  function HourRow({ th, val, r }: { th: string; val: readonly string[]; r: number }) {
+    return (
+      <View style={styles.line}>
+        <View style={r === 0 ? styles.thTop : styles.th}>
+          <Text style={styles.thText}>{th}</Text>
+        </View>
+        {val.map((value, k) => (
+          <HourCell key={k} value={value} r={r} k={k} />
+        ))}
+      </View>
+    );
+  },
+  (a, b) => a.th === b.th && a.r === b.r && sameValues(a.val, b.val),
+);
+
 function HourTableBase({ rows }: { rows: readonly HourTableRow[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator testID="hour_table">
       <View>
-        {rows.map((row, r) => {
-          const top = r === 0 ? styles.top : undefined;
-          return (
-            <View key={row.th} style={styles.line}>
-              <View style={[styles.cell, styles.th, top]}>
-                <Text style={styles.thText}>{row.th}</Text>
-              </View>
-              {row.val.map((value, k) => (
-                <View key={k} style={[styles.cell, styles.td, top]} testID={`hour_${r}_${k}`}>
-                  <Text style={styles.tdText}>{formatHourCell(value, r)}</Text>
-                </View>
-              ))}
-            </View>
-          );
-        })}
+        {rows.map((row, r) => (
+          <HourRow key={row.th} th={row.th} val={row.val} r={r} />
+        ))}
       </View>
     </ScrollView>
   );
@@ -34,19 +51,21 @@ function HourTableBase({ rows }: { rows: readonly HourTableRow[] }) {
 /** The table redraws only when its rows are rebuilt, once per chosen moment. */
 export const HourTable = memo(HourTableBase);
 
+const cell = {
+  borderRightWidth: BORDER,
+  borderBottomWidth: BORDER,
+  borderColor: theme.primary,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingVertical: 6,
+} as const;
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
-  cell: {
-    borderRightWidth: BORDER,
-    borderBottomWidth: BORDER,
-    borderColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-  },
-  top: { borderTopWidth: BORDER },
-  th: { width: 24 },
+  th: { ...cell, width: 24 },
+  thTop: { ...cell, width: 24, borderTopWidth: BORDER },
   thText: { fontSize: 14, fontWeight: 'bold', color: theme.common, textAlign: 'center' },
-  td: { width: 75 },
+  td: { ...cell, width: 75 },
+  tdTop: { ...cell, width: 75, borderTopWidth: BORDER },
   tdText: { fontSize: 13, lineHeight: 19, color: theme.common, textAlign: 'center' },
 });

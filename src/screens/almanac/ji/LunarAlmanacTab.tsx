@@ -1,6 +1,6 @@
 // The 老黄历 page: one day in the manner of the traditional almanac, stepping day by day, with
 // the month's name from the server and the twelve double-hours.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Solar } from '../../../engine';
@@ -55,7 +55,10 @@ export function LunarAlmanacTab() {
   const [chosen, setChosen] = useState(() => new Date());
   const [picking, setPicking] = useState(false);
   const info = useMemo(() => almanacDayInfo(chosen), [chosen]);
-  const rows = useMemo(() => hourTableRows(chosen, HourList), [chosen]);
+  // The table, the page's largest part and below its head, follows in a render of its own,
+  // so a step's frame shows the new day at once and never waits for 108 cells.
+  const tableMoment = useDeferredValue(chosen);
+  const rows = useMemo(() => hourTableRows(tableMoment, HourList), [tableMoment]);
   const monthName = useMonthName(chosen);
   const closePicker = useCallback((picked?: Date) => {
     setPicking(false);

@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DAY_COLS } from '../../../common/constants';
 import type { DayCell } from '../../../common/dayCell';
-import { festvalof, isOffDay, isToday, lunarof } from '../../../common/monthGrid';
-import { LayoutMetrics, theme } from '../../../common/theme';
-import { UxButton } from '../../../components/buttons';
+import { Solar } from '../../../engine';
+import { theme } from '../../../common/theme';
+import { CELL_WIDTH, lookOf } from './cellLook';
+import { DayCellBody } from './DayCellBody';
 import type { MonthCells } from './monthCells';
-
-export const CELL_WIDTH = Math.floor((LayoutMetrics.window.width - 30) / 7);
 
 export interface DayCellViewProps {
   item: Readonly<DayCell>;
@@ -18,45 +17,36 @@ export interface DayCellViewProps {
   onPress: (cell: Readonly<DayCell>) => void;
 }
 
-const isMarked = (p: DayCellViewProps) =>
-  isToday(p.solar_date, p.item).backgroundColor !== undefined;
-
-function dayColor(marked: boolean, item: Readonly<DayCell>, index: number): string {
-  if (marked) return '#fff';
-  if (item.not_in_month) return '#c3c3c3';
-  if (isOffDay(index)) return theme.primary;
-  return theme.black;
+// The chosen day's `toYmd` text, the key that marks a cell as the chosen one. All cells of a
+// draw share one chosen moment, so the last one's text is kept.
+let lastChosen: { date: Date; ymd: string } | null = null;
+function ymdOf(date: Date): string {
+  if (lastChosen?.date !== date) lastChosen = { date, ymd: Solar.fromDate(date).toYmd() };
+  return lastChosen.ymd;
 }
 
-function DayCellViewBase(props: DayCellViewProps) {
-  const { item, index, solar_date, onPress } = props;
-  const mark = isToday(solar_date, item);
-  const marked = mark.backgroundColor !== undefined;
+/**
+ * One cell. It draws again only when what it shows changes (its day, label, colours or mark),
+ * not when its record is a new one: a flip between months redraws the cells that differ.
+ */
+export function DayCellView({ item, index, solar_date, onPress }: DayCellViewProps) {
   return (
-    <UxButton
-      style={[styles.cell, mark]}
-      onPress={() => onPress(item)}
-      testID={`day_${item.raw.toYmd()}`}
-      accessibilityLabel={`${item.raw.toYmd()} ${lunarof(item)}`}
-      aria-selected={marked}
-    >
-      <Text style={[styles.day, { color: dayColor(marked, item, index) }]}>{item.solar}</Text>
-      <Text style={[styles.label, marked ? styles.white : festvalof(item)]} numberOfLines={1}>
-        {lunarof(item)}
-      </Text>
-    </UxButton>
+    <DayCellBody look={lookOf(item, index, ymdOf(solar_date))} item={item} onPress={onPress} />
   );
 }
 
-/** One cell; it redraws only when its day, its handler or its mark changes. */
-export const DayCellView = memo(
-  DayCellViewBase,
-  (a, b) =>
-    a.item === b.item &&
-    a.index === b.index &&
-    a.onPress === b.onPress &&
-    isMarked(a) === isMarked(b),
-);
+/** The weekday header, the same for every month. */
+const WeekHeader = memo(function WeekHeader() {
+  return (
+    <View style={styles.row}>
+      {DAY_COLS.map((c, i) => (
+        <Text key={c} style={i === 0 || i === 6 ? styles.headOff : styles.head}>
+          {c}
+        </Text>
+      ))}
+    </View>
+  );
+});
 
 export function MonthGrid({
   cells,
@@ -79,16 +69,7 @@ export function MonthGrid({
   );
   return (
     <View testID="month_grid">
-      <View style={styles.row}>
-        {DAY_COLS.map((c, i) => (
-          <Text
-            key={c}
-            style={[styles.head, { color: i === 0 || i === 6 ? theme.primary : theme.common }]}
-          >
-            {c}
-          </Text>
-        ))}
-      </View>
+      <WeekHeader />
       <View style={styles.grid}>
         {cells.map((item, index) => (
           <DayCellView
@@ -107,16 +88,7 @@ export function MonthGrid({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 15, marginBottom: 6 },
-  head: { width: CELL_WIDTH, textAlign: 'center', fontSize: 14 },
+  head: { width: CELL_WIDTH, textAlign: 'center', fontSize: 14, color: theme.common },
+  headOff: { width: CELL_WIDTH, textAlign: 'center', fontSize: 14, color: theme.primary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
-  cell: {
-    width: CELL_WIDTH,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 4,
-  },
-  day: { fontSize: 24, lineHeight: 30 },
-  label: { fontSize: 10, lineHeight: 14 },
-  white: { color: '#fff' },
 });

@@ -1,5 +1,5 @@
 // The 万年历 page: a month grid around the chosen day and that day's almanac details.
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SolarMonth } from '../../../engine';
@@ -7,7 +7,7 @@ import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { Page, UxSep } from '../../../components/layout';
 import { almanacImages } from '../almanacImages';
-import { dayDetails, ganZhiLine } from './dayDetails';
+import { dayDetails, ganZhiLine, type DayDetails } from './dayDetails';
 import { MomentPicker } from './MomentPicker';
 import { MonthGrid } from './MonthGrid';
 import { monthCells } from './monthCells';
@@ -19,7 +19,10 @@ export function SolarCalendarTab() {
   // Everything shown follows the chosen moment alone; other redraws reuse it.
   const cells = useMemo(() => monthCells(chosen), [chosen]);
   const title = useMemo(() => SolarMonth.fromDate(chosen).toFullString(), [chosen]);
-  const details = useMemo(() => dayDetails(chosen), [chosen]);
+  // The details under the grid follow in a render of their own, so the tap's frame shows the
+  // new grid at once.
+  const detailsMoment = useDeferredValue(chosen);
+  const details = useMemo(() => dayDetails(detailsMoment), [detailsMoment]);
   const closePicker = useCallback((picked?: Date) => {
     setPicking(false);
     if (picked) setChosen(picked);
@@ -34,34 +37,41 @@ export function SolarCalendarTab() {
         </UxButton>
         <MonthGrid cells={cells} chosen={chosen} onChoose={setChosen} />
         <UxSep style={styles.sep} />
-        <View style={styles.details} testID="ji_details">
-          <Image source={almanacImages.cloud} style={styles.cloud} />
-          <Text style={styles.lunarDay} testID="ji_lunar_day">
-            {details.lunar_day}
-          </Text>
-          <Text style={styles.line} testID="ji_ganzhi">
-            {ganZhiLine(details)}
-            <Text style={styles.primary}>{` [属${details.shengXiao}]`}</Text>
-          </Text>
-          <Text
-            style={styles.line}
-            testID="ji_week"
-          >{`本月第${details.zhou}周 周${details.week}`}</Text>
-          <Text style={styles.line} testID="ji_terms">
-            {'节气：'}
-            <Text style={styles.primary}>{details.prevJieName}</Text>
-            {` ${details.prevJie} `}
-            <Text style={styles.primary}>{details.nextJieName}</Text>
-            {` ${details.nextJie}`}
-          </Text>
-          <YiJiLine kind="宜" items={details.yi} testID="ji_yi" />
-          <YiJiLine kind="忌" items={details.ji} testID="ji_ji" />
-        </View>
+        <DetailsBlock details={details} />
       </Page>
       {picking && <MomentPicker value={chosen} onClose={closePicker} />}
     </View>
   );
 }
+
+/** The chosen day's details; drawn again only when the details change. */
+const DetailsBlock = memo(function DetailsBlock({ details }: { details: DayDetails }) {
+  return (
+    <View style={styles.details} testID="ji_details">
+      <Image source={almanacImages.cloud} style={styles.cloud} />
+      <Text style={styles.lunarDay} testID="ji_lunar_day">
+        {details.lunar_day}
+      </Text>
+      <Text style={styles.line} testID="ji_ganzhi">
+        {ganZhiLine(details)}
+        <Text style={styles.primary}>{` [属${details.shengXiao}]`}</Text>
+      </Text>
+      <Text
+        style={styles.line}
+        testID="ji_week"
+      >{`本月第${details.zhou}周 周${details.week}`}</Text>
+      <Text style={styles.line} testID="ji_terms">
+        {'节气：'}
+        <Text style={styles.primary}>{details.prevJieName}</Text>
+        {` ${details.prevJie} `}
+        <Text style={styles.primary}>{details.nextJieName}</Text>
+        {` ${details.nextJie}`}
+      </Text>
+      <YiJiLine kind="宜" items={details.yi} testID="ji_yi" />
+      <YiJiLine kind="忌" items={details.ji} testID="ji_ji" />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },

@@ -3,7 +3,7 @@
 // store received last: the past-years screen fills the same field.
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart } from '../../../components/charts';
 
 import { wuXingColor3 } from '../../../common/colors';
 import { CHART_CFG_WX_FX } from '../../../common/constants';

@@ -1,0 +1,118 @@
+// Code off the first road (every screen but the login screen and the Home tab, and the chart
+// library) loads on demand: each `import()` handed to `lazyComponent` becomes a chunk of its
+// own in the web build, so start-up evaluates only what its first screen needs. Once that
+// screen is up, the chunks are fetched one by one in idle time, so a later tap rarely waits.
+// The Android bundle stays one file, where the same `import()` resolves at once.
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '../common/theme';
+import { UxButton } from './buttons';
+import { Loading } from './layout';
+
+export type LazyComponent<P extends object> = ((props: P) => React.JSX.Element) & {
+  displayName: string;
+  /** Fetches the component's code (once); resolves when it is ready to draw. */
+  preload(): Promise<ComponentType<P>>;
+};
+
+export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试';
+
+const pendingLoads: (() => Promise<unknown>)[] = [];
+
+/**
+ * A component whose code is fetched the first time it is drawn (or preloaded). Until then it
+ * shows a spinner in a box of `placeholder` style (by default a whole white page); when the
+ * fetch fails, a message and a button that tries again.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  placeholder: StyleProp<ViewStyle> = styles.page,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed fetch (the network, say) is tried again on the next request.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  pendingLoads.push(preload);
+
+  function Screen(props: P): React.JSX.Element {
+    const [screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (screen || failed) return;
+      let live = true;
+      preload().then(
+        (s) => live && setScreen(() => s),
+        (error: unknown) => {
+          console.warn(`${name}: load failed`, error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [screen, failed]);
+
+    if (screen) {
+      const Loaded = screen;
+      return <Loaded {...props} />;
+    }
+    if (!failed) return <Loading style={placeholder} />;
+    return (
+      <View style={[placeholder, styles.failed]} testID="lazy_load_failed">
+        <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
+        <UxButton style={styles.retry} onPress={() => setFailed(false)} testID="lazy_load_retry">
+          <Text style={styles.retryText}>重试</Text>
+        </UxButton>
+      </View>
+    );
+  }
+  Screen.displayName = `Lazy(${name})`;
+  return Object.assign(Screen, { preload });
+}
+
+/**
+ * Fetches every lazy component's code, one at a time while the page is idle, so start-up's own
+ * work goes first. Failures are left to the screen itself, which tries again when drawn. On a
+ * phone the code is in the one bundle already, and each screen's modules run when first drawn.
+ */
+export function preloadLazyComponents(): void {
+  if (Platform.OS !== 'web') return;
+  const queue = [...pendingLoads];
+  const idle: (cb: () => void) => void =
+    typeof requestIdleCallback === 'function'
+      ? (cb) => requestIdleCallback(cb, { timeout: 2000 })
+      : (cb) => setTimeout(cb, 50);
+  const next = () => {
+    const load = queue.shift();
+    if (!load) return;
+    load().then(
+      () => idle(next),
+      () => idle(next),
+    );
+  };
+  idle(next);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+  failedText: { fontSize: 15, color: theme.common, textAlign: 'center', marginBottom: 16 },
+  retry: {
+    paddingHorizontal: 28,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: theme.primary,
+  },
+  retryText: { fontSize: 15, color: '#fff' },
+});

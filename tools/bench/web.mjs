@@ -1,0 +1,324 @@
+// The browser benchmark: builds the web app, serves it with the stand-in server and measures in
+// Debian's chromium (Pixel 7 profile), unthrottled and with the CPU slowed 4× as the stand-in
+// for a mid-range phone:
+//   - the first usable login screen (signed out) and the Home tab (signed in), from the start
+//     of navigation to the frame that shows them;
+//   - a month flip on the 万年历 page and a day step on the 老黄历 page, from the press to the
+//     frame that shows the result, with the longest task of each;
+//   - the JavaScript fetched before the login screen shows, gzip-compressed.
+// Every figure is the median of RUNS runs.
+// Run: npm run bench:web [-- --no-build | --dist <a web build>] [-- --runs N]
+import { chromium, devices } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { CHROMIUM_ARGS, chromiumOnPath } from '../chromium';
+import { startStandIn } from '../stand-in.mjs';
+
+const argValue = (name) => {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? undefined : process.argv[at + 1];
+};
+// A build made elsewhere (an older one, to compare) is measured as it stands.
+const DIST = argValue('--dist') ?? 'reports/bench-web/dist';
+const RUNS = Number(argValue('--runs') ?? 5);
+const RATES = [1, 4];
+const BUDGET = { login: 1500, home: 1500, flip: 50, step: 50, jsKb: 350 };
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
+
+function build() {
+  console.log(`building the web app into ${DIST} …`);
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (r.status !== 0) throw new Error('web export failed');
+}
+
+function chromiumPath() {
+  const path = chromiumOnPath();
+  if (!path) throw new Error('no chromium on PATH');
+  return path;
+}
+
+// Runs in the page before its scripts: records when a test id first appears (at the frame
+// after it entered the DOM) and every long task.
+function probe() {
+  const w = window;
+  w.__seen = {};
+  w.__long = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__long.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // Resolves after the next frame has been drawn: a frame callback, then a task after it.
+  w.__afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => done(performance.now());
+      ch.port2.postMessage(0);
+    });
+  const watch = () => {
+    for (const id of ['login_btn', 'home_screen']) {
+      if (w.__seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+        w.__seen[id] = -1;
+        w.__afterPaint((t) => (w.__seen[id] = t));
+      }
+    }
+  };
+  new MutationObserver(watch).observe(document, { childList: true, subtree: true });
+}
+
+async function newPage(browser, baseURL, rate, storage) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    baseURL,
+    timezoneId: 'Asia/Shanghai',
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    if (window !== window.top || sessionStorage.getItem('__seeded')) return;
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    sessionStorage.setItem('__seeded', '1');
+  }, storage);
+  await page.addInitScript(probe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+async function signedIn(baseURL) {
+  const token = { userToken: 'bench-token', userId: 4001 };
+  const seed = {
+    users: [{ id: 4001, nickName: '测试', gender: 1, birthday: Date.UTC(1990, 4, 6) }],
+    tokens: [token],
+  };
+  const r = await fetch(new URL('/__seed', baseURL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(seed),
+  });
+  if (!r.ok) throw new Error('seeding the stand-in failed');
+  return { _agree: 'true', token: JSON.stringify(token) };
+}
+
+async function waitSeen(page, id) {
+  await page.waitForFunction((i) => (window.__seen[i] ?? -1) > 0, id, { timeout: 60_000 });
+  return page.evaluate((i) => window.__seen[i], id);
+}
+
+const longestUpTo = (page, until) =>
+  page.evaluate(
+    (t) => Math.max(0, ...window.__long.filter((e) => e.start < t).map((e) => e.duration)),
+    until,
+  );
+
+/** One cold start signed out: the login screen, its longest task and the scripts it fetched. */
+async function startLogin(browser, baseURL, rate) {
+  const { context, page } = await newPage(browser, baseURL, rate, { _agree: 'true' });
+  const scripts = new Set();
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
+  });
+  await page.goto('/');
+  const ms = await waitSeen(page, 'login_btn');
+  const before = [...scripts];
+  const longest = await longestUpTo(page, ms);
+  await context.close();
+  return { ms, longest, scripts: before };
+}
+
+async function startHome(browser, baseURL, rate) {
+  const { context, page } = await newPage(browser, baseURL, rate, await signedIn(baseURL));
+  await page.goto('/');
+  const ms = await waitSeen(page, 'home_screen');
+  await page.locator('[data-testid^="tap_grid_"]').first().waitFor();
+  const longest = await longestUpTo(page, ms);
+  await context.close();
+  return { ms, longest };
+}
+
+// Times from the press of `target` to the frame drawn after `watched` changed, with the longest
+// task in that span.
+async function timedTap(page, target, watched) {
+  await page.evaluate((sel) => {
+    const w = window;
+    w.__tap = null;
+    const node = document.querySelector(`[data-testid="${sel}"]`);
+    let pressed = 0;
+    document.addEventListener('pointerdown', () => (pressed = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const obs = new MutationObserver(() => {
+      obs.disconnect();
+      w.__afterPaint((end) => (w.__tap = { start: pressed, end }));
+    });
+    obs.observe(node, { subtree: true, childList: true, characterData: true });
+  }, watched);
+  await target.click();
+  await page.waitForFunction(() => window.__tap !== null);
+  // A long task ends before its entry is delivered; give the observer a moment.
+  await page.waitForTimeout(100);
+  return page.evaluate(() => {
+    const { start, end } = window.__tap;
+    const tasks = window.__long.filter((e) => e.start + e.duration > start && e.start < end);
+    return { ms: end - start, longest: Math.max(0, ...tasks.map((e) => e.duration)) };
+  });
+}
+
+// The day both pages start from, set through the date picker's fields.
+const MARCH_15 = { year: '2026', month: '3', day: '15', hour: '9' };
+
+async function openJi(browser, baseURL, rate, moment) {
+  const { context, page } = await newPage(browser, baseURL, 1, await signedIn(baseURL));
+  await page.goto('/c/ji');
+  await page.getByTestId('month_grid').waitFor();
+  // Start-up fetches the other screens' code in idle time; the taps are timed after it.
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('ji_month_title').click();
+  const picker = page.getByTestId('moment_picker');
+  for (const [part, value] of Object.entries(moment)) {
+    await picker.getByTestId(`moment_picker_${part}`).selectOption(value);
+  }
+  await page.getByTestId('moment_picker_ok').click();
+  await picker.waitFor({ state: 'detached' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+/** Month flips by tapping the first trail day, each onto a month not shown before. */
+async function flips(browser, baseURL, rate) {
+  // March to September 2026: every month up to August ends before a Saturday, so each has a
+  // trail day to tap. The first flip warms up and is not counted.
+  const { context, page } = await openJi(browser, baseURL, rate, MARCH_15);
+  const out = [];
+  for (let i = 0; i <= RUNS; i += 1) {
+    const cells = page.getByTestId('month_grid').locator('[data-testid^="day_"]');
+    const last = cells.last();
+    const id = (await last.getAttribute('data-testid')) ?? '';
+    const trail = page.getByTestId(`day_${id.slice('day_'.length, -2)}01`);
+    const r = await timedTap(page, trail, 'ji_month_title');
+    if (i > 0) out.push(r);
+  }
+  await context.close();
+  return out;
+}
+
+async function daySteps(browser, baseURL, rate) {
+  const { context, page } = await openJi(browser, baseURL, 1, MARCH_15);
+  await page.getByTestId('ji_tab_lunar').click();
+  await page.getByTestId('lh_title').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const out = [];
+  for (let i = 0; i <= RUNS; i += 1) {
+    const r = await timedTap(page, page.getByTestId('lh_next'), 'lh_title');
+    if (i > 0) out.push(r);
+  }
+  await context.close();
+  return out;
+}
+
+function chunkTable(firstScreen) {
+  const root = join(DIST, '_expo/static/js');
+  const files = [];
+  const walk = (dir) => {
+    for (const f of readdirSync(dir)) {
+      const p = join(dir, f);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (f.endsWith('.js')) files.push(p);
+    }
+  };
+  walk(root);
+  const rows = files
+    .map((p) => {
+      const path = `/${relative(DIST, p)}`;
+      return {
+        chunk: relative(root, p),
+        KB: +(statSync(p).size / 1024).toFixed(1),
+        'KB gzip': +gzipKb(p).toFixed(1),
+        'before first screen': firstScreen.has(path) ? 'yes' : '',
+      };
+    })
+    .sort((a, b) => b.KB - a.KB);
+  console.table(rows);
+  const first = rows.filter((r) => r['before first screen']);
+  return first.reduce((s, r) => s + r['KB gzip'], 0);
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build') && !argValue('--dist')) build();
+  const standIn = await startStandIn(DIST);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+  });
+  const results = [];
+  let firstScripts = new Set();
+  try {
+    for (const rate of RATES) {
+      const logins = [];
+      const homes = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        const l = await startLogin(browser, standIn.url, rate);
+        firstScripts = new Set(l.scripts);
+        logins.push(l);
+        homes.push(await startHome(browser, standIn.url, rate));
+      }
+      const f = await flips(browser, standIn.url, rate);
+      const s = await daySteps(browser, standIn.url, rate);
+      const over = (xs) => xs.filter((x) => x.longest > 50).length;
+      results.push({
+        CPU: `${rate}×`,
+        'login ms': Math.round(median(logins.map((x) => x.ms))),
+        'login longest task': Math.round(median(logins.map((x) => x.longest))),
+        'home ms': Math.round(median(homes.map((x) => x.ms))),
+        'home longest task': Math.round(median(homes.map((x) => x.longest))),
+        'flip ms': +median(f.map((x) => x.ms)).toFixed(1),
+        'flips with a task > 50 ms': `${over(f)}/${f.length}`,
+        'step ms': +median(s.map((x) => x.ms)).toFixed(1),
+        'steps with a task > 50 ms': `${over(s)}/${s.length}`,
+      });
+    }
+  } finally {
+    await browser.close();
+    standIn.child.kill('SIGTERM');
+  }
+  console.log('\nJS chunks of the web build:');
+  const firstKb = chunkTable(firstScripts);
+  console.log(`\nmedians of ${RUNS} runs, Chromium, Pixel 7 profile:`);
+  console.table(results);
+  console.log(`JS loaded before the first screen: ${firstKb.toFixed(1)} KB gzip`);
+  const at4 = results.find((r) => r.CPU === '4×');
+  const goals = [
+    ['login screen at 4×', at4['login ms'], BUDGET.login, 'ms'],
+    ['Home tab at 4×', at4['home ms'], BUDGET.home, 'ms'],
+    ['month flip at 4×', at4['flip ms'], BUDGET.flip, 'ms'],
+    ['day step at 4×', at4['step ms'], BUDGET.step, 'ms'],
+    ['JS before the first screen', +firstKb.toFixed(1), BUDGET.jsKb, 'KB gzip'],
+  ];
+  for (const [name, value, limit, unit] of goals) {
+    console.log(
+      `${value <= limit ? 'within' : 'OVER  '} ${name}: ${value} ${unit} (goal ${limit})`,
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
