@@ -66,23 +66,29 @@ export function CalcResScreen({
   const [chosen, setChosen] = useState(-1);
   const [busy, setBusy] = useState(false);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        takeNextTest().then(
-          (next) => {
-            if (!next) {
-              if (isNoTest(shownRef.current)) toCatalogue(navigation);
-              return;
-            }
-            setShown(next);
-            setChosen(-1);
-          },
-          (err: unknown) => console.log('读取下个测试失败', err),
-        );
-      }),
-    [navigation],
-  );
+  // A screen loaded on demand may mount after its first focus event: the opening is checked
+  // once at mount, then at every focus.
+  const opened = useRef(false);
+  useEffect(() => {
+    const check = () => {
+      takeNextTest().then(
+        (next) => {
+          if (!next) {
+            if (isNoTest(shownRef.current)) toCatalogue(navigation);
+            return;
+          }
+          setShown(next);
+          setChosen(-1);
+        },
+        (err: unknown) => console.log('读取下个测试失败', err),
+      );
+    };
+    if (!opened.current) {
+      opened.current = true;
+      if (isNoTest(shownRef.current)) check();
+    }
+    return navigation.addListener('focus', check);
+  }, [navigation]);
 
   const submit = () => {
     if (chosen < 0) {
