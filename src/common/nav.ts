@@ -1,6 +1,6 @@
 import { navigationRef } from './navigationRef';
 
-import type { CommonParamList, NavName, RouteOfName } from './routes';
+import type { CommonParamList, CommonRouteName, NavName, RouteOfName } from './routes';
 
 export type { CommonParams } from './routes';
 
@@ -23,7 +23,17 @@ export function nav<S extends NavName>(
   params?: CommonParamList[RouteOfName<S>],
   method: NavMethod = 'navigate',
 ): void {
-  const target: { screen: string; params?: object } = { screen: `${name}Screen` };
+  openCommon(navigation, `${name}Screen` as RouteOfName<S>, params, method);
+}
+
+/** Opens the `Common` screen of this route name, for a name that `nav` cannot build. */
+export function openCommon<N extends CommonRouteName>(
+  navigation: Navigator | null | undefined,
+  screen: N,
+  params?: CommonParamList[N],
+  method: NavMethod = 'navigate',
+): void {
+  const target: { screen: string; params?: object } = { screen };
   if (params !== undefined) target.params = params;
   if (navigation) {
     const handle = navigation as unknown as Partial<Record<NavMethod, Open>>;

@@ -77,6 +77,7 @@ export type CommonParamList = {
   BzReportScreen: { show?: boolean } | undefined;
   BzReportScreen2: { show?: boolean } | undefined;
   AbacusDocScreen: undefined;
+  FortuneScreen: undefined;
 };
 
 export type CommonRouteName = keyof CommonParamList;

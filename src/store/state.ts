@@ -10,6 +10,8 @@ export type { NameList } from '../services/records';
 export interface WealthReading {
   d: Record<string, unknown>;
   res: Record<string, unknown>;
+  /** The analysis text of the report's person, put in by the screen that opens the viewer. */
+  fenxi?: string;
   item: Record<string, unknown>;
 }
 

@@ -1,16 +1,17 @@
 // The bazi report of the report person: five elements, love and marriage, and wealth, in three
 // swipeable tabs. The three analyses load one after the other when the screen opens; the
 // marriage analysis is answered from the reply cache when the same person was asked before.
-import { LoadFailure } from '../../components/LoadFailure';
-import { failureMessage } from '../../services/failure';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nav } from '../../common/nav';
-import { theme } from '../../common/theme';
+import { LoadFailure } from '../../components/LoadFailure';
+import { UserMaterialNeedFill } from '../../components/profile';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
+import { TabTitles } from '../../components/TabTitles';
 import { CaiYunFenXi, wuXingFenXi } from '../../services/api';
 import { HunYinFenXi } from '../../services/cache';
+import { failureMessage } from '../../services/failure';
 import { useAppSelector } from '../../store';
 import type { NavigationOf, RouteOf } from '../../common/routes';
 import { HeaderRight } from './bazi/BaZiRoute';
@@ -52,6 +53,8 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
   const doc = useAppSelector((s) => s.state.BZ_DOC);
   const body = useMemo(() => reportRequestOf(doc), [doc]);
   const show = route?.params?.show === true;
+  // A person without a birthday (a user who has not given one) has no report to ask for.
+  const dated = typeof doc.birthday === 'number' && Number.isFinite(doc.birthday);
 
   const pager = useSwipePager(REPORT_TABS.length);
   const { cur, width } = pager;
@@ -73,6 +76,7 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
   };
 
   useEffect(() => {
+    if (!dated) return undefined;
     let open = true;
     void loadReport(
       body,
@@ -94,25 +98,11 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [round]);
 
+  if (!dated) return <UserMaterialNeedFill />;
+
   return (
     <View style={styles.fill}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {REPORT_TABS.map((tab, i) => (
-          <Pressable
-            key={tab.key}
-            style={styles.tab}
-            onPress={() => pager.show(i)}
-            testID={`report_tab_${tab.key}`}
-            accessibilityLabel={`report_tab_${tab.key}`}
-            accessibilityRole="tab"
-            aria-selected={i === cur}
-          >
-            <Text style={[styles.tabLabel, { color: i === cur ? theme.primary : theme.grey }]}>
-              {tab.title}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabTitles tabs={REPORT_TABS} cur={cur} onPress={pager.show} testPrefix="report_tab" />
       {failure !== null ? (
         // The tabs still waiting would spin for ever: the reason and a retry take their place.
         <LoadFailure message={failure} onRetry={retry} testID="report_failure" />
@@ -138,7 +128,4 @@ export const BzReportScreen2 = BzReportScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff', elevation: 0 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabLabel: { fontSize: 18 },
 });

@@ -6,7 +6,7 @@ import { PieChart } from '../../components/charts';
 import { theme, LayoutMetrics } from '../../common/theme';
 import type { RouteOf } from '../../common/routes';
 
-import { readingOf } from './resultParams';
+import { isRecord, readingOf, useFormWithout, type ReplaceNavigation } from './resultParams';
 import { legendShares, pieSlices, type WuXingXJData } from './wx/wuxingPie';
 import { wxImages } from './wx/wxImages';
 
@@ -23,8 +23,17 @@ const LINES = [
   '土能生金，金多土变',
 ];
 
-export function WxResScreen({ route }: { route?: RouteOf<'WxResScreen'> }) {
-  const res: WuXingXJData = readingOf<WuXingXJData | undefined>(route?.params).res ?? {};
+export function WxResScreen({
+  navigation,
+  route,
+}: {
+  navigation?: ReplaceNavigation;
+  route?: RouteOf<'WxResScreen'>;
+}) {
+  const given = readingOf<WuXingXJData | undefined>(route?.params).res;
+  const missing = useFormWithout(navigation, !isRecord(given), 'WxScreen');
+  if (missing) return null;
+  const res: WuXingXJData = given ?? {};
   const slices = pieSlices(res.shenQiang);
   const shares = legendShares(slices);
   const sections: [string, string | undefined][] = [

@@ -3,13 +3,26 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../common/theme';
 import type { RouteOf } from '../../common/routes';
-import { readingOf } from '../almanac/resultParams';
+import {
+  isRecord,
+  readingOf,
+  useFormWithout,
+  type ReplaceNavigation,
+} from '../almanac/resultParams';
 
 import { FOLK_SIGNS_1, FOLK_SIGNS_2, type BirthChoice } from './birth/birthTexts';
 import { birthImages } from './testsImages';
 
-export function BirthResScreen({ route }: { route?: RouteOf<'BirthResScreen'> }) {
+export function BirthResScreen({
+  navigation,
+  route,
+}: {
+  navigation?: ReplaceNavigation;
+  route?: RouteOf<'BirthResScreen'>;
+}) {
   const { res, fm } = readingOf<unknown, Partial<BirthChoice>>(route?.params);
+  const missing = useFormWithout(navigation, !isRecord(fm) || res === undefined, 'BirthScreen');
+  if (missing) return null;
   const answer = res === undefined || res === null ? '' : String(res);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -1,6 +1,6 @@
 // One test's question and options; the server turns the chosen option into the result text.
 // A new test reaches an open question screen only through the stored hand-over record.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '../../common/dialog';
@@ -13,11 +13,20 @@ import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import {
   NEXT_TEST_KEY,
+  isNoTest,
   testParamsOf,
   topicOptions,
   type TestParams,
   type TestResultParams,
 } from './calc/catalogue';
+
+/**
+ * Back to the catalogue, the form of every test: where a question or result screen goes when
+ * it was opened without its test, as on a reload (the address never carries the test).
+ */
+export function toCatalogue(navigation: NavigationOf<never, 'popTo'>): void {
+  navigation.popTo?.('Root', { screen: 'Calc', params: { screen: 'CalcScreen' } });
+}
 
 /** The hand-over record, removed once read; anything unreadable counts as none. */
 export async function takeNextTest(): Promise<TestParams | null> {
@@ -36,27 +45,40 @@ export function CalcResScreen({
   navigation,
   route,
 }: {
-  navigation: NavigationOf<'addListener' | 'navigate'>;
+  navigation: NavigationOf<'addListener' | 'navigate', 'popTo'>;
   route: RouteOf<'CalcResScreen'>;
 }) {
   const [shown, setShown] = useState<TestParams>(() => testParamsOf(route.params));
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
   const [chosen, setChosen] = useState(-1);
   const [busy, setBusy] = useState(false);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        takeNextTest().then(
-          (next) => {
-            if (!next) return;
-            setShown(next);
-            setChosen(-1);
-          },
-          (err: unknown) => console.log('读取下个测试失败', err),
-        );
-      }),
-    [navigation],
-  );
+  // A screen loaded on demand may mount after its first focus event: the opening is checked
+  // once at mount, then at every focus.
+  const opened = useRef(false);
+  useEffect(() => {
+    const check = () => {
+      takeNextTest().then(
+        (next) => {
+          if (!next) {
+            if (isNoTest(shownRef.current)) toCatalogue(navigation);
+            return;
+          }
+          setShown(next);
+          setChosen(-1);
+        },
+        (err: unknown) => console.log('读取下个测试失败', err),
+      );
+    };
+    if (!opened.current) {
+      opened.current = true;
+      if (isNoTest(shownRef.current)) check();
+    }
+    return navigation.addListener('focus', check);
+  }, [navigation]);
 
   const submit = () => {
     if (chosen < 0) {

@@ -1,6 +1,6 @@
 // The result of one test, with the way back to its question and on to the next test of the
 // list that it was opened from.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '../../common/dialog';
@@ -20,17 +20,24 @@ import {
   type TestParams,
 } from './calc/catalogue';
 import { resultBanners } from './calc/calcImages';
+import { toCatalogue } from './CalcResScreen';
 
 export function CalcResScreen1({
   navigation,
   route,
 }: {
-  navigation: NavigationOf<'goBack' | 'navigate'>;
+  navigation: NavigationOf<'goBack' | 'navigate', 'popTo'>;
   route: RouteOf<'CalcResScreen1'>;
 }) {
   const { msg, title, list, cur } = resultParamsOf(route.params);
   const [busy, setBusy] = useState(false);
   const [banner] = useState(() => Math.floor(Math.random() * RESULT_BANNERS));
+  const empty = msg === '' && title === '';
+  useEffect(() => {
+    if (empty) toCatalogue(navigation);
+    // Decided once, by what the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const next = async () => {
     setBusy(true);

@@ -24,6 +24,7 @@ import {
   type TopicItem,
 } from './calc/catalogue';
 import { calcImages, cardGrounds } from './calc/calcImages';
+import { ToolGrid } from './tools/ToolGrid';
 
 const TAB_WIDTH = 95;
 
@@ -99,6 +100,7 @@ export function CalcScreen({ navigation }: { navigation?: Navigator & FocusSourc
 
   return (
     <View style={styles.screen}>
+      <ToolGrid navigation={navigation} />
       <View style={styles.tabBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {TOPIC_TABS.map((t, i) => (

@@ -6,8 +6,13 @@ import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-
 import { MY_COMP_HIT_SLOP } from '../../common/constants';
 import { theme, LayoutMetrics } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
-import { readingOf } from '../almanac/resultParams';
 import type { RouteOf } from '../../common/routes';
+import {
+  isRecord,
+  readingOf,
+  useFormWithout,
+  type ReplaceNavigation,
+} from '../almanac/resultParams';
 
 import {
   CARDS,
@@ -97,11 +102,20 @@ function Overlay({
   );
 }
 
-export function FateResScreen({ route }: { route?: RouteOf<'FateResScreen'> }) {
+export function FateResScreen({
+  navigation,
+  route,
+}: {
+  navigation?: ReplaceNavigation;
+  route?: RouteOf<'FateResScreen'>;
+}) {
   const reading = readingOf<FateData | undefined>(route?.params);
-  const res: FateData = reading.res ?? {};
+  const given = reading.res;
+  const res: FateData = isRecord(given) ? given : {};
   const name = reading.fm?.name ?? '';
   const [flags, dispatch] = useReducer(cardsReducer, CLOSED);
+  const missing = useFormWithout(navigation, !isRecord(given), 'FateScreen');
+  if (missing) return null;
 
   return (
     <ImageBackground

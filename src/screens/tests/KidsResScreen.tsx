@@ -10,7 +10,7 @@ import { UxButton } from '../../components/buttons';
 import { UxSep } from '../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDoc } from '../../store/state';
-import { readingOf } from '../almanac/resultParams';
+import { isRecord, readingOf, useFormWithout } from '../almanac/resultParams';
 import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import { kidsCard } from './KidsScreen';
@@ -23,7 +23,7 @@ export function KidsResScreen({
   navigation,
   route,
 }: {
-  navigation?: NavigationOf<'navigate', 'popTo'>;
+  navigation?: NavigationOf<'navigate', 'popTo' | 'replace'>;
   route?: RouteOf<'KidsResScreen'>;
 }) {
   const dispatch = useAppDispatch();
@@ -33,6 +33,7 @@ export function KidsResScreen({
   const res = reading.res;
   // Derived once per opening.
   const [texts] = useState(() => safeBirthTexts(fm?.date, fm?.isLunar));
+  const missing = useFormWithout(navigation, !isRecord(fm) || res === undefined, 'KidsScreen');
 
   const toReport = () => {
     if (user.openTeenModel) return;
@@ -47,6 +48,7 @@ export function KidsResScreen({
     nav(navigation, 'BzReport', { show: true });
   };
 
+  if (missing) return null;
   return (
     <ScrollView style={styles.page}>
       <View style={[kidsCard, styles.card]} testID="kids_card">

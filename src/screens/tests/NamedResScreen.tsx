@@ -8,6 +8,7 @@ import { UxButton, UxSubmit } from '../../components/buttons';
 import { namesReq } from '../../services/api';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setNameLink, setNameList } from '../../store/state';
+import { useFormWithout, type ReplaceNavigation } from '../almanac/resultParams';
 import { theme } from '../../common/theme';
 
 import { LAST_PAGE, pageOf, suggestionsOf } from './named/naming';
@@ -19,7 +20,7 @@ const FILL = { width: '100%', height: '100%' } as const;
 const PURPLE = theme.purple;
 const STEP_MS = 800;
 
-export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
+export function NamedResScreen({ navigation }: { navigation?: Navigator & ReplaceNavigation }) {
   const dispatch = useAppDispatch();
   const nameList = useAppSelector((s) => s.state.nameList);
   const namedForm = useAppSelector((s) => s.state.namedForm);
@@ -29,6 +30,12 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
   const page = at.of === nameList ? at.page : 0;
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  // The store is new after a reload: no request to show the names of.
+  const missing = useFormWithout(
+    navigation,
+    Object.keys(namedForm).length === 0 && nameList.relates.length === 0,
+    'NamedScreen',
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -59,6 +66,7 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
     );
   };
 
+  if (missing) return null;
   return (
     <ScrollView style={styles.page}>
       <ImageBackground

@@ -208,3 +208,10 @@ test('a swipe shows the tab it lands on; a tapped tab is not lost to the pages i
   expect(screen.getByTestId('report_tab_wuxing')).toBeSelected();
   await screen.findByText('正财稳健');
 });
+
+test('a report person without a birthday gets the profile prompt and no request', async () => {
+  open({ show: true }, { ...PERSON, birthday: undefined as unknown as number });
+  await act(async () => undefined);
+  expect(screen.getByText('完善个人信息，查看更多运势')).toBeTruthy();
+  expect(urls()).toEqual([]);
+});

@@ -24,6 +24,9 @@ const NO_TEST: TestParams = { data: { title: '', desc: '', psy: {}, xinli: '' },
  * The test record of a route, or an empty one: an address opened in the browser without the
  * hand-over (a reload, a typed link) carries no test.
  */
+/** True for the empty test that stands in when the parameters hold none. */
+export const isNoTest = (p: TestParams): boolean => p === NO_TEST;
+
 export function testParamsOf(params: unknown): TestParams {
   const p = params as Partial<TestParams> | undefined;
   if (!p || typeof p.data !== 'object' || p.data === null) return NO_TEST;
