@@ -19,9 +19,13 @@ export type Dep = string | number | boolean | null | undefined;
 
 /**
  * Runs `load` when the screen mounts and whenever `deps` change. A reply that arrives after
- * the screen has gone, or after a newer load began, is dropped.
+ * the screen has gone, or after a newer load began, is dropped. A load that shows steps of a
+ * sequence as they arrive asks `isLive` before each one.
  */
-export function useReply<T>(load: () => Promise<T>, deps: readonly Dep[]): ReplyState<T> {
+export function useReply<T>(
+  load: (isLive: () => boolean) => Promise<T>,
+  deps: readonly Dep[],
+): ReplyState<T> {
   const [round, setRound] = useState(0);
   // One key per load: a settled result counts only for the load that produced it.
   const current = `${round}|${JSON.stringify(deps)}`;
@@ -35,18 +39,20 @@ export function useReply<T>(load: () => Promise<T>, deps: readonly Dep[]): Reply
 
   useEffect(() => {
     let live = true;
-    loadRef.current().then(
-      (value) => {
-        if (!live) return;
-        setData(value);
-        setSettled({ load: current, failure: null });
-      },
-      (error: unknown) => {
-        if (!live) return;
-        console.log('加载失败', error);
-        setSettled({ load: current, failure: failureMessage(error) });
-      },
-    );
+    loadRef
+      .current(() => live)
+      .then(
+        (value) => {
+          if (!live) return;
+          setData(value);
+          setSettled({ load: current, failure: null });
+        },
+        (error: unknown) => {
+          if (!live) return;
+          console.log('加载失败', error);
+          setSettled({ load: current, failure: failureMessage(error) });
+        },
+      );
     return () => {
       live = false;
     };

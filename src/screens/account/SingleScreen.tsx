@@ -1,9 +1,10 @@
 // One article: its HTML text in a web view, its title in the header once it has arrived.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../components/HtmlView';
 import { Loading } from '../../components/layout';
+import { useReply } from '../../components/useReply';
 import { thePost } from '../../services/api';
 import type { NavigationOf, RouteOf } from '../../common/routes';
 import { placeholderArticle, type Article } from './article/articles';
@@ -15,25 +16,15 @@ interface SingleProps {
 
 export function SingleScreen({ route, navigation }: SingleProps) {
   const id = route.params?.id;
-  const [article, setArticle] = useState<Article>(() => placeholderArticle());
-  const [arrived, setArrived] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    if (id === undefined) return;
-    // A failed request leaves the spinner until the user goes back.
-    thePost(id).then(
-      (reply) => {
-        if (!live || !reply.data) return;
-        setArticle(reply.data);
-        setArrived(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  // A failed request, or none at all without an id, leaves the spinner until the user goes back.
+  const loaded = useReply(
+    async (): Promise<Article | undefined> =>
+      id === undefined ? undefined : (await thePost(id)).data,
+    [id],
+  ).data;
+  const placeholder = useMemo(() => placeholderArticle(), []);
+  const arrived = loaded !== undefined && loaded !== null;
+  const article = arrived ? loaded : placeholder;
 
   useEffect(() => {
     navigation.setOptions({ title: article.title ?? '' });

@@ -1,12 +1,13 @@
 // The bazi chart: one person's pillar table with the server's five-element analysis, and the
 // luck pillars with their years, as two swipeable pages named in the header.
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEight, type BirthEight } from '../../common/birth';
 import { nav } from '../../common/nav';
 import { isFullMaterial } from '../../common/profile';
 import { UserMaterialNeedFill } from '../../components/profile';
+import { useReply } from '../../components/useReply';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { daYun, wuXingFenXi } from '../../services/api';
 import { useAppSelector } from '../../store';
@@ -34,6 +35,8 @@ function eightOf(person: Partial<BaziPerson>): BirthEight | null {
   }
 }
 
+const DEFAULT_YUN: readonly DaYunRecord[] = [DEF_ABACUS_DAYUN];
+
 export function AbacusScreen({
   navigation,
   route,
@@ -47,8 +50,6 @@ export function AbacusScreen({
   const person: Partial<BaziPerson> = from ? panDoc : user;
   const full = isFullMaterial(user);
 
-  const [txt, setTxt] = useState('');
-  const [yun, setYun] = useState<readonly DaYunRecord[]>(() => [DEF_ABACUS_DAYUN]);
   const pager = useSwipePager(ABACUS_PAGES.length);
   const { cur, show, width } = pager;
 
@@ -76,27 +77,23 @@ export function AbacusScreen({
   }, [navigation, cur, show, from, user]);
 
   // Both readings are asked for once the chart can be shown: at opening, or when the profile
-  // prompt has been answered. Replies after closing are dropped.
+  // prompt has been answered, with the person of that moment. A failed reading leaves its
+  // default in place.
   const ready = full && bazi !== null;
-  useEffect(() => {
-    if (!ready) return undefined;
-    let open = true;
-    const p = person as BaziPerson;
-    wuXingFenXi(personRecordOf(p))
-      .then((reply) => {
-        if (open) setTxt(String(reply.data?.fenxi ?? ''));
-      })
-      .catch(() => undefined);
-    daYun(JSON.stringify(daYunRequestOf(p, user.id)))
-      .then((reply) => {
-        if (open && Array.isArray(reply.data?.daYuns)) setYun(reply.data.daYuns);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
+  const txt =
+    useReply(
+      async () =>
+        ready
+          ? String((await wuXingFenXi(personRecordOf(person as BaziPerson))).data?.fenxi ?? '')
+          : '',
+      [ready],
+    ).data ?? '';
+  const yun =
+    useReply(async (): Promise<readonly DaYunRecord[] | undefined> => {
+      if (!ready) return undefined;
+      const reply = await daYun(JSON.stringify(daYunRequestOf(person as BaziPerson, user.id)));
+      return Array.isArray(reply.data?.daYuns) ? reply.data.daYuns : undefined;
+    }, [ready]).data ?? DEFAULT_YUN;
 
   if (!full) return <UserMaterialNeedFill />;
 

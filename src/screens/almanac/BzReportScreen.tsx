@@ -1,17 +1,17 @@
 // The bazi report of the report person: five elements, love and marriage, and wealth, in three
 // swipeable tabs. The three analyses load one after the other when the screen opens; the
 // marriage analysis is answered from the reply cache when the same person was asked before.
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nav } from '../../common/nav';
 import { LoadFailure } from '../../components/LoadFailure';
+import { useReply } from '../../components/useReply';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { TabTitles } from '../../components/TabTitles';
 import { CaiYunFenXi, wuXingFenXi } from '../../services/api';
 import { HunYinFenXi } from '../../services/cache';
-import { failureMessage } from '../../services/failure';
 import { useAppSelector } from '../../store';
 import type { NavigationOf, RouteOf } from '../../common/routes';
 import { HeaderRight } from './bazi/BaZiRoute';
@@ -68,17 +68,11 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
     });
   }, [navigation, show]);
 
-  const [failure, setFailure] = useState<string | null>(null);
-  const [round, setRound] = useState(0);
-  const retry = () => {
-    setFailure(null);
-    setRound((n) => n + 1);
-  };
-
-  useEffect(() => {
-    if (!dated) return undefined;
-    let open = true;
-    void loadReport(
+  // The sequence runs for the person the screen opened with, again after a retry; each tab
+  // fills as its reply comes, and a retry keeps the tabs already filled.
+  const { failure, retry } = useReply(async (isLive) => {
+    if (!dated) return;
+    const failed = await loadReport(
       body,
       {
         hunLian: HunYinFenXi,
@@ -87,16 +81,10 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
         caiYun: CaiYunFenXi,
       },
       { hunLian: setHunLian, wuXing: setWuXing, caiYun: setCaiYun },
-      () => open,
-    ).then((failed) => {
-      if (open && failed !== null) setFailure(failureMessage(failed));
-    });
-    return () => {
-      open = false;
-    };
-    // The sequence runs for the person the screen opened with, again after a retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [round]);
+      isLive,
+    );
+    if (failed !== null) throw failed;
+  }, []);
 
   if (!dated) return <UserMaterialNeedFill />;
 

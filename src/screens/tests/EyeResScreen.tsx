@@ -1,7 +1,7 @@
 // The eyelid-twitch omen. The reply is read from device storage once, when the screen opens.
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useReply } from '../../components/useReply';
 import { storage } from '../../services/storage';
 import { theme } from '../../common/theme';
 
@@ -12,20 +12,9 @@ const NOTE =
   '注：眼皮跳其实是一种常见的生理现象，如果是偶然发生的眼皮跳，可以通过休息、保持情绪稳定和适当的按摩来缓解症状。但眼皮跳如果频繁的话，应及时到医院就诊。';
 
 export function EyeResScreen() {
-  const [omen, setOmen] = useState<EyeTwitchOmen>(EMPTY_OMEN);
-
-  useEffect(() => {
-    let alive = true;
-    storage.getItem(EYE_RES_KEY).then(
-      (text) => {
-        if (alive) setOmen(omenOf(text));
-      },
-      (err: unknown) => console.log('读取眼皮跳结果失败', err),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // Until the result is read, and if it cannot be, the page shows its empty lines.
+  const omen: EyeTwitchOmen =
+    useReply(async () => omenOf(await storage.getItem(EYE_RES_KEY)), []).data ?? EMPTY_OMEN;
 
   return (
     <ScrollView style={styles.page}>

@@ -1,11 +1,12 @@
 // The server's analysis of one suggested name: its forms and five grids, the verdict, the
 // detailed reading, the three-talents configuration and further notes.
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../common/theme';
 import { Loading, UxSep } from '../../components/layout';
 import { SectionPanel } from '../../components/SectionPanel';
+import { useReply } from '../../components/useReply';
 import { nameDetailReq } from '../../services/api';
 import { useAppSelector } from '../../store';
 import { useFormWithout, type ReplaceNavigation } from '../almanac/resultParams';
@@ -28,27 +29,16 @@ export function NamedDetailScreen({ navigation }: { navigation?: ReplaceNavigati
   const link = useAppSelector((s) => s.state.namedLink);
   // The store is new after a reload, and the link of the name with it.
   const missing = useFormWithout(navigation, link === '', 'NamedScreen');
-  const [analysis, setAnalysis] = useState<NameAnalysis | null>(null);
-
-  useEffect(() => {
-    if (missing) return undefined;
-    let open = true;
-    nameDetailReq({ url: link }).then(
-      (reply) => {
-        if (open) setAnalysis(reply.data ?? {});
-      },
-      // No message of its own: the spinner stays until the user goes back.
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-    // One request per opening, with the link of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One request per opening, with the link of that moment. No message of its own on a
+  // failure: the spinner stays until the user goes back.
+  const analysis = useReply(
+    async (): Promise<NameAnalysis | null> =>
+      missing ? null : ((await nameDetailReq({ url: link })).data ?? {}),
+    [],
+  ).data;
 
   if (missing) return null;
-  if (analysis === null) return <Loading />;
+  if (analysis === undefined || analysis === null) return <Loading />;
 
   return (
     <ScrollView style={styles.page} testID="named_detail">

@@ -1,29 +1,18 @@
 // The zodiac pairing verdict, read once from device storage when the screen opens.
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '../../common/GradientBox';
 import { theme, LayoutMetrics } from '../../common/theme';
+import { useReply } from '../../components/useReply';
 import { storage } from '../../services/storage';
 
 import { EMPTY_SX, SX_RES_KEY, readSxData, type SxData } from './sx/pairing';
 import { sxImages } from './testsImages';
 
 export function SxResScreen() {
-  const [res, setRes] = useState<SxData>(EMPTY_SX);
-
-  useEffect(() => {
-    let open = true;
-    storage.getItem(SX_RES_KEY).then(
-      (text) => {
-        if (open) setRes(readSxData(text));
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  // Until the verdict is read, and if it cannot be, the page shows its empty lines.
+  const res: SxData =
+    useReply(async () => readSxData(await storage.getItem(SX_RES_KEY)), []).data ?? EMPTY_SX;
 
   const { width, height } = LayoutMetrics.window;
   return (

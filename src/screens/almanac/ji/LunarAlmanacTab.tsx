@@ -1,6 +1,6 @@
 // The 老黄历 page: one day in the manner of the traditional almanac, stepping day by day, with
 // the month's name from the server and the twelve double-hours.
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Solar } from '../../../engine';
@@ -8,6 +8,7 @@ import { HourList } from '../../../common/constants';
 import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { Center, Page } from '../../../components/layout';
+import { useReply } from '../../../components/useReply';
 import { YJ } from '../../../services/api';
 import { almanacImages } from '../almanacImages';
 import { almanacDayInfo, hourTableRows } from './almanacDay';
@@ -19,31 +20,26 @@ export const MONTH_NAME_PENDING = '获取中';
 
 /** The month name of the chosen day; only the reply to the latest request is shown. */
 function useMonthName(moment: Date): string {
-  const [reply, setReply] = useState<{ moment: Date; name: string } | null>(null);
-  useEffect(() => {
-    // Each chosen moment's request is live until the next moment (or leaving the page) ends
-    // it, so a late reply for an earlier day never overwrites the day shown.
-    let live = true;
-    YJ(
-      JSON.stringify({
-        year: moment.getFullYear(),
-        month: moment.getMonth() + 1,
-        day: moment.getDate(),
-        isLunar: 0,
-      }),
-    ).then(
-      (r) => {
-        if (live) setReply({ moment, name: r.data.yueMing });
-      },
-      // A failed request leaves the pending text; the page shows no message of its own.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [moment]);
-  // Until the reply for the moment shown arrives, the pending text stands.
-  return reply?.moment === moment ? reply.name : MONTH_NAME_PENDING;
+  // A late reply for an earlier day never overwrites the day shown.
+  const reply = useReply(
+    async () =>
+      (
+        await YJ(
+          JSON.stringify({
+            year: moment.getFullYear(),
+            month: moment.getMonth() + 1,
+            day: moment.getDate(),
+            isLunar: 0,
+          }),
+        )
+      ).data.yueMing,
+    [moment.getTime()],
+  );
+  // Until the reply for the moment shown arrives, the pending text stands; a failed request
+  // leaves it, and the page shows no message of its own.
+  return reply.loading || reply.failure !== null
+    ? MONTH_NAME_PENDING
+    : (reply.data ?? MONTH_NAME_PENDING);
 }
 
 const stepDay = (moment: Date, days: number): Date => {
