@@ -35,14 +35,9 @@ const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
 
 function build() {
   console.log(`building the web app into ${DIST} …`);
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
+  const r = spawnSync(process.execPath, ['tools/web-export.mjs', '--output-dir', DIST, '--clear'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (r.status !== 0) throw new Error('web export failed');
 }
 
