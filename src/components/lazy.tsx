@@ -66,16 +66,15 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = (): Promise<ComponentType<P>> => {
-    pending ??= loadSharedCode()
-      .then(load)
-      .then(
-        (screen) => (loaded = screen),
-        (error: unknown) => {
-          // A failed fetch (the network, say) is tried again on the next request.
-          pending = null;
-          throw error;
-        },
-      );
+    // Without a page (the phone) there is no shared code to wait for, and no turn is lost.
+    pending ??= (typeof document === 'undefined' ? load() : loadSharedCode().then(load)).then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed fetch (the network, say) is tried again on the next request.
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
   pendingLoads.push(preload);
