@@ -7,9 +7,6 @@ import { memo, type KeyboardEvent } from 'react';
 import { theme } from '../../../common/theme';
 import { CELL_WIDTH, DAY_COLORS, LABEL_COLORS, sameCellBody, type CellBodyProps } from './cellLook';
 
-// Its padding and the two lines' heights.
-const CELL_HEIGHT = 4 + 30 + 14 + 4;
-
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 const toneRules = (prefix: string, colors: Record<string, string>) =>
@@ -18,10 +15,7 @@ const toneRules = (prefix: string, colors: Record<string, string>) =>
     .join('');
 
 const CSS =
-  // Every cell has the same fixed box, so the browser lays out a changed cell on its own
-  // instead of the whole page around the grid.
-  `.dc{box-sizing:border-box;width:${CELL_WIDTH}px;height:${CELL_HEIGHT}px;contain:strict;` +
-  'border-radius:5px;display:flex;' +
+  `.dc{box-sizing:border-box;width:${CELL_WIDTH}px;border-radius:5px;display:flex;` +
   'flex-direction:column;align-items:center;justify-content:center;padding:4px 0;' +
   `cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;font-family:${FONT};` +
   'transition:opacity .15s}' +
