@@ -14,6 +14,9 @@ import type { ExpoConfig } from 'expo/config';
 // Metro caches the inlined values: export with --clear after changing any of them.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// The same default as src/common/packageId.ts (the config loader cannot import TypeScript).
+const packageId = env('LANHE_PACKAGE_ID', 'com.lanhe.app');
+
 // The pictures come from tools/gen/app-icons.mjs, which draws them from the logo; BRAND is the
 // theme's primary colour (src/common/theme.ts), which this file cannot import.
 const BRAND = '#81D8D0';
@@ -28,7 +31,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   icon: './src/assets/app/icon.png',
   android: {
-    package: env('LANHE_PACKAGE_ID', 'com.lanhe.app'),
+    package: packageId,
     adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: BRAND },
     // The avatar can be taken with the camera; the app records nothing, never draws over other
     // apps and never vibrates, so those permissions are removed even where a library asks.
@@ -40,6 +43,8 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/app/favicon.png' },
+  // Read by the app on every platform: the web build has no application id of its own.
+  extra: { packageId },
   plugins: [
     'expo-secure-store',
     [

@@ -55,6 +55,14 @@ async function birthForm(page, path) {
   await page.getByTestId('form_submit').last().click();
 }
 
+/** Opens the fortune host on one of its tabs. */
+async function fortuneTab(page, tab) {
+  await page.goto('/c/fortune');
+  await page.getByTestId(`fortune_tab_${tab}`).click();
+  await page.getByTestId(`${tab}_fortune_tab`).waitFor();
+  await settle(page);
+}
+
 /** [shot name, how to reach it]; a string is an address opened directly. */
 const SCREENS = [
   ['home', '/'],
@@ -81,9 +89,26 @@ const SCREENS = [
   ['abacus-doc', '/c/abacus-doc'],
   ['bz-report', '/c/bz-report'],
   ['bz-doc', '/c/bz-doc'],
-  // Opened by address these two hold their spinner: they show the report the store holds.
-  ['cai-month', '/c/cai-month'],
-  ['cai-year', '/c/cai-year'],
+  ['fortune', '/c/fortune'],
+  ['fortune-month', (page) => fortuneTab(page, 'month')],
+  ['fortune-year', (page) => fortuneTab(page, 'year')],
+  // The viewers show the report that their tab in the fortune host hands them.
+  [
+    'cai-month',
+    async (page) => {
+      await fortuneTab(page, 'month');
+      await page.getByTestId('open_cai_month').click();
+      await page.getByTestId('cai_month_heading').waitFor();
+    },
+  ],
+  [
+    'cai-year',
+    async (page) => {
+      await fortuneTab(page, 'year');
+      await page.getByTestId('open_cai_year').click();
+      await page.getByTestId('pai_pan').last().waitFor();
+    },
+  ],
   ['wx', '/c/wx'],
   [
     'wx-res',

@@ -5,6 +5,8 @@ import { useEffect, useState } from 'react';
 import { StatusBar, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Toast } from '../common/dialog';
+import { failureMessage } from '../services/failure';
 import { useAppDispatch } from '../store';
 import { checkLoginState } from '../store/user';
 import { preloadLazyComponents } from '../components/lazy';
@@ -27,8 +29,11 @@ export function App() {
         const result = await dispatch(checkLoginState());
         // An expected outcome arrives as the rejection's value; an error thrown inside the
         // check (storage unavailable, say) arrives without one.
-        if (checkLoginState.rejected.match(result) && result.payload === undefined) {
-          console.warn('login-state check failed', result.error);
+        if (checkLoginState.rejected.match(result)) {
+          if (result.payload === undefined) console.warn('login-state check failed', result.error);
+          // A reason text means no one was signed in; anything else is a failed request,
+          // which the login screen that follows should not leave unexplained.
+          else if (typeof result.payload !== 'string') Toast(failureMessage(result.payload));
         }
       } catch (error) {
         console.warn('login-state check failed', error);

@@ -4,6 +4,7 @@ import * as Application from 'expo-application';
 import type { ImageSourcePropType } from 'react-native';
 import Constants from 'expo-constants';
 
+import { DEFAULT_PACKAGE_ID } from './packageId';
 import { theme } from './theme';
 
 export { ABOUT_US, AUTH_THIRD } from './settings';
@@ -15,8 +16,18 @@ export interface AppIdentity {
 }
 
 // The web build has no installed package, so the build's own configuration stands in there.
+function packageIdOfConfig(): string {
+  const config = Constants.expoConfig;
+  const extra = config?.extra as { packageId?: unknown } | undefined;
+  if (typeof extra?.packageId === 'string' && extra.packageId) return extra.packageId;
+  // A bundle whose inlined config predates the field still names the app.
+  return config?.android?.package || DEFAULT_PACKAGE_ID;
+}
+
 export const APP: AppIdentity = {
-  APP_ID: Application.applicationId ?? Constants.expoConfig?.android?.package ?? '',
+  // The web has no application id: the package id comes from the app config there too, so
+  // the server's version check knows which app asks.
+  APP_ID: Application.applicationId || packageIdOfConfig(),
   NAME: Application.applicationName ?? Constants.expoConfig?.name ?? '',
   VERSION: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
 };

@@ -25,7 +25,17 @@ export function nav(
   params?: object,
   method: NavMethod = 'navigate',
 ): void {
-  const target: CommonParams = { screen: `${name}Screen` };
+  openCommon(navigation, `${name}Screen`, params, method);
+}
+
+/** Opens the `Common` screen of this route name, for a name that `nav` cannot build. */
+export function openCommon(
+  navigation: Navigator | null | undefined,
+  screen: string,
+  params?: object,
+  method: NavMethod = 'navigate',
+): void {
+  const target: CommonParams = { screen };
   if (params !== undefined) target.params = params;
   if (navigation) {
     const handle = navigation as unknown as Partial<Record<NavMethod, Open>>;

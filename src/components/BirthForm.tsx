@@ -1,6 +1,7 @@
 // The shared birth-data form of the five-element test, the fate and the children readings:
 // a person's name, birth moment and gender, checked, kept in device storage under `subForm`,
 // and sent as the reading request that the form's type names.
+import { failureMessage } from '../services/failure';
 import {
   useCallback,
   useImperativeHandle,
@@ -102,13 +103,6 @@ function sendReading(type: string | undefined, body: BirthFormReading): Promise<
   return wuXingXJ({ ...body, type: 1, nickName: 'calc.wx' });
 }
 
-function failureText(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null && 'msg' in failure) {
-    return String((failure as { msg: unknown }).msg);
-  }
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 export interface FormItemProps {
   label: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -184,7 +178,7 @@ export function BirthDataForm({
       onSubmit?.(reply.data);
       return undefined;
     } catch (failure) {
-      Toast(failureText(failure));
+      Toast(failureMessage(failure));
       throw failure;
     } finally {
       // Cleared on every way out, so a failed request leaves the button usable again.

@@ -4,13 +4,23 @@
 // the only ways out. The flag lives here too, beside the requests that consume it, so that the
 // API functions, this cache and the utilities import one another without a cycle.
 
+import * as v from 'valibot';
+
 import { DEL_CACHE } from '../common/constants';
 import { bytesToSize, ymdHms } from '../common/format';
 import type { CAI_YUN_TYPE } from '../common/enums';
 
 import { caiyun } from './api';
-import { request, type ApiResponse } from './client';
-import type { CaiYunData, CaiYunRequest, ReportRequest } from './records';
+import { checked, isApiResponse, request, type ApiResponse } from './client';
+import {
+  CaiYunSchema,
+  HunLianSchema,
+  type CaiYunData,
+  type CaiYunRequest,
+  type HunLianAnalysis,
+  type ReplySchema,
+  type ReportRequest,
+} from './records';
 import { storage } from './storage';
 
 const store = storage;
@@ -123,14 +133,24 @@ function storeQuietly(key: string, reply: ApiResponse): void {
   Cache.set(key, reply).catch(() => undefined);
 }
 
+/**
+ * A stored reply whose data still fits the record, or null: an entry written by an older
+ * build, or damaged, is asked for again instead of being handed to the screen.
+ */
+async function cachedReply<T>(key: string, schema: ReplySchema<T>): Promise<ApiResponse<T> | null> {
+  const cached = await Cache.getObj<ApiResponse>(key);
+  if (cached === null || !isApiResponse(cached)) return null;
+  const result = v.safeParse(schema, cached.data);
+  return result.success ? { ...cached, data: result.output } : null;
+}
+
 /** The love and marriage report, keyed by the JSON text of the request. */
-export async function HunYinFenXi<T = Record<string, unknown>>(
-  record: ReportRequest,
-): Promise<ApiResponse<T>> {
+export async function HunYinFenXi(record: ReportRequest): Promise<ApiResponse<HunLianAnalysis>> {
   const key = JSON.stringify(record);
-  const cached = await Cache.getObj<ApiResponse<T>>(key);
+  const cached = await cachedReply(key, HunLianSchema);
   if (cached !== null) return cached;
-  const reply = await request<T>({ url: 'bazibaogao/hunLianFenXi', body: key });
+  const url = 'bazibaogao/hunLianFenXi';
+  const reply = checked(url, await request({ url, body: key }), HunLianSchema);
   storeQuietly(key, reply);
   return reply;
 }
@@ -174,12 +194,12 @@ export async function caiyun_req(
   const { body, key } = caiyunRequestOf(type, user, compareDate);
   // An unreadable flag counts like an unreadable entry: the request goes on.
   await checkDelTabFlag(key).catch(() => undefined);
-  const cached = await Cache.getObj<ApiResponse<CaiYunData>>(key);
+  const cached = await cachedReply(key, CaiYunSchema);
   if (cached !== null) {
     console.log('有缓存');
     return cached;
   }
-  const reply = await caiyun<CaiYunData>(JSON.stringify(body));
+  const reply = await caiyun(JSON.stringify(body));
   console.log('设置新缓存');
   storeQuietly(key, reply);
   return reply;

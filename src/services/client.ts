@@ -1,8 +1,11 @@
 // The one way to the API server: joins the base address and the path, adds the token headers,
 // refuses locally what may not go out without a token, and turns the reply envelope into
 // success ("0000") or failure (anything else).
+import * as v from 'valibot';
+
 import { apiBase } from '../common/settings';
 
+import type { ReplySchema } from './records';
 import { getToken } from './token';
 
 /** Every reply of the server. `code` is text: "0000" success, "401" token refused. */
@@ -160,4 +163,25 @@ export async function request<T = unknown>({
   }
   if (reply.code !== '0000') throw reply;
   return reply as ApiResponse<T>;
+}
+
+/**
+ * The reply with its `data` checked against the schema of the record it should hold. A reply
+ * that does not fit is a failed request (a ReplyError, like an unreadable envelope), so no
+ * caller ever sees data of the wrong shape.
+ */
+export function checked<T>(
+  path: string,
+  reply: ApiResponse,
+  schema: ReplySchema<T>,
+): ApiResponse<T> {
+  const result = v.safeParse(schema, reply.data);
+  if (result.success) return { ...reply, data: result.output };
+  const error = new ReplyError(
+    `reply of ${pathForLog(path)} does not fit: ${v.summarize(result.issues)}`,
+    pathForLog(path),
+    200,
+  );
+  console.log(describe(error));
+  throw error;
 }

@@ -11,19 +11,27 @@ export interface TokenRecord {
 export const TOKEN_KEY = 'token';
 export const AGREE_KEY = '_agree';
 
+/** The characters of an HTTP header name (a "token"); every field goes out as a header. */
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+
 function isTokenRecord(value: unknown): value is TokenRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const { userToken, userId } = value as Record<string, unknown>;
   return (
     typeof userToken === 'string' &&
     userToken !== '' &&
-    (typeof userId === 'string' || typeof userId === 'number')
+    (typeof userId === 'string' || typeof userId === 'number') &&
+    Object.entries(value).every(
+      ([name, field]) => HEADER_NAME.test(name) && !/[\r\n\0]/.test(String(field)),
+    )
   );
 }
 
 /**
  * The stored token record, or null when there is none. An entry that cannot be read as a
- * record is dropped: keeping it would make every later request carry garbage headers.
+ * record, or has a field that cannot be sent as a header, is dropped: keeping it would
+ * make every later request carry garbage headers or fail before it is sent, the sign-in
+ * requests included.
  */
 export async function getToken(): Promise<TokenRecord | null> {
   const text = await secureStorage.getItem(TOKEN_KEY);

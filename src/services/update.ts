@@ -1,6 +1,7 @@
 // The settings screen's update check: asks the server whether a newer version exists and
 // offers it, from the download address on Huawei-family devices (no Google market there) and
 // from the app market elsewhere.
+import { failureMessage } from './failure';
 import { Linking } from 'react-native';
 
 import { APP } from '../common/constants';
@@ -24,7 +25,9 @@ export async function checkUpdate(showToast = true, force = 1): Promise<void> {
   let data: VersionCheckData;
   try {
     data = (await versionCheck(APP.APP_ID, APP.VERSION, force)).data;
-  } catch {
+  } catch (failure) {
+    // The check was asked for by a tap: it must end with an answer, not with "检查中...".
+    if (showToast) Toast(failureMessage(failure));
     return;
   }
   const now: DialogButton = { text: '立即升级', onPress: () => upgrade(data, huawei) };

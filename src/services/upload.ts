@@ -4,8 +4,8 @@
 import { Platform } from 'react-native';
 
 import { uploadPartOf, type Reply } from './api';
-import { request } from './client';
-import type { CroppedImage, PickedImage, UploadFile } from './records';
+import { checked, request } from './client';
+import { TextReply, type CroppedImage, type PickedImage, type UploadFile } from './records';
 
 async function formOf(part: UploadFile): Promise<FormData> {
   const form = new FormData();
@@ -36,5 +36,6 @@ export async function uploadImg(image: PickedImage | CroppedImage, cropped = fal
   // build sends no content type of its own; the client still adds the token headers.
   const headers: Record<string, string> =
     Platform.OS === 'web' ? {} : { 'Content-Type': 'multipart/form-data' };
-  return request<string>({ url: 'file/uploadImg', body, headers });
+  const url = 'file/uploadImg';
+  return request({ url, body, headers }).then((reply) => checked(url, reply, TextReply));
 }

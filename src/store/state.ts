@@ -3,18 +3,15 @@
 // counter of the fate and children readings, and the measured boxes of the he-ke diagram.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Doc } from '../services/records';
-
-export interface NameList {
-  analyze: string;
-  relates: Record<string, unknown>[];
-  [extra: string]: unknown;
-}
+import type { Doc, NameList } from '../services/records';
+export type { NameList } from '../services/records';
 
 /** A yearly or monthly wealth reading as its viewer shows it. */
 export interface WealthReading {
   d: Record<string, unknown>;
   res: Record<string, unknown>;
+  /** The analysis text of the report's person, put in by the screen that opens the viewer. */
+  fenxi?: string;
   item: Record<string, unknown>;
 }
 

@@ -9,6 +9,7 @@ import {
 
 import { GetUserInfo, loginReq } from '../services/api';
 import type { ApiFailure, ApiResponse } from '../services/client';
+import type { UserRecord } from '../services/records';
 import { _getAgree, getToken, removeToken } from '../services/token';
 import { ReviewStatus, TF } from '../common/enums';
 
@@ -60,6 +61,18 @@ export function initialUserInfo(): UserInfo {
   return structuredClone(INITIAL_USER_INFO) as UserInfo;
 }
 
+/**
+ * The server's user record laid over the defaults: a field that the server leaves out or
+ * null keeps its default, so no screen reads a missing field of the signed-in user.
+ */
+export function userInfoOf(record: UserRecord): UserInfo {
+  const info = initialUserInfo() as unknown as Record<string, unknown>;
+  for (const [name, value] of Object.entries(record)) {
+    if (value !== null && value !== undefined) info[name] = value;
+  }
+  return info as unknown as UserInfo;
+}
+
 const initialState = (): UserState => ({ isLogin: false, userInfo: initialUserInfo() });
 
 /** Why a check or refresh failed: a failing envelope, a refusal, an error, or a reason text. */
@@ -78,8 +91,8 @@ export const refreshUserInfo = createAsyncThunk<UserInfo, void, { rejectValue: U
   'user/refreshInfo',
   async (_, { rejectWithValue }) => {
     try {
-      const reply = await GetUserInfo<UserInfo>();
-      return reply.data;
+      const reply = await GetUserInfo();
+      return userInfoOf(reply.data);
     } catch (failure) {
       // Errors are thrown on, so the action carries them in their serialisable form.
       if (failure instanceof Error) throw failure;

@@ -52,11 +52,20 @@ test.describe('Home tab', () => {
     await expect(first).toHaveText(String(before + 1));
   });
 
-  test('a forced update is offered with one button and its download sheet', async ({
+  test('a forced update is offered with one button; the browser is handed the download address', async ({
     page,
     standIn,
   }) => {
-    // The web build has no package id, which the stand-in's check refuses; this reply stands in.
+    // The check goes out with the package id of the app config.
+    const asked = page.waitForRequest(/system\/versionCheck\?.*appPackage=com\.lanhe\.app/);
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
     await page.route('**/system/versionCheck?*', (route) =>
       route.fulfill({
         json: {
@@ -74,11 +83,13 @@ test.describe('Home tab', () => {
     await expect(page.getByText('有新的更新')).toBeVisible();
     await expect(page.getByText('稍后再说')).toHaveCount(0);
     await shot(page, 'home-update');
+    await asked;
     await page.getByText('立即升级').click();
-    await expect(page.getByTestId('download_sheet')).toBeVisible();
-    // The sheet slides up from the bottom.
-    await expect(page.getByText('正在下载')).toBeInViewport();
-    await shot(page, 'home-download');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual(['https://downloads.invalid/lanhe.apk']);
+    // A browser installs nothing: no download sheet of the app's own.
+    await expect(page.getByTestId('download_sheet')).toHaveCount(0);
   });
 });
 

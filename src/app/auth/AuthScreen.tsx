@@ -1,6 +1,7 @@
 // The login screen: consent on the first run, the phone and SMS-code form, and the WeChat,
 // QQ and Weibo logins. A successful login stores the token record and marks the user signed
 // in; the root navigator then swaps to the tabs by itself.
+import { failureMessage } from '../../services/failure';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -32,7 +33,7 @@ import { WeiboUx, Wxpay } from '../../services/native';
 import type { LoginData, OauthRequest } from '../../services/records';
 import { _getAgree, _setAgree, setToken } from '../../services/token';
 import { useAppDispatch } from '../../store';
-import { signup, type UserInfo } from '../../store/user';
+import { signup, userInfoOf } from '../../store/user';
 import { ConsentDialog } from './ConsentDialog';
 import { qqBody, wbBody, wxBody, type DeviceFields } from './providers';
 
@@ -66,16 +67,6 @@ async function deviceFields(): Promise<DeviceFields> {
     platform: Platform.OS,
     phoneModel: `${Device.brand ?? ''} ${Device.deviceName ?? ''}`,
   };
-}
-
-/** The `msg` of a refused reply; transport errors carry none. */
-function replyMessage(failure: unknown): string | null {
-  if (failure instanceof Error) return null;
-  if (typeof failure === 'object' && failure !== null && 'msg' in failure) {
-    const msg = (failure as { msg: unknown }).msg;
-    return typeof msg === 'string' ? msg : null;
-  }
-  return null;
 }
 
 export function AuthScreen({ navigation }: { navigation: AuthNavigation }) {
@@ -189,7 +180,7 @@ export function AuthScreen({ navigation }: { navigation: AuthNavigation }) {
     const { userToken, userId, user } = reply.data;
     // Stored before the sign-in, so the first request of the tabs already carries it.
     await setToken({ userToken, userId });
-    dispatch(signup(user as unknown as UserInfo));
+    dispatch(signup(userInfoOf(user)));
     setLoading(false);
   };
 
@@ -213,8 +204,7 @@ export function AuthScreen({ navigation }: { navigation: AuthNavigation }) {
       await loginResult(await loginReq(body));
     } catch (failure) {
       setLoading(false);
-      const msg = replyMessage(failure);
-      if (msg !== null) TAlert(msg, '温馨提示', '确认');
+      TAlert(failureMessage(failure), '温馨提示', '确认');
     }
   };
 

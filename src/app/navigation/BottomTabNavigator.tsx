@@ -7,6 +7,7 @@ import { Image } from 'react-native';
 import { nav } from '../../common/nav';
 import { theme, utilityStyles } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
+import { boundedScreen } from '../../components/ScreenBoundary';
 import { tabs, type TabEntry, type TabName } from './routes';
 
 const TAB_ICONS: Record<TabEntry['icon'], [ImageSourcePropType, ImageSourcePropType]> = {
@@ -36,7 +37,7 @@ function tabStack(tab: TabEntry) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={boundedScreen}>
         <Stack.Screen
           name={tab.screenName}
           component={tab.screen.component}

@@ -3,6 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { boundedScreen } from '../../components/ScreenBoundary';
+
 import { backStepListeners } from './backStep';
 import { commonScreens, singleScreens, type ScreenEntry } from './routes';
 
@@ -30,7 +32,7 @@ function screensOf(Stack: typeof Common, table: Record<string, ScreenEntry>): Re
 
 export function CommonStack() {
   return (
-    <Common.Navigator screenOptions={commonScreenOptions}>
+    <Common.Navigator screenOptions={commonScreenOptions} screenLayout={boundedScreen}>
       {screensOf(Common, commonScreens)}
     </Common.Navigator>
   );
@@ -40,7 +42,7 @@ const Single = createNativeStackNavigator();
 
 export function SingleStack() {
   return (
-    <Single.Navigator screenOptions={commonScreenOptions}>
+    <Single.Navigator screenOptions={commonScreenOptions} screenLayout={boundedScreen}>
       {screensOf(Single, singleScreens)}
     </Single.Navigator>
   );

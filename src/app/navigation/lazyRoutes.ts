@@ -78,6 +78,10 @@ export const CaiYearScreen = lazyScreen(
   () => import('../../screens/almanac/CaiYearScreen').then((m) => m.CaiYearScreen),
   'CaiYearScreen',
 );
+export const FortuneScreen = lazyScreen(
+  () => import('../../screens/almanac/FortuneScreen').then((m) => m.FortuneScreen),
+  'FortuneScreen',
+);
 export const CalendarScreen = lazyScreen(
   () => import('../../screens/almanac/CalendarScreen').then((m) => m.CalendarScreen),
   'CalendarScreen',

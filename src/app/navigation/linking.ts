@@ -1,32 +1,104 @@
 // Web addresses of every route, so the browser's back button, a reload and a typed address
 // land on the same screen. Both route sets are listed; a path of the set that is not offered
 // at the moment (a signed-in page while signed out) falls back to the set's first screen.
-import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+//
+// An address carries only the texts, numbers and flags of a route's parameters. Readings,
+// forms and lists stay in the navigation state: written into an address they would read
+// "[object Object]" after a reload. A screen opened again without them goes to its form.
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { authScreen, commonScreens, singleScreens, tabs, type ScreenEntry } from './routes';
 
-const pathsOf = (table: Record<string, ScreenEntry>): PathConfigMap<ParamListBase> =>
-  Object.fromEntries(Object.entries(table).map(([name, entry]) => [name, entry.path]));
+/** Parameters that are flags, read back from their address text. */
+const FLAG_PARAMS: Partial<Record<keyof typeof commonScreens, readonly string[]>> = {
+  BzReportScreen: ['show'],
+  BzReportScreen2: ['show'],
+};
+
+const flag = (text: string): boolean => text === 'true';
+
+const pathsOf = (
+  table: Record<string, ScreenEntry>,
+  flags: Record<string, readonly string[] | undefined> = {},
+): PathConfigMap<ParamListBase> =>
+  Object.fromEntries(
+    Object.entries(table).map(([name, entry]) => {
+      const names = flags[name];
+      if (!names) return [name, entry.path];
+      return [name, { path: entry.path, parse: Object.fromEntries(names.map((n) => [n, flag])) }];
+    }),
+  );
 
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
+type Params = Record<string, unknown>;
+
+const PLAIN = new Set(['string', 'number', 'boolean']);
+
+/**
+ * The parameters of a route as an address may show them: plain values only. The parameters
+ * that a navigator route hands to its child screen (`params`) are filtered the same way.
+ */
+export function addressParams(params: unknown): Params | undefined {
+  if (params === null || typeof params !== 'object') return undefined;
+  const out: Params = {};
+  for (const [key, value] of Object.entries(params as Params)) {
+    if (key === 'params') {
+      const inner = addressParams(value);
+      if (inner) out.params = inner;
+    } else if (PLAIN.has(typeof value)) {
+      out[key] = value;
+    }
+  }
+  return out;
+}
+
+interface AddressRoute {
+  params?: object;
+  state?: AddressState;
+}
+
+interface AddressState {
+  routes: readonly AddressRoute[];
+}
+
+/** A navigation state with every route's parameters cut down to what an address may show. */
+export function addressState<S extends AddressState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const out: AddressRoute = { ...route, params: addressParams(route.params) };
+      if (route.state) out.state = addressState(route.state);
+      return out;
+    }),
+  };
+}
+
+const config = {
+  initialRouteName: 'Root',
+  screens: {
+    Root: {
+      screens: Object.fromEntries(
+        Object.entries(tabs).map(([name, tab]) => [
+          name,
+          { screens: { [tab.screenName]: tab.screen.path } },
+        ]),
+      ),
+    },
+    Common: { path: 'c', screens: pathsOf(commonScreens, FLAG_PARAMS) },
+    Auth: { screens: { AuthScreen: authScreen.path } },
+    Single: { screens: pathsOf(singleScreens) },
+    NotFound: '*',
+  },
+} as LinkingConfig;
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
-  config: {
-    initialRouteName: 'Root',
-    screens: {
-      Root: {
-        screens: Object.fromEntries(
-          Object.entries(tabs).map(([name, tab]) => [
-            name,
-            { screens: { [tab.screenName]: tab.screen.path } },
-          ]),
-        ),
-      },
-      Common: { path: 'c', screens: pathsOf(commonScreens) },
-      Auth: { screens: { AuthScreen: authScreen.path } },
-      Single: { screens: pathsOf(singleScreens) },
-      NotFound: '*',
-    },
-  } as LinkingConfig,
+  config,
+  getPathFromState: (state, options) => getPathFromState(addressState(state), options),
 };

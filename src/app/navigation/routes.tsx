@@ -27,6 +27,7 @@ import {
   EyeScreen,
   FateResScreen,
   FateScreen,
+  FortuneScreen,
   IronPlateScreen,
   IssueScreen,
   JiScreen,
@@ -123,6 +124,7 @@ export const commonScreens = {
   BzReportScreen: screen('八字报告', 'bz-report', { backStep: true, component: BzReportScreen }),
   BzReportScreen2: screen('八字报告', 'bz-report-2', { component: BzReportScreen2 }),
   AbacusDocScreen: screen('档案管理', 'abacus-doc', { backStep: true, component: AbacusDocScreen }),
+  FortuneScreen: screen('运势', 'fortune', { component: FortuneScreen }),
 } satisfies Record<string, ScreenEntry>;
 
 export type CommonRouteName = keyof typeof commonScreens;

@@ -1,10 +1,12 @@
 // The article categories as swipeable tabs, each with its own paged list.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { Navigator } from '../../common/nav';
 import { theme } from '../../common/theme';
+import { LoadFailure } from '../../components/LoadFailure';
+import { useReply } from '../../components/useReply';
 import { TheCats } from '../../services/api';
 import { ArticleList } from './article/ArticleList';
 import { categoryTabs, type ArticleTab } from './article/articles';
@@ -13,21 +15,19 @@ const TAB_WIDTH = 95;
 
 export function CategoryScreen({ navigation }: { navigation?: Navigator }) {
   const layout = useWindowDimensions();
-  const [tabs, setTabs] = useState<ArticleTab[]>([]);
+  const categories = useReply(async () => categoryTabs((await TheCats()).data), []);
+  const tabs: ArticleTab[] = categories.data ?? [];
   const [index, setIndex] = useState(0);
 
-  useEffect(() => {
-    let live = true;
-    TheCats().then(
-      (reply) => live && setTabs(categoryTabs(reply.data)),
-      () => undefined,
+  if (tabs.length === 0) {
+    return (
+      <View style={styles.page} testID="category_screen">
+        {categories.failure !== null && (
+          <LoadFailure message={categories.failure} onRetry={categories.retry} />
+        )}
+      </View>
     );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (tabs.length === 0) return <View style={styles.page} testID="category_screen" />;
+  }
 
   const renderTabBar = (
     props: SceneRendererProps & { navigationState: { index: number; routes: ArticleTab[] } },

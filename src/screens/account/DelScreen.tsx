@@ -10,7 +10,7 @@ import { UxSubmit } from '../../components/buttons';
 import { TCheckBox } from '../../components/TCheckBox';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { logout } from '../../store/user';
-import { failureMsg } from './failure';
+import { failureMessage } from '../../services/failure';
 import { CautionIcon } from './icons';
 
 const POINTS = [
@@ -39,7 +39,7 @@ export function DelScreen() {
         { text: '确认', onPress: () => dispatch(logout()) },
       ]);
     } catch (failure) {
-      Toast(failureMsg(failure));
+      Toast(failureMessage(failure));
       setDeleting(false);
       busy.current = false;
     }

@@ -9,7 +9,7 @@ import { LayoutMetrics, theme } from '../../common/theme';
 import { feed } from '../../services/api';
 import { uploadImg } from '../../services/upload';
 import { UxButton, UxSubmit } from '../../components/buttons';
-import { failureMsg } from './failure';
+import { failureMessage } from '../../services/failure';
 import { CloseCircleIcon, PlusIcon } from './icons';
 import {
   CONTACT_MAX,
@@ -63,7 +63,7 @@ export function IssueScreen() {
       setContent('');
       setPhotos([]);
     } catch (failure) {
-      Toast(failureMsg(failure));
+      Toast(failureMessage(failure));
     } finally {
       busy.current = false;
       setSending(false);

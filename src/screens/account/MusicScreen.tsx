@@ -18,8 +18,11 @@ import { formatSecond } from '../../common/format';
 import { LayoutMetrics, theme } from '../../common/theme';
 import { RadiusBtn, UxButton } from '../../components/buttons';
 import { Loading } from '../../components/layout';
+import { LoadFailure } from '../../components/LoadFailure';
+import { useReply } from '../../components/useReply';
 import { TModal } from '../../components/TModal';
 import { MusicList, MusicType } from '../../services/api';
+import { failureMessage } from '../../services/failure';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setMode } from '../../store/music';
 import {
@@ -124,9 +127,13 @@ function TrackGrid({
 export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
   const mode = useAppSelector((s) => s.music.mode);
   const storeDispatch = useAppDispatch();
-  const [cats, setCats] = useState<MusicCategory[]>([]);
+  const categories = useReply(async () => (await MusicType()).data, []);
+  const cats: MusicCategory[] = categories.data ?? NO_CATEGORIES;
+  const [tracksFailure, setTracksFailure] = useState<string | null>(null);
+  const [tracksRound, setTracksRound] = useState(0);
   const [selected, setSelected] = useState(0);
   const [state, dispatch] = useReducer(playerReducer, undefined, initialPlayer);
+  const durationKnown = Number.isFinite(state.duration) && state.duration > 0;
   // Read by the throttled steps, which run 50 ms after their press.
   const latest = useRef({ mode, index: state.index });
   useEffect(() => {
@@ -134,34 +141,27 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
   });
 
   useEffect(() => {
-    let live = true;
-    MusicType<MusicCategory[]>().then(
-      (reply) => live && setCats(Array.isArray(reply.data) ? reply.data : []),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => {
     console.log('加载某个分类音乐');
     const cat = cats[selected];
     if (!cat) return;
     // A reply for a category no longer chosen is set aside.
     let live = true;
-    MusicList<Track>({ type: cat.id, pageNum: 1, pageSize: TRACK_PAGE_SIZE }).then(
+    MusicList({ type: cat.id, pageNum: 1, pageSize: TRACK_PAGE_SIZE }).then(
       (reply) => {
         if (!live) return;
-        const tracks = (reply.data?.records ?? []).slice(0, TRACK_PAGE_SIZE);
+        const tracks = reply.data.records.slice(0, TRACK_PAGE_SIZE);
+        setTracksFailure(null);
         dispatch({ type: 'tracks', tracks, random: Math.random });
       },
-      () => undefined,
+      (error: unknown) => {
+        console.log('曲目加载失败', error);
+        if (live) setTracksFailure(failureMessage(error));
+      },
     );
     return () => {
       live = false;
     };
-  }, [cats, selected]);
+  }, [cats, selected, tracksRound]);
 
   const track = currentTrack(state, mode);
   const player = useTrackPlayer({
@@ -218,9 +218,24 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
   };
 
   if (state.shuffled.length === 0) {
+    const failure = categories.failure ?? tracksFailure;
+    const retry = () => {
+      if (categories.failure !== null) categories.retry();
+      else setTracksRound((n) => n + 1);
+    };
     return (
       <View style={styles.page} testID="music_screen">
-        <Loading />
+        {failure !== null ? (
+          <LoadFailure
+            message={failure}
+            onRetry={retry}
+            light
+            style={styles.failure}
+            testID="music_failure"
+          />
+        ) : (
+          <Loading />
+        )}
       </View>
     );
   }
@@ -245,9 +260,12 @@ export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
         <Slider
           style={styles.slider}
           minimumValue={0}
-          maximumValue={state.duration}
+          // Until the track's length is known the slider has a range of its own, stays at its
+          // start and takes no drag: a range of zero makes the slider warn.
+          maximumValue={durationKnown ? state.duration : 1}
+          disabled={!durationKnown}
           step={0.01}
-          value={state.position}
+          value={durationKnown ? state.position : 0}
           minimumTrackTintColor="#fff"
           maximumTrackTintColor="rgba(255,255,255,0.5)"
           thumbTintColor="#fff"
@@ -351,7 +369,11 @@ function Control({
   );
 }
 
+const NO_CATEGORIES: MusicCategory[] = [];
+
 const styles = StyleSheet.create({
+  // Below the transparent header that the screen draws under.
+  failure: { marginTop: 100 },
   page: { flex: 1, backgroundColor: theme.primary },
   exit: { paddingHorizontal: 12, paddingVertical: 6 },
   dialArea: {

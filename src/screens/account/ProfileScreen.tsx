@@ -18,7 +18,7 @@ import { UxAvatar } from '../../components/UxAvatar';
 import type { TF } from '../../common/enums';
 import { useAppDispatch, useAppSelector, type StoreState } from '../../store';
 import { upProfile, type UserInfo } from '../../store/user';
-import { failureMsg } from './failure';
+import { failureMessage } from '../../services/failure';
 import { CameraIcon } from './icons';
 import { pickCroppedAvatar } from './profile/avatar';
 import { birthdayText, genderText, profileBody, profileProblem } from './profile/profileForm';
@@ -100,7 +100,7 @@ export function ProfileScreen({ navigation }: { navigation: ProfileNavigation })
       setAvatarSheet(false);
     } catch (failure) {
       setAvatarSheet(false);
-      Toast(failureMsg(failure));
+      Toast(failureMessage(failure));
     }
   };
 
@@ -139,7 +139,7 @@ export function ProfileScreen({ navigation }: { navigation: ProfileNavigation })
       dispatch(upProfile({ ...profileOf(current()), ...body, birthday }));
       navigation.goBack();
     } catch (failure) {
-      Toast(failureMsg(failure));
+      Toast(failureMessage(failure));
       setSaving(false);
     }
   };

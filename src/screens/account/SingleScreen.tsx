@@ -21,7 +21,7 @@ export function SingleScreen({ route, navigation }: SingleProps) {
     let live = true;
     if (id === undefined) return;
     // A failed request leaves the spinner until the user goes back.
-    thePost<Article>(id).then(
+    thePost(id).then(
       (reply) => {
         if (!live || !reply.data) return;
         setArticle(reply.data);

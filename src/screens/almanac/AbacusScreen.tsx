@@ -90,7 +90,7 @@ export function AbacusScreen({
     if (!ready) return undefined;
     let open = true;
     const p = person as BaziPerson;
-    wuXingFenXi<{ fenxi?: string }>(personRecordOf(p))
+    wuXingFenXi(personRecordOf(p))
       .then((reply) => {
         if (open) setTxt(String(reply.data?.fenxi ?? ''));
       })

@@ -2,13 +2,16 @@
 // swipeable tabs. The three analyses load one after the other when the screen opens; the
 // marriage analysis is answered from the reply cache when the same person was asked before.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
-import { theme } from '../../common/theme';
+import { LoadFailure } from '../../components/LoadFailure';
+import { UserMaterialNeedFill } from '../../components/profile';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
+import { TabTitles } from '../../components/TabTitles';
 import { CaiYunFenXi, wuXingFenXi } from '../../services/api';
 import { HunYinFenXi } from '../../services/cache';
+import { failureMessage } from '../../services/failure';
 import { useAppSelector } from '../../store';
 import { HeaderRight } from './bazi/BaZiRoute';
 import { CaiYunRoute } from './report/CaiYunRoute';
@@ -52,6 +55,8 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
   const doc = useAppSelector((s) => s.state.BZ_DOC);
   const body = useMemo(() => reportRequestOf(doc), [doc]);
   const show = route?.params?.show === true;
+  // A person without a birthday (a user who has not given one) has no report to ask for.
+  const dated = typeof doc.birthday === 'number' && Number.isFinite(doc.birthday);
 
   const pager = useSwipePager(REPORT_TABS.length);
   const { cur, width } = pager;
@@ -65,7 +70,15 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
     });
   }, [navigation, show]);
 
+  const [failure, setFailure] = useState<string | null>(null);
+  const [round, setRound] = useState(0);
+  const retry = () => {
+    setFailure(null);
+    setRound((n) => n + 1);
+  };
+
   useEffect(() => {
+    if (!dated) return undefined;
     let open = true;
     void loadReport(
       body,
@@ -77,44 +90,37 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
       },
       { hunLian: setHunLian, wuXing: setWuXing, caiYun: setCaiYun },
       () => open,
-    );
+    ).then((failed) => {
+      if (open && failed !== null) setFailure(failureMessage(failed));
+    });
     return () => {
       open = false;
     };
-    // The sequence runs once, for the person the screen opened with.
+    // The sequence runs for the person the screen opened with, again after a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [round]);
+
+  if (!dated) return <UserMaterialNeedFill />;
 
   return (
     <View style={styles.fill}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {REPORT_TABS.map((tab, i) => (
-          <Pressable
-            key={tab.key}
-            style={styles.tab}
-            onPress={() => pager.show(i)}
-            testID={`report_tab_${tab.key}`}
-            accessibilityLabel={`report_tab_${tab.key}`}
-            accessibilityRole="tab"
-            aria-selected={i === cur}
-          >
-            <Text style={[styles.tabLabel, { color: i === cur ? theme.primary : theme.grey }]}>
-              {tab.title}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <SwipePager pager={pager} style={styles.fill} testID="report_pager">
-        <View style={{ width }}>
-          <WuxingRoute res={wuXing} />
-        </View>
-        <View style={{ width }}>
-          <HunLianRoute HL={hunLian} />
-        </View>
-        <View style={{ width }}>
-          <CaiYunRoute res={caiYun} />
-        </View>
-      </SwipePager>
+      <TabTitles tabs={REPORT_TABS} cur={cur} onPress={pager.show} testPrefix="report_tab" />
+      {failure !== null ? (
+        // The tabs still waiting would spin for ever: the reason and a retry take their place.
+        <LoadFailure message={failure} onRetry={retry} testID="report_failure" />
+      ) : (
+        <SwipePager pager={pager} style={styles.fill} testID="report_pager">
+          <View style={{ width }}>
+            <WuxingRoute res={wuXing} />
+          </View>
+          <View style={{ width }}>
+            <HunLianRoute HL={hunLian} />
+          </View>
+          <View style={{ width }}>
+            <CaiYunRoute res={caiYun} />
+          </View>
+        </SwipePager>
+      )}
     </View>
   );
 }
@@ -124,7 +130,4 @@ export const BzReportScreen2 = BzReportScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff', elevation: 0 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabLabel: { fontSize: 18 },
 });

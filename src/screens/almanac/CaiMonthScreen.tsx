@@ -7,13 +7,16 @@ import { dateFormat } from '../../common/format';
 import { font_small } from '../../common/theme';
 import { Loading, Page } from '../../components/layout';
 import { useAppSelector } from '../../store';
+import { useFormWithout, type ReplaceNavigation } from './resultParams';
 import { ReportBody } from './wealth/ReportBody';
 import { lunarMonthTitle, periodMonthGanZhi, readReport } from './wealth/wealth';
 
-export function CaiMonthScreen() {
+export function CaiMonthScreen({ navigation }: { navigation?: ReplaceNavigation }) {
   const holder = useAppSelector((s) => s.state.LIU_YUE_RES);
   const report = useMemo(() => readReport(holder), [holder]);
   const gz = useMemo(() => (report ? periodMonthGanZhi(report.period, NOW) : null), [report]);
+  // Opened without a report (a reload, which empties the store): the fortune host instead.
+  useFormWithout(navigation, !report, 'FortuneScreen');
 
   if (!report) return <Loading />;
   const { startDay, endDay } = report.res;

@@ -5,10 +5,11 @@ import { StyleSheet } from 'react-native';
 import { NOW } from '../../common/constants';
 import { Center, H1, Loading, Page } from '../../components/layout';
 import { useAppSelector } from '../../store';
+import { useFormWithout, type ReplaceNavigation } from './resultParams';
 import { ReportBody } from './wealth/ReportBody';
 import { periodYearGanZhi, readReport } from './wealth/wealth';
 
-export function CaiYearScreen() {
+export function CaiYearScreen({ navigation }: { navigation?: ReplaceNavigation }) {
   const holder = useAppSelector((s) => s.state.LIU_NIAN_RES);
   const report = useMemo(() => readReport(holder), [holder]);
   const gz = useMemo(() => (report ? periodYearGanZhi(report.period, NOW) : null), [report]);
@@ -16,6 +17,8 @@ export function CaiYearScreen() {
   useEffect(() => {
     console.log(holder);
   }, [holder]);
+  // Opened without a report (a reload, which empties the store): the fortune host instead.
+  useFormWithout(navigation, !report, 'FortuneScreen');
 
   if (!report) return <Loading />;
   return (

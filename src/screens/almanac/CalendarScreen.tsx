@@ -7,8 +7,10 @@ import { isFullMaterial } from '../../common/profile';
 import { theme } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
 import { Loading } from '../../components/layout';
+import { LoadFailure } from '../../components/LoadFailure';
 import { TeenModeText } from '../../components/notices';
 import { UserMaterialNeedFill } from '../../components/profile';
+import { useReply, useRetryOnFocus, type FocusSource } from '../../components/useReply';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { empty_message, setBroadCast } from '../../store/cast';
 import { dateLine, dayStrip, weatherDayOf, type StripDay } from './calendar/calendarDay';
@@ -42,7 +44,7 @@ function DayButton({
   );
 }
 
-export function CalendarScreen({ navigation }: { navigation: MainHeaderNavigation }) {
+export function CalendarScreen({ navigation }: { navigation: MainHeaderNavigation & FocusSource }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
   const { list, loading } = useAppSelector((s) => s.cast);
@@ -59,17 +61,23 @@ export function CalendarScreen({ navigation }: { navigation: MainHeaderNavigatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, user.openTeenModel]);
 
-  useEffect(() => {
+  const cast = useReply(() => {
     dispatch(empty_message());
-    void dispatch(setBroadCast(ymd));
-  }, [dispatch, ymd]);
+    return dispatch(setBroadCast(ymd)).unwrap();
+  }, [ymd]);
+  useRetryOnFocus(navigation, cast.failure !== null, cast.retry);
 
   const weather = weatherDayOf(list, ymd);
+  const failure = cast.failure !== null && (
+    <LoadFailure message={cast.failure} onRetry={cast.retry} testID="calendar_failure" />
+  );
 
-  if (loading) return <Loading />;
+  // Until a first broadcast has come the tab shows its spinner, or why it did not come.
+  if (loading) return failure || <Loading />;
 
   let body;
-  if (user.openTeenModel) body = <TeenModeText />;
+  if (failure) body = failure;
+  else if (user.openTeenModel) body = <TeenModeText />;
   else if (!isFullMaterial(user)) body = <UserMaterialNeedFill />;
   else body = <HourLuckList weather={weather} />;
 

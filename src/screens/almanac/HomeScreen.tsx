@@ -7,6 +7,8 @@ import { getUserYmdHms } from '../../common/birth';
 import { nav } from '../../common/nav';
 import { HomePanelHeader, TeenModeText } from '../../components/notices';
 import { PostsEmpty, UxSep } from '../../components/layout';
+import { LoadFailure } from '../../components/LoadFailure';
+import { useReply, useRetryOnFocus, type FocusSource } from '../../components/useReply';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDaYun } from '../../store/dayun';
 import { addPostView, setHomeList } from '../../store/post';
@@ -21,7 +23,7 @@ import { setMainHeader, type MainHeaderNavigation } from './mainHeader';
 /** The pause between opening an article and counting the view. */
 export const POST_VIEW_DELAY_MS = 200;
 
-export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation }) {
+export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & FocusSource }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
   const homeList = useAppSelector((s) => s.post.home_list) as PostRecord[];
@@ -31,10 +33,16 @@ export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation })
 
   useEffect(() => {
     setMainHeader(navigation, user);
-    if (pageNum > 0) void dispatch(setHomeList({ isRecommend: 1, pageNum, isMore: true }));
-    // Start-up steps: once per creation of the tab.
+    // Start-up step: once per creation of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The first page, asked for once per creation of the tab and again after a failure.
+  const firstPage = useReply(async () => {
+    if (pageNum > 0)
+      await dispatch(setHomeList({ isRecommend: 1, pageNum, isMore: true })).unwrap();
+  }, []);
+  useRetryOnFocus(navigation, firstPage.failure !== null, firstPage.retry);
 
   const { birthday, isLunar } = user;
   useEffect(() => {
@@ -82,6 +90,13 @@ export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation })
             {homeList.map((post) => (
               <PostItem key={post.id} post={post} onPress={openPost} />
             ))}
+            {firstPage.failure !== null && homeList.length === 0 && (
+              <LoadFailure
+                message={firstPage.failure}
+                onRetry={firstPage.retry}
+                testID="home_posts_failure"
+              />
+            )}
             <View style={styles.footer}>{pageNum > 0 ? null : <PostsEmpty />}</View>
           </View>
         )}

@@ -4,8 +4,10 @@
 import { Fragment, useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { isFullMaterial } from '../../common/profile';
 import { LayoutMetrics } from '../../common/theme';
 import { B, Content, Loading, Page, UxSep } from '../../components/layout';
+import { UserMaterialNeedFill } from '../../components/profile';
 import { TPanel } from '../../components/TPanel';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setLastYear } from '../../store/dayun';
@@ -30,13 +32,16 @@ export function LastYearScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
   const record = useAppSelector((s) => s.yun.lastYear) as LastYearRecord | undefined;
+  const full = isFullMaterial(user);
 
   useEffect(() => {
+    // Without a birthday there is nothing to ask: the profile prompt stands instead.
+    if (!full) return;
     dispatch(
       setLastYear(
         lastYearRequestOf(
           {
-            birthday: user.birthday ?? 0,
+            birthday: user.birthday as number,
             gender: user.gender,
             isLunar: user.isLunar,
             nickName: '',
@@ -45,10 +50,11 @@ export function LastYearScreen() {
         ),
       ),
     );
-    // Asked once per opening, for the user signed in then.
+    // Asked once per opening, for the user signed in then, or once the prompt is answered.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [full]);
 
+  if (!full) return <UserMaterialNeedFill />;
   if (!record) return <Loading />;
 
   return (

@@ -5,7 +5,12 @@ import { PieChart } from '../../components/charts';
 
 import { LayoutMetrics } from '../../common/theme';
 
-import type { ResultParams } from './resultParams';
+import {
+  isRecord,
+  useFormWithout,
+  type ReplaceNavigation,
+  type ResultParams,
+} from './resultParams';
 import { legendShares, pieSlices, type WuXingXJData } from './wx/wuxingPie';
 import { wxImages } from './wx/wxImages';
 
@@ -23,11 +28,16 @@ const LINES = [
 ];
 
 export function WxResScreen({
+  navigation,
   route,
 }: {
+  navigation?: ReplaceNavigation;
   route?: { params?: Partial<ResultParams<WuXingXJData | undefined>> };
 }) {
-  const res: WuXingXJData = route?.params?.res ?? {};
+  const given = route?.params?.res;
+  const missing = useFormWithout(navigation, !isRecord(given), 'WxScreen');
+  if (missing) return null;
+  const res: WuXingXJData = given ?? {};
   const slices = pieSlices(res.shenQiang);
   const shares = legendShares(slices);
   const sections: [string, string | undefined][] = [

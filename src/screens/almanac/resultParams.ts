@@ -1,5 +1,7 @@
 // The route parameters by which a screen built on the birth-data form hands its reading to
 // its result screen: the reply's data as it came, and the stored form record.
+import { useEffect, useState } from 'react';
+
 import type { Navigator } from '../../common/nav';
 import { nav } from '../../common/nav';
 import { SUB_FORM_KEY, type SubForm } from '../../components/BirthForm';
@@ -29,4 +31,32 @@ export async function openResult(
 ): Promise<void> {
   const fm = parseSubForm(await storage.getItem(SUB_FORM_KEY));
   nav(navigation, name, { res, fm });
+}
+
+/** True for a record: what a reading or a form is, unlike a text an address could carry. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The part of a stack screen's handle that gives way to another screen. */
+export interface ReplaceNavigation {
+  replace?(name: string): void;
+}
+
+/**
+ * A result screen opened without its reading gives way to its form. That happens on a reload
+ * in the browser: the readings ride in the navigation state, never in the address, so the
+ * address alone cannot bring them back. Returns `missing`, so the screen draws nothing
+ * meanwhile.
+ */
+export function useFormWithout(
+  navigation: ReplaceNavigation | undefined,
+  missing: boolean,
+  form: string,
+): boolean {
+  const [gone] = useState(missing);
+  useEffect(() => {
+    if (gone) navigation?.replace?.(form);
+  }, [gone, navigation, form]);
+  return missing;
 }

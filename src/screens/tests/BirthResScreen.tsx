@@ -1,6 +1,8 @@
 // The boy-or-girl answer for the chosen age and month, with the folk signs.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord, useFormWithout, type ReplaceNavigation } from '../almanac/resultParams';
+
 import { FOLK_SIGNS_1, FOLK_SIGNS_2, type BirthChoice } from './birth/birthTexts';
 import { birthImages } from './testsImages';
 
@@ -9,8 +11,16 @@ export interface BirthResParams {
   fm?: Partial<BirthChoice>;
 }
 
-export function BirthResScreen({ route }: { route?: { params?: BirthResParams } }) {
+export function BirthResScreen({
+  navigation,
+  route,
+}: {
+  navigation?: ReplaceNavigation;
+  route?: { params?: BirthResParams };
+}) {
   const { res, fm } = route?.params ?? {};
+  const missing = useFormWithout(navigation, !isRecord(fm) || res === undefined, 'BirthScreen');
+  if (missing) return null;
   const answer = res === undefined || res === null ? '' : String(res);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -1,25 +1,38 @@
 // One test's question and options; the server turns the chosen option into the result text.
 // A new test reaches an open question screen only through the stored hand-over record.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '../../common/dialog';
 import { theme } from '../../common/theme';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center, Content } from '../../components/layout';
-import { $get } from '../../services/client';
+import { topicAnswer } from '../../services/api';
 import { storage } from '../../services/storage';
 
 import {
   NEXT_TEST_KEY,
-  answerPath,
+  isNoTest,
   testParamsOf,
   topicOptions,
   type TestParams,
   type TestResultParams,
 } from './calc/catalogue';
 
-export interface CalcResNavigation {
+/** The part of a screen's handle that returns to the Calc tab. */
+export interface CatalogueNavigation {
+  popTo?(name: string, params?: object): void;
+}
+
+/**
+ * Back to the catalogue, the form of every test: where a question or result screen goes when
+ * it was opened without its test, as on a reload (the address never carries the test).
+ */
+export function toCatalogue(navigation: CatalogueNavigation): void {
+  navigation.popTo?.('Root', { screen: 'Calc', params: { screen: 'CalcScreen' } });
+}
+
+export interface CalcResNavigation extends CatalogueNavigation {
   addListener(event: 'focus', callback: () => void): () => void;
   navigate(name: 'CalcResScreen1', params: TestResultParams, options: { pop: boolean }): void;
 }
@@ -45,23 +58,36 @@ export function CalcResScreen({
   route: { params?: TestParams };
 }) {
   const [shown, setShown] = useState<TestParams>(() => testParamsOf(route.params));
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
   const [chosen, setChosen] = useState(-1);
   const [busy, setBusy] = useState(false);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        takeNextTest().then(
-          (next) => {
-            if (!next) return;
-            setShown(next);
-            setChosen(-1);
-          },
-          (err: unknown) => console.log('读取下个测试失败', err),
-        );
-      }),
-    [navigation],
-  );
+  // A screen loaded on demand may mount after its first focus event: the opening is checked
+  // once at mount, then at every focus.
+  const opened = useRef(false);
+  useEffect(() => {
+    const check = () => {
+      takeNextTest().then(
+        (next) => {
+          if (!next) {
+            if (isNoTest(shownRef.current)) toCatalogue(navigation);
+            return;
+          }
+          setShown(next);
+          setChosen(-1);
+        },
+        (err: unknown) => console.log('读取下个测试失败', err),
+      );
+    };
+    if (!opened.current) {
+      opened.current = true;
+      if (isNoTest(shownRef.current)) check();
+    }
+    return navigation.addListener('focus', check);
+  }, [navigation]);
 
   const submit = () => {
     if (chosen < 0) {
@@ -69,7 +95,7 @@ export function CalcResScreen({
       return;
     }
     setBusy(true);
-    $get<string>(answerPath(shown.data.xinli, chosen)).then(
+    topicAnswer(shown.data.xinli, chosen).then(
       (reply) => {
         setBusy(false);
         const params: TestResultParams = {

@@ -1,13 +1,13 @@
 // The result of one test, with the way back to its question and on to the next test of the
 // list that it was opened from.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '../../common/dialog';
 import { theme } from '../../common/theme';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center } from '../../components/layout';
-import { $get } from '../../services/client';
+import { topicInfo } from '../../services/api';
 import { storage } from '../../services/storage';
 
 import {
@@ -16,14 +16,13 @@ import {
   nextTestIndex,
   resultParamsOf,
   resultText,
-  topicInfoPath,
   type TestParams,
   type TestResultParams,
-  type TopicInfo,
 } from './calc/catalogue';
 import { resultBanners } from './calc/calcImages';
+import { toCatalogue, type CatalogueNavigation } from './CalcResScreen';
 
-export interface CalcRes1Navigation {
+export interface CalcRes1Navigation extends CatalogueNavigation {
   goBack(): void;
   navigate(
     name: 'CalcResScreen',
@@ -42,6 +41,12 @@ export function CalcResScreen1({
   const { msg, title, list, cur } = resultParamsOf(route.params);
   const [busy, setBusy] = useState(false);
   const [banner] = useState(() => Math.floor(Math.random() * RESULT_BANNERS));
+  const empty = msg === '' && title === '';
+  useEffect(() => {
+    if (empty) toCatalogue(navigation);
+    // Decided once, by what the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const next = async () => {
     setBusy(true);
@@ -54,7 +59,7 @@ export function CalcResScreen1({
     const url = entry.url;
     console.log('下个测试', url);
     try {
-      const reply = await $get<TopicInfo>(topicInfoPath(url));
+      const reply = await topicInfo(url);
       const record: TestParams = { data: reply.data, list, cur: index };
       await storage.setItem(NEXT_TEST_KEY, JSON.stringify(record));
       setBusy(false);

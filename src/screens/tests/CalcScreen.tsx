@@ -1,6 +1,6 @@
 // The Calc tab: the server's psychological tests in four swipeable tabs, the first holding all
 // of them in a random order drawn once per creation of the screen.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
@@ -8,7 +8,11 @@ import { theme } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
 import { Level, Loading } from '../../components/layout';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
-import { $get } from '../../services/client';
+import { topicInfo, topicList } from '../../services/api';
+import { failureMessage } from '../../services/failure';
+import { LoadFailure } from '../../components/LoadFailure';
+import { useReply, useRetryOnFocus, type FocusSource } from '../../components/useReply';
+import { Toast } from '../../common/dialog';
 
 import {
   EMPTY_LISTS,
@@ -16,13 +20,11 @@ import {
   cardPicture,
   formatCount,
   loadTopicLists,
-  topicInfoPath,
   type TestParams,
-  type TopicInfo,
   type TopicItem,
-  type TopicLists,
 } from './calc/catalogue';
 import { calcImages, cardGrounds } from './calc/calcImages';
+import { ToolGrid } from './tools/ToolGrid';
 
 const TAB_WIDTH = 95;
 
@@ -70,31 +72,19 @@ function TopicCard({
   );
 }
 
-export function CalcScreen({ navigation }: { navigation?: Navigator }) {
+export function CalcScreen({ navigation }: { navigation?: Navigator & FocusSource }) {
   const pager = useSwipePager(TOPIC_TABS.length);
   const { cur: tab, width } = pager;
-  const [lists, setLists] = useState<TopicLists>(EMPTY_LISTS);
+  const catalogue = useReply(() => loadTopicLists(topicList), []);
+  const lists = catalogue.data ?? EMPTY_LISTS;
+  useRetryOnFocus(navigation, catalogue.failure !== null, catalogue.retry);
   const opening = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    loadTopicLists($get).then(
-      (loaded) => {
-        if (alive) setLists(loaded);
-      },
-      // A failed list leaves every tab on its spinner until the screen is created again.
-      (err: unknown) => console.log('测试列表加载失败', err),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // Taps while a question set loads are ignored, so one tap opens one question screen.
   const open = (list: TopicItem[], cur: number) => {
     if (opening.current) return;
     opening.current = true;
-    $get<TopicInfo>(topicInfoPath(list[cur].url)).then(
+    topicInfo(list[cur].url).then(
       (reply) => {
         opening.current = false;
         const params: TestParams = { data: reply.data, list, cur };
@@ -103,12 +93,14 @@ export function CalcScreen({ navigation }: { navigation?: Navigator }) {
       (err: unknown) => {
         opening.current = false;
         console.log('测试题目加载失败', err);
+        Toast(failureMessage(err));
       },
     );
   };
 
   return (
     <View style={styles.screen}>
+      <ToolGrid navigation={navigation} />
       <View style={styles.tabBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {TOPIC_TABS.map((t, i) => (
@@ -137,7 +129,9 @@ export function CalcScreen({ navigation }: { navigation?: Navigator }) {
               <View style={styles.head}>
                 <Image source={calcImages.title} style={styles.titlePic} />
               </View>
-              {list.length === 0 ? (
+              {catalogue.failure !== null && list.length === 0 ? (
+                <LoadFailure message={catalogue.failure} onRetry={catalogue.retry} />
+              ) : list.length === 0 ? (
                 <Loading />
               ) : (
                 list.map((item, i) => (

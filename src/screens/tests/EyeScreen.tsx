@@ -11,15 +11,7 @@ import { Center } from '../../components/layout';
 import { eyeBounce } from '../../services/api';
 import { storage } from '../../services/storage';
 
-import {
-  EYES,
-  EYE_PERIODS,
-  EYE_RES_KEY,
-  NO_PERIOD,
-  eyeRequestBody,
-  type Eye,
-  type EyeTwitchOmen,
-} from './eye/eye';
+import { EYES, EYE_PERIODS, EYE_RES_KEY, NO_PERIOD, eyeRequestBody, type Eye } from './eye/eye';
 import { eyeImages } from './eye/eyeImages';
 
 const ORANGE = '#EA961B';
@@ -43,7 +35,7 @@ export function EyeScreen({ navigation }: { navigation?: Navigator }) {
     }
     setLoading(true);
     try {
-      const reply = await eyeBounce<EyeTwitchOmen>(eyeRequestBody(eye, period));
+      const reply = await eyeBounce(eyeRequestBody(eye, period));
       await storage.setItem(EYE_RES_KEY, JSON.stringify(reply.data));
       setLoading(false);
       nav(navigation, 'EyeRes');

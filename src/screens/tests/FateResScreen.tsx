@@ -7,7 +7,12 @@ import { MY_COMP_HIT_SLOP } from '../../common/constants';
 import { LayoutMetrics } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
 import type { SubForm } from '../../components/BirthForm';
-import type { ResultParams } from '../almanac/resultParams';
+import {
+  isRecord,
+  useFormWithout,
+  type ReplaceNavigation,
+  type ResultParams,
+} from '../almanac/resultParams';
 
 import {
   CARDS,
@@ -98,13 +103,18 @@ function Overlay({
 }
 
 export function FateResScreen({
+  navigation,
   route,
 }: {
+  navigation?: ReplaceNavigation;
   route?: { params?: Partial<ResultParams<FateData | undefined, SubForm | null>> };
 }) {
-  const res: FateData = route?.params?.res ?? {};
+  const given = route?.params?.res;
+  const res: FateData = isRecord(given) ? given : {};
   const name = route?.params?.fm?.name ?? '';
   const [flags, dispatch] = useReducer(cardsReducer, CLOSED);
+  const missing = useFormWithout(navigation, !isRecord(given), 'FateScreen');
+  if (missing) return null;
 
   return (
     <ImageBackground

@@ -11,7 +11,12 @@ import { UxButton } from '../../components/buttons';
 import { UxSep } from '../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDoc } from '../../store/state';
-import type { ResultParams } from '../almanac/resultParams';
+import {
+  isRecord,
+  useFormWithout,
+  type ReplaceNavigation,
+  type ResultParams,
+} from '../almanac/resultParams';
 
 import { kidsCard } from './KidsScreen';
 import { safeBirthTexts } from './kids/kidsTexts';
@@ -19,7 +24,7 @@ import { kidsImages } from './testsImages';
 
 const { width } = LayoutMetrics.window;
 
-interface KidsNavigation extends Navigator {
+interface KidsNavigation extends Navigator, ReplaceNavigation {
   popTo?(name: string, params?: object): void;
 }
 
@@ -36,6 +41,7 @@ export function KidsResScreen({
   const res = route?.params?.res;
   // Derived once per opening.
   const [texts] = useState(() => safeBirthTexts(fm?.date, fm?.isLunar));
+  const missing = useFormWithout(navigation, !isRecord(fm) || res === undefined, 'KidsScreen');
 
   const toReport = () => {
     if (user.openTeenModel) return;
@@ -50,6 +56,7 @@ export function KidsResScreen({
     nav(navigation, 'BzReport', { show: true });
   };
 
+  if (missing) return null;
   return (
     <ScrollView style={styles.page}>
       <View style={[kidsCard, styles.card]} testID="kids_card">

@@ -8,6 +8,7 @@ import { Loading, UxSep } from '../../components/layout';
 import { SectionPanel } from '../../components/SectionPanel';
 import { nameDetailReq } from '../../services/api';
 import { useAppSelector } from '../../store';
+import { useFormWithout, type ReplaceNavigation } from '../almanac/resultParams';
 
 import {
   bannerLines,
@@ -23,13 +24,16 @@ const FILL = { width: '100%', height: '100%' } as const;
 
 const PURPLE = '#C284E0';
 
-export function NamedDetailScreen() {
+export function NamedDetailScreen({ navigation }: { navigation?: ReplaceNavigation }) {
   const link = useAppSelector((s) => s.state.namedLink);
+  // The store is new after a reload, and the link of the name with it.
+  const missing = useFormWithout(navigation, link === '', 'NamedScreen');
   const [analysis, setAnalysis] = useState<NameAnalysis | null>(null);
 
   useEffect(() => {
+    if (missing) return undefined;
     let open = true;
-    nameDetailReq<NameAnalysis>({ url: link }).then(
+    nameDetailReq({ url: link }).then(
       (reply) => {
         if (open) setAnalysis(reply.data ?? {});
       },
@@ -43,6 +47,7 @@ export function NamedDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (missing) return null;
   if (analysis === null) return <Loading />;
 
   return (

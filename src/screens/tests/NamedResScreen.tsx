@@ -7,7 +7,8 @@ import { nav, type Navigator } from '../../common/nav';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { namesReq } from '../../services/api';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { setNameLink, setNameList, type NameList } from '../../store/state';
+import { setNameLink, setNameList } from '../../store/state';
+import { useFormWithout, type ReplaceNavigation } from '../almanac/resultParams';
 
 import { LAST_PAGE, pageOf, suggestionsOf } from './named/naming';
 import { namedImages } from './testsImages';
@@ -18,7 +19,7 @@ const FILL = { width: '100%', height: '100%' } as const;
 const PURPLE = '#C284E0';
 const STEP_MS = 800;
 
-export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
+export function NamedResScreen({ navigation }: { navigation?: Navigator & ReplaceNavigation }) {
   const dispatch = useAppDispatch();
   const nameList = useAppSelector((s) => s.state.nameList);
   const namedForm = useAppSelector((s) => s.state.namedForm);
@@ -28,6 +29,12 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
   const page = at.of === nameList ? at.page : 0;
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  // The store is new after a reload: no request to show the names of.
+  const missing = useFormWithout(
+    navigation,
+    Object.keys(namedForm).length === 0 && nameList.relates.length === 0,
+    'NamedScreen',
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -46,7 +53,7 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
       }, STEP_MS);
       return;
     }
-    namesReq<NameList>(JSON.stringify(namedForm)).then(
+    namesReq(JSON.stringify(namedForm)).then(
       (reply) => {
         dispatch(setNameList(reply.data));
         if (mounted.current) setLoading(false);
@@ -58,6 +65,7 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator }) {
     );
   };
 
+  if (missing) return null;
   return (
     <ScrollView style={styles.page}>
       <ImageBackground

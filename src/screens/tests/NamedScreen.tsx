@@ -23,7 +23,7 @@ import { RadioGroup } from '../../components/Radio';
 import { Solar } from '../../engine';
 import { namesReq } from '../../services/api';
 import { useAppDispatch } from '../../store';
-import { setNameForm, setNameList, type NameList } from '../../store/state';
+import { setNameForm, setNameList } from '../../store/state';
 
 import {
   namingProblem,
@@ -77,7 +77,7 @@ export function NamedScreen({ navigation }: { navigation?: Navigator }) {
     }
     setLoading(true);
     const request = namingRequest(form);
-    namesReq<NameList>(JSON.stringify(request)).then(
+    namesReq(JSON.stringify(request)).then(
       (reply) => {
         dispatch(setNameList(reply.data));
         dispatch(setNameForm({ ...request }));

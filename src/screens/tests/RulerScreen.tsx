@@ -80,7 +80,7 @@ export function RulerScreen() {
     }
     setLoading(true);
     Keyboard.dismiss();
-    rulerReq<RulerReading>(length).then(
+    rulerReq(length).then(
       (reply) => {
         setReading({ ...EMPTY_READING, ...reply.data });
         setLoading(false);

@@ -19,7 +19,6 @@ import {
   type Animal,
   type PairGender,
   type Pairing,
-  type SxData,
 } from './sx/pairing';
 import { sxImages } from './testsImages';
 
@@ -35,7 +34,7 @@ export function SxScreen({ navigation }: { navigation?: Navigator }) {
 
   const submit = () => {
     setLoading(true);
-    sxRequest<SxData>(JSON.stringify({ direct: pairingText(pairing) })).then(
+    sxRequest(JSON.stringify({ direct: pairingText(pairing) })).then(
       async (reply) => {
         // The result reads the key once when it opens, so it opens only after the write.
         await storage.setItem(SX_RES_KEY, JSON.stringify(reply.data)).catch(() => undefined);

@@ -8,6 +8,8 @@ import { qqBody, wbBody, wxBody } from '../../../src/app/auth/providers';
 import { TAlert, Toast } from '../../../src/common/dialog';
 import { getWBUserInfo, getWXUserInfo } from '../../../src/common/oauth';
 import { loginReq, oauth, vcode } from '../../../src/services/api';
+import { ReplyError } from '../../../src/services/client';
+import { BAD_REPLY, NETWORK_FAILURE } from '../../../src/services/failure';
 import { getToken } from '../../../src/services/token';
 import { makeStore } from '../../../src/store';
 
@@ -185,7 +187,7 @@ describe('phone login', () => {
     fireEvent.press(screen.getByTestId('term_btn'));
     fireEvent.press(screen.getByTestId('login_btn'));
     await waitFor(() => expect(store.getState().user.isLogin).toBe(true));
-    expect(store.getState().user.userInfo).toEqual(USER);
+    expect(store.getState().user.userInfo).toMatchObject(USER);
     expect(JSON.parse(jest.mocked(loginReq).mock.calls[0][0])).toEqual({
       phone: '13800138000',
       code: '246810',
@@ -203,7 +205,7 @@ describe('phone login', () => {
     await waitFor(() => expect(tokenAtSignIn).toEqual({ userToken: 'tk', userId: 9 }));
   });
 
-  test('a refusal shows its msg in an alert and keeps the form; a transport error shows nothing', async () => {
+  test('a refusal shows its msg in an alert and keeps the form; a transport error says so', async () => {
     mount();
     jest.mocked(loginReq).mockRejectedValueOnce({ code: '1003', msg: '验证码错误', data: null });
     typeForm('13800138000', '000000');
@@ -218,8 +220,23 @@ describe('phone login', () => {
     fireEvent.press(screen.getByTestId('login_btn'));
     await waitFor(() => expect(loginReq).toHaveBeenCalledTimes(2));
     await settle();
-    expect(TAlert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(TAlert).mock.calls[1]).toEqual([NETWORK_FAILURE, '温馨提示', '确认']);
     expect(screen.queryByTestId('loading_mask')).toBeNull();
+  });
+
+  test('a login reply without its user signs nobody in, stores no token and says why', async () => {
+    const { store } = mount();
+    jest
+      .mocked(loginReq)
+      .mockRejectedValueOnce(
+        new ReplyError('reply of login/phoneLogin does not fit', 'login/phoneLogin', 200),
+      );
+    typeForm('13800138000', '246810');
+    fireEvent.press(screen.getByTestId('term_btn'));
+    fireEvent.press(screen.getByTestId('login_btn'));
+    await waitFor(() => expect(TAlert).toHaveBeenCalledWith(BAD_REPLY, '温馨提示', '确认'));
+    expect(store.getState().user.isLogin).toBe(false);
+    expect(await getToken()).toBeNull();
   });
 
   test('a code shorter than six is refused once the box is ticked', async () => {

@@ -142,12 +142,14 @@ describe('checkUpdate', () => {
     ]);
   });
 
-  test('a failed request shows nothing more; an unknown flag shows nothing', async () => {
+  test('a failed request ends with its reason; an unknown flag shows nothing', async () => {
     check.mockRejectedValueOnce({ code: '500', msg: 'x', data: null });
     await checkUpdate();
     reply({ ...offer, forceUpdate: 7 });
     await checkUpdate();
-    expect(toast.mock.calls).toEqual([['检查中...'], ['检查中...']]);
+    check.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await checkUpdate(false);
+    expect(toast.mock.calls).toEqual([['检查中...'], ['x'], ['检查中...']]);
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -145,9 +145,10 @@ test('the element tab waits for both its analysis and the past-years text', asyn
   expect(screen.getByText('取名建议：')).toBeTruthy();
 });
 
-test('a failed marriage analysis stops the sequence; the tabs keep their waiting look', async () => {
+test('a failed marriage analysis stops the sequence with its reason; a retry runs it again', async () => {
+  let refuse = true;
   mockedRequest.mockImplementation(({ url }) =>
-    url === 'bazibaogao/hunLianFenXi'
+    url === 'bazibaogao/hunLianFenXi' && refuse
       ? Promise.reject({ code: '500', msg: '服务繁忙', data: null })
       : Promise.resolve({ code: '0000', msg: '', data: REPLIES[url] } as never),
   );
@@ -155,9 +156,12 @@ test('a failed marriage analysis stops the sequence; the tabs keep their waiting
   await waitFor(() => expect(urls()).toContain('bazibaogao/hunLianFenXi'));
   await act(async () => undefined);
   expect(urls()).not.toContain('bazibaogao/wuXingFenXi');
-  expect(screen.queryByTestId('report_hunlian')).toBeNull();
-  expect(screen.getByText('投资方向')).toBeTruthy();
+  expect(screen.getByText('服务繁忙')).toBeTruthy();
   expect(screen.queryByText('东南')).toBeNull();
+  refuse = false;
+  fireEvent.press(screen.getByTestId('load_retry'));
+  await screen.findByText('东南');
+  expect(screen.queryByTestId('report_failure')).toBeNull();
 });
 
 test.each([
@@ -203,4 +207,11 @@ test('a swipe shows the tab it lands on; a tapped tab is not lost to the pages i
   scrollTo(0);
   expect(screen.getByTestId('report_tab_wuxing')).toBeSelected();
   await screen.findByText('正财稳健');
+});
+
+test('a report person without a birthday gets the profile prompt and no request', async () => {
+  open({ show: true }, { ...PERSON, birthday: undefined as unknown as number });
+  await act(async () => undefined);
+  expect(screen.getByText('完善个人信息，查看更多运势')).toBeTruthy();
+  expect(urls()).toEqual([]);
 });

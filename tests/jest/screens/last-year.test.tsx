@@ -34,7 +34,7 @@ const recordOf = (ganZhi: string, caiyun: string) => ({
   },
 });
 
-function open(prefill?: ReturnType<typeof recordOf>) {
+function open(prefill?: ReturnType<typeof recordOf>, dated = true) {
   const store = makeStore();
   store.dispatch(
     signin({
@@ -42,7 +42,7 @@ function open(prefill?: ReturnType<typeof recordOf>) {
       id: 42,
       nickName: '张三',
       gender: 1,
-      birthday: BIRTH,
+      birthday: dated ? BIRTH : undefined,
       isLunar: 0,
     }),
   );
@@ -97,4 +97,12 @@ test('a failed request with nothing held keeps the spinner', async () => {
   open();
   await act(async () => undefined);
   expect(screen.queryByText(/喜用神/)).toBeNull();
+});
+
+test('without a birthday the profile prompt stands and nothing is asked', async () => {
+  open(recordOf('甲子', '别人的财运'), false);
+  await act(async () => undefined);
+  expect(screen.getByText('完善个人信息，查看更多运势')).toBeTruthy();
+  expect(screen.queryByText('别人的财运')).toBeNull();
+  expect(fetchLastYear).not.toHaveBeenCalled();
 });

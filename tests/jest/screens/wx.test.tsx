@@ -79,8 +79,18 @@ describe('the five-element test', () => {
   });
 
   test('a reading without its list or texts shows the page without a chart', () => {
-    render(<WxResScreen route={{ params: { res: undefined } }} />);
+    render(<WxResScreen route={{ params: { res: {} } }} />);
     expect(PieChart).not.toHaveBeenCalled();
     expect(screen.getByText('佩戴')).toBeTruthy();
   });
+
+  test.each([undefined, '[object Object]'])(
+    'opened with the reading %p it gives way to the form',
+    (res) => {
+      const navigation = { replace: jest.fn() };
+      render(<WxResScreen navigation={navigation} route={{ params: { res: res as never } }} />);
+      expect(navigation.replace).toHaveBeenCalledWith('WxScreen');
+      expect(screen.queryByText('佩戴')).toBeNull();
+    },
+  );
 });

@@ -17,6 +17,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../../../src/services/client', () => ({
+  ...jest.requireActual('../../../src/services/client'),
   request: jest.fn(),
   $get: jest.fn(),
   $request: jest.fn(),
@@ -135,16 +136,22 @@ describe('HunYinFenXi', () => {
     date: '1990-05-01 08:30:00',
   };
   const key = JSON.stringify(report);
+  const analysis = {
+    ganQingFenXi: '好',
+    mingZhongTaoHua: '卯为桃花',
+    peiOuShengXiao: '鼠、龙、猴',
+    marrigeYearList: [2014],
+  };
 
   test('asks the server once, then answers from the cache', async () => {
-    send.mockResolvedValueOnce(envelope({ ganQingFenXi: '好' }, '第一次'));
+    send.mockResolvedValueOnce(envelope(analysis, '第一次'));
     const first = await HunYinFenXi(report);
     expect(send).toHaveBeenCalledWith({ url: 'bazibaogao/hunLianFenXi', body: key });
     await flush();
     expect(await AsyncStorage.getItem('CACHE_' + key)).toBe(JSON.stringify(first));
     const second = await HunYinFenXi({ ...report });
     expect(send).toHaveBeenCalledTimes(1);
-    expect(second).toEqual({ code: '0000', msg: '第一次', data: { ganQingFenXi: '好' } });
+    expect(second).toEqual({ code: '0000', msg: '第一次', data: analysis });
   });
 
   test('a failed request stores nothing and reaches the caller', async () => {
@@ -155,10 +162,21 @@ describe('HunYinFenXi', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  test('a reply that does not fit is refused and stored nowhere; a stored misfit is asked again', async () => {
+    send.mockResolvedValueOnce(envelope({ ganQingFenXi: '好' }));
+    await expect(HunYinFenXi(report)).rejects.toMatchObject({ name: 'ReplyError' });
+    await flush();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await AsyncStorage.setItem('CACHE_' + key, JSON.stringify(envelope(null)));
+    send.mockResolvedValueOnce(envelope(analysis));
+    await expect(HunYinFenXi(report)).resolves.toEqual(envelope(analysis));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
   test('a failed write goes unnoticed', async () => {
-    send.mockResolvedValueOnce(envelope({}));
+    send.mockResolvedValueOnce(envelope(analysis));
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
-    await expect(HunYinFenXi(report)).resolves.toEqual(envelope({}));
+    await expect(HunYinFenXi(report)).resolves.toEqual(envelope(analysis));
     await flush();
     expect(await Cache.get(key)).toBeNull();
   });
@@ -167,10 +185,11 @@ describe('HunYinFenXi', () => {
 describe('caiyun_req', () => {
   const birthday = new Date(1990, 4, 1, 8, 30, 0).getTime();
   const user = { birthday, gender: 1 as const, isLunar: 0 as const, id: 1001 };
+  const reading = { bazifenxi: '', caiYunResultList: [] };
   const bodyOf = (call: number) => JSON.parse(String(send.mock.calls[call][0].body));
 
   test('builds the request in field order and keys it by birth data, type and period', async () => {
-    send.mockResolvedValue(envelope({ bazifenxi: '', caiYunResultList: [] }));
+    send.mockResolvedValue(envelope(reading));
     await caiyun_req(CAI_YUN_TYPE.YEAR, user);
     expect(send.mock.calls[0][0]).toEqual({
       url: 'caiyun/getCaiYun',
@@ -189,17 +208,17 @@ describe('caiyun_req', () => {
   });
 
   test('a cached reply comes back with its own code and msg, logged as 有缓存', async () => {
-    send.mockResolvedValueOnce(envelope({ bazifenxi: '甲' }, '原话'));
+    send.mockResolvedValueOnce(envelope({ ...reading, bazifenxi: '甲' }, '原话'));
     await caiyun_req(CAI_YUN_TYPE.DAY, user);
     await flush();
     const again = await caiyun_req(CAI_YUN_TYPE.DAY, { ...user, id: 2002 });
     expect(send).toHaveBeenCalledTimes(1);
-    expect(again).toEqual({ code: '0000', msg: '原话', data: { bazifenxi: '甲' } });
+    expect(again).toEqual({ code: '0000', msg: '原话', data: { ...reading, bazifenxi: '甲' } });
     expect(logged()).toContain('有缓存');
   });
 
   test('lunar and gender give separate entries; an empty period is no period', async () => {
-    send.mockResolvedValue(envelope({}));
+    send.mockResolvedValue(envelope(reading));
     await caiyun_req(CAI_YUN_TYPE.YEAR, user);
     await flush();
     await caiyun_req(CAI_YUN_TYPE.YEAR, { ...user, isLunar: 1, gender: 0 });
@@ -211,7 +230,7 @@ describe('caiyun_req', () => {
   });
 
   test('after setDelTabFlag the next request asks the server, the one after uses the cache', async () => {
-    send.mockResolvedValue(envelope({ n: 1 }));
+    send.mockResolvedValue(envelope(reading));
     await caiyun_req(CAI_YUN_TYPE.MONTH, user, '2026-05-01 00:00:00');
     await caiyun_req(CAI_YUN_TYPE.YEAR, user);
     await flush();

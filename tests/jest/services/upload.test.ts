@@ -3,7 +3,14 @@ import { Platform } from 'react-native';
 import { createCropSavedPicFormData, uploadImg } from '../../../src/services/upload';
 import { request } from '../../../src/services/client';
 
-jest.mock('../../../src/services/client', () => ({ request: jest.fn() }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../../src/services/client', () => ({
+  ...jest.requireActual('../../../src/services/client'),
+  request: jest.fn(),
+}));
 
 const send = request as jest.Mock;
 

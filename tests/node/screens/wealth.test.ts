@@ -3,11 +3,14 @@ import assert from 'node:assert/strict';
 
 import { TAB_MONTH_LIST } from '../../../src/common/constants';
 import {
+  caiYunPersonOf,
   currentSlot,
+  dayCompareDate,
   dayInMonth,
   lunarMonthTitle,
   monthGanZhi,
   monthPills,
+  monthReading,
   periodMonthGanZhi,
   periodYearGanZhi,
   readReport,
@@ -18,6 +21,7 @@ import {
   yearCompareDate,
   yearGanZhi,
   yearOfEntry,
+  yearReading,
 } from '../../../src/screens/almanac/wealth/wealth';
 
 // The twelve scopes of a day's lucky-hours list, in the server's order.
@@ -203,5 +207,49 @@ describe('a report holder', () => {
       isLunar: 1,
       period: '2021',
     });
+  });
+});
+
+describe('what the fortune tabs hand to the report viewers', () => {
+  const yunshi = { zonghe: '综', caiyun: '财', ganqing: '情', shiye: '业', jiankang: '康' };
+  const result = (solar: string) => ({
+    startDay: '2026-03-19',
+    endDay: '2026-04-16',
+    solar,
+    lunar: '',
+    yunshi,
+  });
+  const person = { birthday: new Date(1990, 0, 6, 8, 30).getTime(), isLunar: 1 };
+
+  test('the viewer reads back the chosen month, its result, the analysis and the person', () => {
+    const now = new Date(2026, 11, 26);
+    const viewed = readReport(monthReading(result('2026'), '日主庚', person, 2, now));
+    assert.deepEqual(viewed, {
+      res: { startDay: '2026-03-19', endDay: '2026-04-16', solar: '2026', yunshi },
+      fenxi: '日主庚',
+      birthday: person.birthday,
+      isLunar: 1,
+      period: '2026/3',
+    });
+    // A result that names no year takes today's.
+    assert.equal(readReport(monthReading(result(''), '', person, 11, now))?.period, '2026/12');
+  });
+
+  test('the year viewer reads back the chosen year, also from a result without its year', () => {
+    assert.equal(readReport(yearReading(result('2025'), '', person, 2025))?.period, '2025');
+    assert.equal(readReport(yearReading(result(''), '', person, 2024))?.res.solar, '2024');
+  });
+
+  test('the day and month readings are asked for with today at midnight', () => {
+    assert.equal(dayCompareDate(new Date(2026, 0, 5, 23, 59)), '2026-01-05 00:00:00');
+  });
+
+  test('a user without a birthday is no person to ask about', () => {
+    const user = { gender: 1, isLunar: 0, id: 7 };
+    for (const birthday of [undefined, null, Number.NaN]) {
+      assert.equal(caiYunPersonOf({ ...user, birthday }), null);
+    }
+    const birthday = new Date(1990, 0, 6).getTime();
+    assert.deepEqual(caiYunPersonOf({ ...user, birthday }), { ...user, birthday });
   });
 });

@@ -473,7 +473,7 @@ describe('query values are percent-encoded', () => {
   test('nameDetailReq sends a whole link, its own query included', async () => {
     const { relates } = (
       await api.namesReq('{"name":"林","gdz":"","sex":1,"zs":2,"i":30,"h":8,"y":2024,"m":1,"d":5}')
-    ).data as { relates: { link: string }[] };
+    ).data as unknown as { relates: { link: string }[] };
     const link = relates[0].link;
     assert.ok(link.includes('&'), 'the sample link carries a query of its own');
     const reply = await api.nameDetailReq({ url: link });

@@ -29,6 +29,10 @@ describe('token record', () => {
         '[]',
         '{"userId":1}',
         '{"userToken":""}',
+        // Fields that cannot go out as headers: fetch would throw on every request.
+        '{"userToken":"t","userId":1,"bad name":"x"}',
+        '{"userToken":"t","userId":1,"名字":"x"}',
+        '{"userToken":"t\\r\\nX-Evil: 1","userId":1}',
       ]) {
         localStorage.setItem('token', text);
         assert.equal(await getToken(), null, text);
@@ -38,6 +42,11 @@ describe('token record', () => {
       console.warn = warn;
     }
   });
+});
+
+test('a record with extra fields that are valid headers is kept and sent whole', async () => {
+  localStorage.setItem('token', '{"userToken":"t","userId":1,"X-Device":"a b"}');
+  assert.deepEqual(await getToken(), { userToken: 't', userId: 1, 'X-Device': 'a b' });
 });
 
 describe('agreement flag', () => {

@@ -7,6 +7,8 @@ import { PAGE_SIZE } from '../../../common/constants';
 import { nav, type Navigator } from '../../../common/nav';
 import { theme } from '../../../common/theme';
 import { PostsEmpty } from '../../../components/layout';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { failureMessage } from '../../../services/failure';
 import { getPosts } from '../../../services/api';
 import { PostItem, type PostRecord } from '../../almanac/home/PostItem';
 import { listFooterText, mergePage, nextPageAfter, withViewed } from './articles';
@@ -14,6 +16,7 @@ import { listFooterText, mergePage, nextPageAfter, withViewed } from './articles
 export function ArticleList({ type, navigation }: { type: string; navigation?: Navigator }) {
   const [records, setRecords] = useState<PostRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   // Read by the load itself, so two events in one frame cannot start two loads.
   const nextPage = useRef(-1);
   const running = useRef(false);
@@ -32,8 +35,10 @@ export function ArticleList({ type, navigation }: { type: string; navigation?: N
         nextPage.current = nextPageAfter(page, list.length);
         setFooterPage(nextPage.current);
         setRecords((old) => mergePage(old, list, replace));
-      } catch {
-        // The rows stay; the next scroll or pull asks again.
+        setFailure(null);
+      } catch (error) {
+        // The rows stay; the next scroll or pull asks again, and an empty list says why.
+        setFailure(failureMessage(error));
       } finally {
         running.current = false;
         setLoading(false);
@@ -48,6 +53,7 @@ export function ArticleList({ type, navigation }: { type: string; navigation?: N
   }, [load]);
 
   const refresh = () => {
+    setFailure(null);
     nextPage.current = 1;
     setFooterPage(1);
     setRecords([]);
@@ -63,7 +69,9 @@ export function ArticleList({ type, navigation }: { type: string; navigation?: N
     nav(navigation, 'Single', { id });
   };
 
-  const empty = loading ? null : <PostsEmpty style={styles.foot} />;
+  let empty = null;
+  if (failure !== null) empty = <LoadFailure message={failure} onRetry={refresh} />;
+  else if (!loading) empty = <PostsEmpty style={styles.foot} />;
 
   return (
     <FlatList

@@ -1,7 +1,9 @@
 // The article screens' own rules: which categories become tabs, how a list pages, and the
 // local view count of a tapped row.
+import type { Article } from '../../../services/records';
 import { PAGE_SIZE } from '../../../common/constants';
 import type { PostRecord } from '../../almanac/home/PostItem';
+export type { Article } from '../../../services/records';
 
 /** One element of the category reply; `id` is a 19-digit number, carried as text. */
 export interface ArticleCategory {
@@ -13,17 +15,6 @@ export interface ArticleCategory {
 export interface ArticleTab extends ArticleCategory {
   key: string;
   title: string;
-}
-
-/** The `data` of the single-article reply. */
-export interface Article {
-  id: string | number;
-  createTime: number | string;
-  updateTime: number | string;
-  title: string;
-  author: string;
-  /** The article as an HTML text. */
-  content: string;
 }
 
 /** The categories the app shows; the first is also the Home tab's article list. */

@@ -1,28 +1,10 @@
 // The music player's rules, apart from the platform: the play modes, which track is current in
 // each of them, the steps of the buttons, and what the player's reports do to the screen.
 import type { PlayMode } from '../../../store/music';
+import type { Track } from '../../../services/records';
+export type { MusicCategory, Track } from '../../../services/records';
 
 export type { PlayMode };
-
-/** One element of the category reply. */
-export interface MusicCategory {
-  /** Sent back unchanged as `type` of the track request. */
-  id: number | string;
-  name: string;
-}
-
-/** One track of a category page. */
-export interface Track {
-  id: number | string;
-  title: string;
-  /** The audio file. */
-  filePath: string;
-  /** The tile picture, and the one shown while the track is current. */
-  image: string;
-  activatImage: string;
-  /** Length in seconds. */
-  musicTotalTime: number;
-}
 
 /** A category offers at most its first page of this many tracks. */
 export const TRACK_PAGE_SIZE = 50;

@@ -10,7 +10,7 @@ import { CloseTeen, OpenTeen } from '../../../services/api';
 import { UxSubmit } from '../../../components/buttons';
 import { useAppDispatch } from '../../../store';
 import { setTeenMode, setTeenPwd } from '../../../store/user';
-import { failureMsg } from '../failure';
+import { failureMessage } from '../../../services/failure';
 import { DotIcon } from '../icons';
 import { PASSWORD_LENGTH, PASSWORD_SET_MARK, isDigits, padStep, padTexts } from './teenPad';
 
@@ -62,7 +62,7 @@ export function TeenPasswordPad({ hasPassword, modeOn, onClose, onForgot }: Teen
       Toast(reply.msg);
       onClose();
     } catch (failure) {
-      Toast(failureMsg(failure));
+      Toast(failureMessage(failure));
       setWaiting(false);
     }
   };

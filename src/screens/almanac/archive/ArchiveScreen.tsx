@@ -60,7 +60,7 @@ export function ArchiveScreen({ type, choose, wideField = false }: ArchiveScreen
 
   useEffect(() => {
     let open = true;
-    UserRecordList<ArchiveEntry[]>(type).then(
+    UserRecordList(type).then(
       (reply) => {
         if (open && Array.isArray(reply.data)) setList((now) => mergeEntries(now, reply.data));
       },

@@ -2,14 +2,13 @@
 // decisions of a row's swipe-and-tap gesture.
 import { FMT } from '../../../common/constants';
 import { dateFormat } from '../../../common/format';
-import type { Doc } from '../../../services/records';
+import type { ArchiveEntry, Doc } from '../../../services/records';
+export type { ArchiveEntry } from '../../../services/records';
 
 /** The fixed id that keys the user's own entry, first in every archive list. */
 export const OWN_ID = '409812031923';
 
 /** An archive person as the server returns it; the whole entry is handed on when chosen. */
-export type ArchiveEntry = Doc & { id: number | string; [extra: string]: unknown };
-
 export interface ArchiveUser {
   gender: number;
   isLunar: number;

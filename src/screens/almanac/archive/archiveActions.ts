@@ -25,7 +25,7 @@ export function pre_submit(
     return Promise.reject(false);
   }
   setBusy(true);
-  return AddUserRecord<ArchiveEntry>({
+  return AddUserRecord({
     date: dateFormat(moment, FMT),
     gender: gender as ArchiveEntry['gender'],
     isLunar: isLunar as ArchiveEntry['isLunar'],

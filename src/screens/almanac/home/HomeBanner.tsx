@@ -1,10 +1,11 @@
 // The Home banner: today's date, weekday and day luck over the daily message.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CNWeek, dateFormat } from '../../../common/format';
 import { fitFont, theme } from '../../../common/theme';
+import { UxButton } from '../../../components/buttons';
+import { useReply } from '../../../components/useReply';
 import { Lunar } from '../../../engine';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { setCodoba } from '../../../store/micromsg';
@@ -13,9 +14,7 @@ export function HomeBanner() {
   const dispatch = useAppDispatch();
   const message = useAppSelector((s) => s.micromsg.message);
 
-  useEffect(() => {
-    void dispatch(setCodoba());
-  }, [dispatch]);
+  const daily = useReply(() => dispatch(setCodoba()).unwrap(), []);
 
   // One moment for the date text and the luck badge, so both always name the same day.
   const today = new Date();
@@ -39,9 +38,17 @@ export function HomeBanner() {
           </Text>
         </View>
       </View>
-      <Text style={styles.message} testID="home_banner_message">
-        {message}
-      </Text>
+      {daily.failure !== null ? (
+        <UxButton onPress={daily.retry} testID="home_banner_retry" accessibilityLabel="重试">
+          <Text style={styles.message} testID="home_banner_failure">
+            {daily.failure}（点击重试）
+          </Text>
+        </UxButton>
+      ) : (
+        <Text style={styles.message} testID="home_banner_message">
+          {message}
+        </Text>
+      )}
     </LinearGradient>
   );
 }

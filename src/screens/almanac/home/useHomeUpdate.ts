@@ -1,7 +1,7 @@
 // The Home tab's silent update check: the offer, the download into the package file with its
 // progress sheet, and the hand-over of the finished package to the installer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 
 import { APP } from '../../../common/constants';
 import { TAlert, type DialogButton } from '../../../common/dialog';
@@ -68,6 +68,11 @@ export function useHomeUpdate(): HomeUpdate {
     // The address comes from the server: only an https package is fetched and installed.
     if (!isHttpsUrl(url)) {
       console.log('refused download address', url);
+      return;
+    }
+    // A browser cannot install a package: it gets the address and downloads it itself.
+    if (Platform.OS === 'web') {
+      Linking.openURL(url).catch((error: unknown) => console.log(error));
       return;
     }
     console.log('download start!');

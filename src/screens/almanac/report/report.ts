@@ -3,40 +3,19 @@
 import { FMT } from '../../../common/constants';
 import { dateFormat } from '../../../common/format';
 import type { ApiResponse } from '../../../services/client';
-import type { Doc, ReportRequest } from '../../../services/records';
-
-export interface ElementShare {
-  wuXing: string;
-  proportion: number;
-}
-
-export interface WuXingAnalysis {
-  shenQiang: ElementShare[];
-  attr: string;
-  color: string;
-  diet: string;
-  dec: string;
-  lastName: string;
-  profession: string;
-  position: string;
-  [extra: string]: unknown;
-}
-
-export interface HunLianAnalysis {
-  ganQingFenXi: string;
-  mingZhongTaoHua: string;
-  peiOuShengXiao: string;
-  marrigeYearList: (number | string)[];
-  [extra: string]: unknown;
-}
-
-export interface CaiYunAnalysis {
-  caiYunFenXi: string;
-  caiYun: { panci: string; jianyi: string };
-  touZiLiCai: string;
-  touZiFangXiang: string;
-  [extra: string]: unknown;
-}
+import type {
+  CaiYunAnalysis,
+  Doc,
+  HunLianAnalysis,
+  ReportRequest,
+  WuXingAnalysis,
+} from '../../../services/records';
+export type {
+  ElementShare,
+  WuXingAnalysis,
+  HunLianAnalysis,
+  CaiYunAnalysis,
+} from '../../../services/records';
 
 /**
  * The report person with `date` as the birth moment's local fields in FMT. Spreading keeps an
@@ -76,27 +55,29 @@ export interface ReportSinks {
 
 /**
  * Marriage, then five elements, then wealth, each request sent only after the previous reply
- * came. A failure ends the sequence quietly; replies are handed on only while `isOpen` says
- * the screen is still there. Resolves when the sequence has ended either way.
+ * came. A failure ends the sequence; replies are handed on only while `isOpen` says the
+ * screen is still there. Resolves when the sequence has ended: with null, or with the failure
+ * that ended it, so the screen can say why the later tabs stay empty.
  */
 export async function loadReport(
   body: ReportRequest,
   requests: ReportRequests,
   sinks: ReportSinks,
   isOpen: () => boolean,
-): Promise<void> {
+): Promise<unknown> {
   try {
     const hun = await requests.hunLian(body);
-    if (!isOpen()) return;
+    if (!isOpen()) return null;
     sinks.hunLian(hun.data);
     const wx = await requests.wuXing(body);
-    if (!isOpen()) return;
+    if (!isOpen()) return null;
     sinks.wuXing(wx.data);
     const cai = await requests.caiYun(body);
-    if (!isOpen()) return;
+    if (!isOpen()) return null;
     sinks.caiYun(cai.data);
-  } catch {
-    // The tabs whose analyses did not come keep their waiting look.
+    return null;
+  } catch (failure) {
+    return failure;
   }
 }
 

@@ -4,19 +4,22 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NOW, TAB_MONTH_LIST } from '../../../common/constants';
+import { nav, type Navigator } from '../../../common/nav';
 import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { Loading, UxSep } from '../../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMonthCur, setMonthCur } from '../../../store/cai';
+import { setLiuYue } from '../../../store/state';
 import { BaziAnalysis, YunshiPanels } from './FortunePanels';
 import { KaiYun } from './KaiYun';
 import { PaiPan } from './PaiPan';
 import { useEight, useLuckSelection } from './useChart';
 import { useLoadingPause } from './useLoadingPause';
-import { monthGanZhi, monthPills } from './wealth';
+import { ViewerLink } from './ViewerLink';
+import { monthGanZhi, monthPills, monthReading } from './wealth';
 
-export function MonthFortuneTab() {
+export function MonthFortuneTab({ navigation }: { navigation?: Navigator } = {}) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
   const dayun = useAppSelector((s) => s.yun.dayun);
@@ -53,6 +56,16 @@ export function MonthFortuneTab() {
           );
         })}
       </View>
+      {result && (
+        <ViewerLink
+          testID="open_cai_month"
+          onPress={() => {
+            const person = { birthday: user.birthday, isLunar: user.isLunar };
+            dispatch(setLiuYue(monthReading(result, month.bazifenxi, person, monthCur, NOW)));
+            nav(navigation, 'CaiMonth');
+          }}
+        />
+      )}
       {eight && <PaiPan eight={eight} cur={cur} setCur={setCur} yun={dayun} rise={rise} />}
       <BaziAnalysis period="month" text={month.bazifenxi} />
       {result && gz && (

@@ -1,25 +1,29 @@
 // The signed-in user's wealth year by year: the past-years button and the strip of year
 // pills, the chart card, the analysis, the year's panels and its lucky directions. Choosing a
 // year asks the server again, past the reply cache.
+import { LoadFailure } from '../../../components/LoadFailure';
+import { failureMessage } from '../../../services/failure';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NOW } from '../../../common/constants';
 import { CAI_YUN_TYPE } from '../../../common/enums';
-import { nav } from '../../../common/nav';
+import { nav, type Navigator } from '../../../common/nav';
 import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { Loading } from '../../../components/layout';
-import { caiyun_req, setDelTabFlag, type CaiYunUser } from '../../../services/cache';
+import { caiyun_req, setDelTabFlag } from '../../../services/cache';
 import type { YearListEntry } from '../../../services/records';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectYearCur, setYearCur, setYearResult } from '../../../store/cai';
+import { setLiuNian } from '../../../store/state';
 import { BaziAnalysis, YunshiPanels } from './FortunePanels';
 import { KaiYun } from './KaiYun';
 import { PaiPan } from './PaiPan';
 import { useEight, useLuckSelection } from './useChart';
 import { useLoadingPause } from './useLoadingPause';
-import { yearCompareDate, yearGanZhi, yearOfEntry } from './wealth';
+import { ViewerLink } from './ViewerLink';
+import { caiYunPersonOf, yearCompareDate, yearGanZhi, yearOfEntry, yearReading } from './wealth';
 
 const PILL_STEP = 76;
 const START_AT = 20;
@@ -46,7 +50,11 @@ export function YearPill({ entry, chosen, onPress }: YearPillProps) {
   );
 }
 
-export function YearFortuneTab() {
+/** The year of a held reading, from its first result; none when that names no year. */
+const heldYearOf = (solar: unknown): number | null =>
+  /^\d{4}$/.test(String(solar ?? '')) ? Number(solar) : null;
+
+export function YearFortuneTab({ navigation }: { navigation?: Navigator } = {}) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
   const year = useAppSelector((s) => s.cai.year);
@@ -59,7 +67,13 @@ export function YearFortuneTab() {
   const eight = useEight(user.birthday, user.isLunar);
   const { cur, setCur, rise } = useLuckSelection(dayun);
   const gz = useMemo(() => yearGanZhi(chosen, NOW), [chosen]);
+  // The year whose reply fills `year` now: replies are not matched to the chosen year, so the
+  // viewer opens only once the held reading is the chosen year's.
+  const [held, setHeld] = useState<number | null>(() =>
+    heldYearOf(year.caiYunResultList[0]?.solar),
+  );
 
+  const [failure, setFailure] = useState<string | null>(null);
   const userRef = useRef(user);
   useEffect(() => {
     userRef.current = user;
@@ -69,22 +83,19 @@ export function YearFortuneTab() {
     async (y: number) => {
       chosenRef.current = y;
       setChosen(y);
-      const { birthday, gender, isLunar, id } = userRef.current;
       // Without a birthday there is nobody to read the year for.
-      if (typeof birthday !== 'number' || !Number.isFinite(birthday)) return;
-      const person: CaiYunUser = {
-        birthday,
-        gender: gender as CaiYunUser['gender'],
-        isLunar: isLunar as CaiYunUser['isLunar'],
-        id,
-      };
+      const person = caiYunPersonOf(userRef.current);
+      if (!person) return;
       try {
+        setFailure(null);
         await setDelTabFlag();
         const reply = await caiyun_req(CAI_YUN_TYPE.YEAR, person, yearCompareDate(y));
         dispatch(setYearResult(reply.data));
+        setHeld(y);
       } catch (failure) {
-        // The panels keep the year held before.
+        // The panels keep the year held before; with none held, the reason shows instead.
         console.log(failure);
+        setFailure(failureMessage(failure));
       }
     },
     [dispatch],
@@ -108,13 +119,22 @@ export function YearFortuneTab() {
     [dispatch],
   );
 
+  if (failure !== null && year.caiYunResultList.length === 0) {
+    return (
+      <LoadFailure
+        message={failure}
+        onRetry={() => void choose(chosenRef.current)}
+        testID="wealth_failure"
+      />
+    );
+  }
   if (loading || year.caiYunResultList.length === 0) return <Loading center />;
   const first = year.caiYunResultList[0];
   return (
     <ScrollView testID="year_fortune_tab" style={styles.page}>
       <View style={styles.top}>
         <UxButton
-          onPress={() => nav(null, 'LastYear')}
+          onPress={() => nav(navigation ?? null, 'LastYear')}
           testID="button_last_year"
           accessibilityLabel="button_last_year"
           style={styles.past}
@@ -137,6 +157,16 @@ export function YearFortuneTab() {
           testID="year_strip"
         />
       </View>
+      {held === chosen && (
+        <ViewerLink
+          testID="open_cai_year"
+          onPress={() => {
+            const person = { birthday: user.birthday, isLunar: user.isLunar };
+            dispatch(setLiuNian(yearReading(first, year.bazifenxi, person, chosen)));
+            nav(navigation ?? null, 'CaiYear');
+          }}
+        />
+      )}
       {eight && <PaiPan eight={eight} cur={cur} setCur={setCur} yun={dayun} rise={rise} />}
       <BaziAnalysis period="year" text={year.bazifenxi} />
       <YunshiPanels period="year" yunshi={first.yunshi} />

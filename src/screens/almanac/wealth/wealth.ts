@@ -2,7 +2,9 @@
 // the score ring, the month pills, the lucky-hours slots and the report holders' contents.
 import { extractArr, trimYear } from '../../../common/format';
 import { Lunar, Solar, SolarUtil } from '../../../engine';
+import type { CaiYunUser } from '../../../services/cache';
 import type { CaiYunResult, TimeYiJi } from '../../../services/records';
+import type { WealthReading } from '../../../store/state';
 
 /** A heavenly stem, then an earthly branch. */
 export type GanZhi = readonly [gan: string, zhi: string];
@@ -81,7 +83,7 @@ export function monthPills(
   if (results.length === 0) return [];
   return titles.map(({ title, time }, i) => {
     const r = results[i];
-    return { title, range: r ? `${trimYear(r.startDay)}-${trimYear(r.endDay)}` : time };
+    return { title, range: r ? `${trimYear(r.startDay ?? '')}-${trimYear(r.endDay ?? '')}` : time };
   });
 }
 
@@ -113,6 +115,76 @@ export function slotStatus(slot: TimeYiJi, zhi: string): string {
 /** The wealth request's compareDate of a year: June 6 of it at midnight. */
 export function yearCompareDate(year: number): string {
   return Solar.fromYmd(year, 6, 6).toYmdHms();
+}
+
+/**
+ * The wealth request's compareDate of a day: its midnight. The day and month readings are
+ * asked for with today's, so that their cached replies belong to the day they were read on.
+ */
+export function dayCompareDate(now: Date): string {
+  return Solar.fromYmd(now.getFullYear(), now.getMonth() + 1, now.getDate()).toYmdHms();
+}
+
+/** The person of a wealth request; none without a readable birthday, so no date is made up. */
+export function caiYunPersonOf(user: {
+  birthday?: number | null;
+  gender: number;
+  isLunar: number;
+  id: number | string;
+}): CaiYunUser | null {
+  const { birthday, gender, isLunar, id } = user;
+  if (typeof birthday !== 'number' || !Number.isFinite(birthday)) return null;
+  return {
+    birthday,
+    gender: gender as CaiYunUser['gender'],
+    isLunar: isLunar as CaiYunUser['isLunar'],
+    id,
+  };
+}
+
+/** The person and period of a report held for a viewer. */
+export interface ViewerPerson {
+  birthday?: number;
+  isLunar: number;
+}
+
+/**
+ * The holder that the month viewer reads: the chosen month's result, the analysis text and
+ * the period "2021/6" (the result's year, then the month number counted from 1).
+ */
+export function monthReading(
+  res: CaiYunResult,
+  fenxi: string,
+  person: ViewerPerson,
+  monthIndex: number,
+  now: Date,
+): WealthReading {
+  const year = /^\d{4}$/.test(String(res.solar ?? '')) ? String(res.solar) : now.getFullYear();
+  return {
+    d: {},
+    res: { ...res },
+    fenxi,
+    item: {
+      birthday: person.birthday,
+      isLunar: person.isLunar,
+      period: `${year}/${monthIndex + 1}`,
+    },
+  };
+}
+
+/** The holder that the year viewer reads, its period the chosen year. */
+export function yearReading(
+  res: CaiYunResult,
+  fenxi: string,
+  person: ViewerPerson,
+  year: number,
+): WealthReading {
+  return {
+    d: {},
+    res: { ...res, solar: res.solar || String(year) },
+    fenxi,
+    item: { birthday: person.birthday, isLunar: person.isLunar, period: String(year) },
+  };
 }
 
 /** The year of a year-list entry, a record whose one key is the year in digits. */

@@ -1,25 +1,8 @@
 // The psychological tests of the Calc tab: the lists by type, the shuffled full list, the
 // participant label of a card, and the request paths of a test's question set and result.
+import type { TopicItem, TopicInfo } from '../../../services/records';
 import type { ApiResponse } from '../../../services/client';
-import { withQuery } from '../../../services/api';
-
-/** One entry of a test list; other fields the server sends are not read. */
-export interface TopicItem {
-  title: string;
-  count: number;
-  /** Identifies the test to the server when its question set is loaded. */
-  url: string;
-}
-
-/** The question set of one test. */
-export interface TopicInfo {
-  title: string;
-  desc: string;
-  /** Option id (a whole number as text) → option text, which starts with a two-character label. */
-  psy: Record<string, string>;
-  /** Sent back unchanged with the chosen option. */
-  xinli: string;
-}
+export type { TopicItem, TopicInfo } from '../../../services/records';
 
 /** The test on the question screen, and the list it was opened from. */
 export interface TestParams {
@@ -41,6 +24,9 @@ const NO_TEST: TestParams = { data: { title: '', desc: '', psy: {}, xinli: '' },
  * The test record of a route, or an empty one: an address opened in the browser without the
  * hand-over (a reload, a typed link) carries no test.
  */
+/** True for the empty test that stands in when the parameters hold none. */
+export const isNoTest = (p: TestParams): boolean => p === NO_TEST;
+
 export function testParamsOf(params: unknown): TestParams {
   const p = params as Partial<TestParams> | undefined;
   if (!p || typeof p.data !== 'object' || p.data === null) return NO_TEST;
@@ -83,13 +69,7 @@ export const NEXT_TEST_KEY = 'next_test_param';
 export const CARD_PICTURES = 7;
 export const RESULT_BANNERS = 7;
 
-export const topicListPath = (type: number): string => withQuery('reptile/getTopicList', { type });
-
-/** The test's link goes out percent-encoded, so its own "&" and "=" stay inside the one value. */
-export const topicInfoPath = (url: string): string => withQuery('reptile/getTopicInfo', { url });
-
-export const answerPath = (xinli: string, id: number): string =>
-  withQuery('reptile/getAnswer', { xinli, id });
+export { answerPath, topicInfoPath, topicListPath } from '../../../services/api';
 
 /**
  * Two significant digits with the unit: 1.0k, 10k, 1.0w, 10w; nothing below 1,000. From
@@ -114,19 +94,19 @@ export function shuffled<T>(list: readonly T[], random: () => number = Math.rand
   return out;
 }
 
-type Get = <T>(path: string) => Promise<ApiResponse<T>>;
+type ListOf = (type: 1 | 2 | 3) => Promise<ApiResponse<TopicItem[]>>;
 
 /**
  * Loads the three types one after the other; a failure rejects before the later types are
  * asked for, so no tab gets a list.
  */
 export async function loadTopicLists(
-  get: Get,
+  listOf: ListOf,
   random: () => number = Math.random,
 ): Promise<TopicLists> {
-  const love = (await get<TopicItem[]>(topicListPath(1))).data ?? [];
-  const temper = (await get<TopicItem[]>(topicListPath(2))).data ?? [];
-  const power = (await get<TopicItem[]>(topicListPath(3))).data ?? [];
+  const love = (await listOf(1)).data;
+  const temper = (await listOf(2)).data;
+  const power = (await listOf(3)).data;
   return { love, temper, power, home: shuffled([...love, ...power, ...temper], random) };
 }
 

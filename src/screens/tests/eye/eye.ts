@@ -1,5 +1,7 @@
 // The eyelid-twitch reading: the eyes and periods offered, the request body, and the reply
 // handed to the result screen through device storage.
+import type { EyeTwitchOmen } from '../../../services/records';
+export type { EyeTwitchOmen } from '../../../services/records';
 
 export type Eye = 'left' | 'right';
 
@@ -45,13 +47,6 @@ export const EYES: readonly { value: Eye; label: string }[] = [
 export const eyeRequestBody = (type: Eye, range: string): string => JSON.stringify({ type, range });
 
 export const EYE_RES_KEY = 'eyeBounceRes';
-
-export interface EyeTwitchOmen {
-  time: string;
-  short: string;
-  assert: string;
-  type: string;
-}
 
 export const EMPTY_OMEN: EyeTwitchOmen = { time: '', short: '', assert: '', type: 'left' };
 

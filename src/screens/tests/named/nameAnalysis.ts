@@ -1,43 +1,14 @@
 // The analysis of one suggested name as the server sends it, put in the order and colours
 // its screen shows.
 
-export interface NameForms {
-  name?: string;
-  fan?: string;
-  pinyin?: string;
-  bihua?: string | number;
-  wuxing?: string;
-  tiange?: string | number;
-  renge?: string | number;
-  dige?: string | number;
-  waige?: string | number;
-  zongge?: string | number;
-}
-
-export interface XiangXiEntry {
-  title?: string;
-  score?: string | number;
-  wuxing?: string;
-  suoshi?: string;
-  daibiao?: string;
-  yuyi?: string;
-}
-
-export interface TitledText {
-  title?: string;
-  content?: string;
-}
-
-/** The server sends each section as a list or as an object keyed by position. */
-export type Entries<T> = T[] | Record<string, T>;
-
-export interface NameAnalysis {
-  jiexi?: NameForms;
-  zongping?: string;
-  xiangxi?: Entries<XiangXiEntry>;
-  sancai?: Entries<TitledText>;
-  gengduo?: Entries<TitledText>;
-}
+import type { Entries, NameForms } from '../../../services/records';
+export type {
+  Entries,
+  NameAnalysis,
+  NameForms,
+  TitledText,
+  XiangXiEntry,
+} from '../../../services/records';
 
 /**
  * The entries of a section in the reply's order. An object's members keep the order of the

@@ -1,4 +1,6 @@
 // The Luban ruler's checks of the typed length and the parts of the server's verdict text.
+import type { RulerReading } from '../../../services/records';
+export type { RulerReading } from '../../../services/records';
 
 /** The alert for a length that may not be sent, or null. */
 export function lengthProblem(text: string): string | null {
@@ -9,14 +11,6 @@ export function lengthProblem(text: string): string | null {
 
 /** The typed millimetres as centimetres in the shortest decimal form: 1234 → 123.4, 007 → 0.7. */
 export const centimetres = (text: string): string => String((Number(text) || 0) / 10);
-
-export interface RulerReading {
-  mm: string | number;
-  chi: string;
-  assert: string;
-  width: number | string;
-  cm: string | number;
-}
 
 export const EMPTY_READING: RulerReading = { mm: '', chi: '', assert: '', width: 0, cm: '' };
 

@@ -1,5 +1,7 @@
 // The zodiac pairing text that the server reads: the woman's animal after 女, then the man's
 // after 男, whichever side the user is.
+import type { SxData } from '../../../services/records';
+export type { SxData } from '../../../services/records';
 
 export const ANIMALS = [
   '鼠',
@@ -27,12 +29,6 @@ export interface Pairing {
 export const START_PAIRING: Pairing = { animals: ['鼠', '牛'], genders: ['男', '女'] };
 
 export const SX_RES_KEY = 'SxRes';
-
-export interface SxData {
-  sx: string;
-  assert_1: string;
-  assert_2: string;
-}
 
 export const EMPTY_SX: SxData = { sx: '', assert_1: '', assert_2: '' };
 

@@ -157,7 +157,14 @@ describe('SingleScreen', () => {
     jest.mocked(thePost).mockResolvedValue({
       code: '0000',
       msg: '',
-      data: { id: 7, title: '立春迎新', content: '<p><a href="#a">节气</a></p>' },
+      data: {
+        id: 7,
+        title: '立春迎新',
+        author: '岚禾',
+        createTime: 0,
+        updateTime: 0,
+        content: '<p><a href="#a">节气</a></p>',
+      },
     });
     const navigation = { setOptions: jest.fn() };
     render(<SingleScreen route={{ params: { id: 7 } }} navigation={navigation} />);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { Toast } from '../../../../src/common/dialog';
 import { nav } from '../../../../src/common/nav';
@@ -9,11 +10,23 @@ import { CalcResScreen1 } from '../../../../src/screens/tests/CalcResScreen1';
 import { CalcScreen } from '../../../../src/screens/tests/CalcScreen';
 import type { TestParams, TopicItem } from '../../../../src/screens/tests/calc/catalogue';
 import { $get } from '../../../../src/services/client';
+import { makeStore } from '../../../../src/store';
+
+// The tab's tool grid reads the signed-in user from the store.
+const renderCalc = () =>
+  render(
+    <Provider store={makeStore()}>
+      <CalcScreen navigation={{ navigate: jest.fn() }} />
+    </Provider>,
+  );
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../../../src/services/client', () => ({ $get: jest.fn() }));
+jest.mock('../../../../src/services/client', () => {
+  const $get = jest.fn();
+  return { ...jest.requireActual('../../../../src/services/client'), $get, $request: $get };
+});
 jest.mock('../../../../src/common/nav', () => ({ nav: jest.fn() }));
 jest.mock('../../../../src/common/dialog', () => ({ TAlert: jest.fn(), Toast: jest.fn() }));
 
@@ -59,7 +72,7 @@ describe('the test catalogue', () => {
     // A random source that always keeps the last place leaves the joined order as it is.
     jest.spyOn(Math, 'random').mockReturnValue(0.9999);
     serveCatalogue();
-    render(<CalcScreen navigation={{ navigate: jest.fn() }} />);
+    renderCalc();
     await settle();
 
     const titles = (key: string) =>
@@ -97,7 +110,7 @@ describe('the test catalogue', () => {
 
   test('a swipe that comes to rest on a page makes its tab the chosen one', async () => {
     serveCatalogue();
-    render(<CalcScreen navigation={{ navigate: jest.fn() }} />);
+    renderCalc();
     await settle();
     expect(screen.getByTestId('calc_tab_home')).toBeSelected();
     const width = Dimensions.get('window').width;
@@ -108,17 +121,23 @@ describe('the test catalogue', () => {
     expect(screen.getByTestId('calc_tab_home')).not.toBeSelected();
   });
 
-  test('a failed list stops the loading and every tab keeps its spinner', async () => {
+  test('a failed list stops the loading with the reason in every tab, and a retry loads again', async () => {
     jest.mocked($get).mockImplementation(() => refused() as never);
-    render(<CalcScreen navigation={{ navigate: jest.fn() }} />);
+    renderCalc();
     await settle();
     expect(getPaths()).toEqual(['reptile/getTopicList?type=1']);
     expect(screen.queryAllByTestId('topic_open')).toHaveLength(0);
+    expect(screen.getAllByText('down')).toHaveLength(4);
+    serveCatalogue();
+    fireEvent.press(screen.getAllByTestId('load_retry')[0]);
+    await settle();
+    expect(screen.queryAllByTestId('load_failure')).toHaveLength(0);
+    expect(screen.queryAllByTestId('topic_open').length).toBeGreaterThan(0);
   });
 
   test('a failed question set opens nothing, and the card can be tapped again', async () => {
     serveCatalogue();
-    render(<CalcScreen navigation={{ navigate: jest.fn() }} />);
+    renderCalc();
     await settle();
     jest.mocked($get).mockImplementationOnce(() => refused() as never);
     const card = within(screen.getByTestId('calc_page_power')).getByTestId('topic_open');

@@ -11,6 +11,7 @@ import {
   shuffled,
   testParamsOf,
   topicInfoPath,
+  topicListPath,
   topicOptions,
   type TopicItem,
 } from '../../../../src/screens/tests/calc/catalogue';
@@ -96,7 +97,10 @@ describe('loading the lists', () => {
       return { code: '0000', msg: '', data: lists[path] as T };
     };
     // A random source that always picks the last place leaves the joined order as it is.
-    const loaded = await loadTopicLists(get, () => 0.9999);
+    const loaded = await loadTopicLists(
+      (type) => get(topicListPath(type)),
+      () => 0.9999,
+    );
     assert.deepEqual(asked, Object.keys(lists));
     assert.deepEqual(loaded.love, lists[asked[0]]);
     assert.deepEqual(loaded.temper, lists[asked[1]]);
@@ -114,7 +118,10 @@ describe('loading the lists', () => {
       asked.push(path);
       throw { code: '500', msg: 'down', data: null };
     };
-    await assert.rejects(loadTopicLists(get), { code: '500' });
+    await assert.rejects(
+      loadTopicLists((type) => get(topicListPath(type))),
+      { code: '500' },
+    );
     assert.deepEqual(asked, ['reptile/getTopicList?type=1']);
   });
 });

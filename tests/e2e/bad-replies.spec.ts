@@ -1,0 +1,172 @@
+// A bad or failed reply never blanks the app. One path at a time answers badly (the rest by
+// the stand-in): a "0000" reply without data, with data of the wrong type, HTTP 500, a reply
+// that is not JSON, and a refused connection. Each case asserts that the page threw nothing
+// (the fixtures fail a test on any page error), that the tab bar or the login screen stays,
+// and that a message says what happened. Then the server answers again and the Calendar and
+// Calc tabs recover through a retry or by being shown again.
+import type { Page, Route } from '@playwright/test';
+
+import { expect, openApp, test, type StandIn } from './fixtures';
+
+const USER = { nickName: '测试', gender: 1, birthday: new Date(1990, 4, 6, 8, 30).getTime() };
+const PHONE = '13800138000';
+
+type Fault = 'no data' | 'wrong type' | 'HTTP 500' | 'not JSON' | 'refused';
+const FAULTS: Fault[] = ['no data', 'wrong type', 'HTTP 500', 'not JSON', 'refused'];
+
+function answerBadly(route: Route, fault: Fault, wrong: unknown): Promise<void> {
+  const json = (body: unknown) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  switch (fault) {
+    case 'no data':
+      return json({ code: '0000', msg: '成功' });
+    case 'wrong type':
+      return json({ code: '0000', msg: '成功', data: wrong });
+    case 'HTTP 500':
+      return route.fulfill({
+        status: 500,
+        contentType: 'text/plain',
+        body: 'Internal Server Error',
+      });
+    case 'not JSON':
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' });
+    case 'refused':
+      return route.abort('connectionrefused');
+  }
+}
+
+/** Makes one API path answer badly until the returned function is called. */
+async function breakPath(page: Page, path: string, fault: Fault, wrong: unknown) {
+  const pattern = new RegExp(`/app/${path.replace(/\//g, '\\/')}(\\?|$)`);
+  const handler = (route: Route) => answerBadly(route, fault, wrong);
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
+}
+
+async function signedIn(page: Page, standIn: StandIn, path: string): Promise<void> {
+  const token = await standIn.signedInUser(3501, USER);
+  await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
+}
+
+const tabBar = (page: Page) => page.getByTestId('tab_home');
+
+async function calendarSaysWhy(page: Page, standIn: StandIn): Promise<void> {
+  await signedIn(page, standIn, '/calendar');
+  await expect(page.getByTestId('calendar_failure')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+}
+
+interface Case {
+  path: string;
+  /** `data` of the right envelope but the wrong type for this path. */
+  wrong: unknown;
+  run(page: Page, standIn: StandIn): Promise<void>;
+}
+
+const CASES: Case[] = [
+  {
+    path: 'user/getUserInfo',
+    wrong: 'a text',
+    async run(page, standIn) {
+      await signedIn(page, standIn, '/');
+      await expect(page.getByTestId('login_btn')).toBeVisible();
+      await expect(page.getByTestId('toast')).toBeVisible();
+    },
+  },
+  { path: 'moqing/api/getTianQi', wrong: { days: 7 }, run: calendarSaysWhy },
+  { path: 'copywriting/yunshibobao', wrong: { text: '吉' }, run: calendarSaysWhy },
+  {
+    path: 'reptile/getTopicList',
+    wrong: '测试列表',
+    async run(page, standIn) {
+      await signedIn(page, standIn, '/calc');
+      await expect(page.getByTestId('load_failure').first()).toBeVisible();
+      await expect(tabBar(page)).toBeVisible();
+    },
+  },
+  {
+    path: 'article/getArticlePage',
+    wrong: { total: 3 },
+    async run(page, standIn) {
+      await signedIn(page, standIn, '/');
+      await expect(page.getByTestId('home_posts_failure')).toBeVisible();
+      await expect(tabBar(page)).toBeVisible();
+    },
+  },
+  {
+    path: 'system/versionCheck',
+    wrong: [2],
+    async run(page, standIn) {
+      await signedIn(page, standIn, '/c/setting');
+      await page.getByText('检查更新').click();
+      await expect(page.getByTestId('toast')).not.toHaveText('检查中...');
+      await expect(page.getByTestId('toast')).toBeVisible();
+    },
+  },
+  {
+    path: 'login/phoneLogin',
+    wrong: { userToken: 'tk', userId: 1 },
+    async run(page) {
+      await openApp(page, { _agree: 'true' });
+      await page.getByTestId('input_phone').pressSequentially(PHONE);
+      await page.getByTestId('vcode_btn').click();
+      await page.getByTestId('input_vcode').fill('123456');
+      await page.getByTestId('term_btn').click();
+      await page.getByTestId('login_btn').click();
+      await expect(page.getByTestId('alert_message')).toBeVisible();
+      await expect(page.getByTestId('login_btn')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    },
+  },
+  {
+    path: 'bazibaogao/hunLianFenXi',
+    wrong: { ganQingFenXi: 1 },
+    async run(page, standIn) {
+      await signedIn(page, standIn, '/c/bz-report');
+      await expect(page.getByTestId('report_failure')).toBeVisible();
+    },
+  },
+];
+
+test.describe('a bad reply on one path', () => {
+  for (const c of CASES) {
+    for (const fault of FAULTS) {
+      test(`${c.path}: ${fault}`, async ({ page, standIn }) => {
+        await breakPath(page, c.path, fault, c.wrong);
+        await c.run(page, standIn);
+      });
+    }
+  }
+});
+
+test.describe('once the server answers again', () => {
+  test('the Calendar tab loads after a retry', async ({ page, standIn }) => {
+    const mend = await breakPath(page, 'moqing/api/getTianQi', 'HTTP 500', null);
+    await signedIn(page, standIn, '/calendar');
+    await expect(page.getByTestId('calendar_failure')).toBeVisible();
+    await mend();
+    await page.getByTestId('load_retry').click();
+    await expect(page.getByTestId('calendar_failure')).toHaveCount(0);
+    await expect(page.getByTestId('calendar_date_line')).toBeVisible();
+  });
+
+  test('the Calendar tab and the Calc tab load again when shown again', async ({
+    page,
+    standIn,
+  }) => {
+    const mendCalendar = await breakPath(page, 'moqing/api/getTianQi', 'refused', null);
+    const mendCalc = await breakPath(page, 'reptile/getTopicList', 'HTTP 500', null);
+    await signedIn(page, standIn, '/calendar');
+    await expect(page.getByTestId('calendar_failure')).toBeVisible();
+    await page.getByTestId('tab_calc').click();
+    await expect(page.getByTestId('load_failure').first()).toBeVisible();
+    await mendCalendar();
+    await mendCalc();
+    await page.getByTestId('tab_calendar').click();
+    await expect(page.getByTestId('calendar_date_line')).toBeVisible();
+    await expect(page.getByTestId('calendar_failure')).toHaveCount(0);
+    await page.getByTestId('tab_calc').click();
+    await expect(page.getByTestId('topic_open').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/bad-replies-calc-recovered.png' });
+  });
+});

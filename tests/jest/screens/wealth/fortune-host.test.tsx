@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { FortuneScreen } from '../../../../src/screens/almanac/FortuneScreen';
+import { CaiYunShiChenReq, caiyun, yearList } from '../../../../src/services/api';
+import { makeStore } from '../../../../src/store';
+import { initialUserInfo, signin } from '../../../../src/store/user';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../../../src/services/api', () => ({
+  ...jest.requireActual('../../../../src/services/api'),
+  caiyun: jest.fn(),
+  CaiYunShiChenReq: jest.fn(),
+  yearList: jest.fn(),
+}));
+jest.mock('../../../../src/common/constants', () => ({
+  ...jest.requireActual('../../../../src/common/constants'),
+  NOW: new Date(2021, 5, 18, 10, 0),
+}));
+
+const ok = (data: unknown) => Promise.resolve({ code: '0000', msg: '', data } as never);
+const RESULT = {
+  startDay: '2021-06-10',
+  endDay: '2021-07-09',
+  solar: '2021',
+  lunar: '',
+  yunshi: { zonghe: '综', caiyun: '财', ganqing: '情', shiye: '业', jiankang: '康' },
+};
+
+function open(dated = true) {
+  const birthday = dated ? new Date(1990, 0, 6, 8, 30).getTime() : undefined;
+  const store = makeStore();
+  store.dispatch(
+    signin({ ...initialUserInfo(), id: 9, nickName: '张三', gender: 1, isLunar: 0, birthday }),
+  );
+  render(
+    <Provider store={store}>
+      <FortuneScreen navigation={{ navigate: jest.fn() }} />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  jest.mocked(caiyun).mockReset();
+  jest
+    .mocked(caiyun)
+    .mockImplementation(() => ok({ bazifenxi: '日主庚', caiYunResultList: [RESULT] }));
+  jest.mocked(CaiYunShiChenReq).mockReset();
+  jest.mocked(CaiYunShiChenReq).mockImplementation(() => ok({ timeYiJiList: [] }));
+  jest.mocked(yearList).mockReset();
+  jest.mocked(yearList).mockImplementation(() => ok([{ 2021: 1 }]));
+});
+
+test('asks for today and the months with today, the lucky hours and the years, then the year', async () => {
+  const store = open();
+  await act(async () => undefined);
+  const bodies = jest.mocked(caiyun).mock.calls.map(([b]) => JSON.parse(b) as { type: number });
+  expect(bodies).toEqual([
+    expect.objectContaining({ type: 1, userID: '9', compareDate: '2021-06-18 00:00:00' }),
+    expect.objectContaining({ type: 3, userID: '9', compareDate: '2021-06-18 00:00:00' }),
+    // The year tab, created once the years have come, chooses this year by itself.
+    expect.objectContaining({ type: 4, userID: '9', compareDate: '2021-06-06 00:00:00' }),
+  ]);
+  expect(yearList).toHaveBeenCalledTimes(1);
+  expect(CaiYunShiChenReq).toHaveBeenCalledTimes(1);
+  expect(store.getState().yun.yearList).toEqual([{ 2021: 1 }]);
+  expect(store.getState().cai.month.bazifenxi).toBe('日主庚');
+  expect(screen.queryByTestId('fortune_failed')).toBeNull();
+});
+
+test('a failed request says so over the tabs, and a retry asks again', async () => {
+  jest
+    .mocked(yearList)
+    .mockImplementationOnce(() => Promise.reject({ code: '500', msg: '服务繁忙', data: null }));
+  open();
+  await act(async () => undefined);
+  expect(screen.getByTestId('fortune_failed')).toHaveTextContent(/服务繁忙/);
+  expect(screen.getByTestId('fortune_tab_day')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('fortune_retry'));
+  await act(async () => undefined);
+  expect(yearList).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('fortune_failed')).toBeNull();
+});
+
+test('without a birthday the profile prompt stands and nothing is asked', async () => {
+  open(false);
+  await act(async () => undefined);
+  expect(screen.getByText('完善个人信息，查看更多运势')).toBeTruthy();
+  expect(caiyun).not.toHaveBeenCalled();
+  expect(yearList).not.toHaveBeenCalled();
+  expect(CaiYunShiChenReq).not.toHaveBeenCalled();
+});
