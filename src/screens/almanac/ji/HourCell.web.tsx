@@ -3,6 +3,7 @@
 import { memo } from 'react';
 
 import { theme } from '../../../common/theme';
+import { addPageStyle } from '../../../components/pageStyle';
 import { formatHourCell } from './almanacDay';
 import { HOUR_BORDER, HOUR_CELL_WIDTH, type HourCellProps } from './hourCellLook';
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
@@ -15,12 +16,7 @@ const CSS =
   'text-align:center;white-space:pre-line}' +
   `.hc-top{border-top-width:${HOUR_BORDER}px}`;
 
-if (typeof document !== 'undefined' && !document.getElementById('hour-cell-css')) {
-  const sheet = document.createElement('style');
-  sheet.id = 'hour-cell-css';
-  sheet.textContent = CSS;
-  document.head.appendChild(sheet);
-}
+addPageStyle('hour-cell-css', CSS);
 
 export const HourCell = memo(function HourCell({ value, r, k }: HourCellProps) {
   return (
