@@ -99,6 +99,8 @@ async function signedIn(baseURL) {
   const seed = {
     users: [{ id: 4001, nickName: '测试', gender: 1, birthday: Date.UTC(1990, 4, 6) }],
     tokens: [token],
+    // The app's own version: no update offer covers the screens being timed.
+    latestVersion: '1.0.0',
   };
   const r = await fetch(new URL('/__seed', baseURL), {
     method: 'POST',
