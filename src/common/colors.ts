@@ -29,7 +29,7 @@ const byElement = (element: string): ElementColors | undefined =>
 /** The colour of a stem or branch by its element; #333 for anything else. */
 export function wuXingColor(char: string): { color: string } {
   const hit = char === '' ? undefined : ELEMENTS.find(([, e]) => e.members.includes(char));
-  return { color: hit ? hit[1].color : '#333' };
+  return { color: hit ? hit[1].color : theme.common };
 }
 
 /** The pastel colour of an element, or undefined for anything that is no element. */
@@ -47,7 +47,7 @@ export function wuXingColor3(element: string): ((opacity?: number) => string) | 
 
 /** The colour of a clash or harm word: 克 grey, 刑 amber, 冲 red, anything else primary. */
 export function getChongKeColor(text: string): { color: string } {
-  if (text.includes('克')) return { color: '#999' };
+  if (text.includes('克')) return { color: theme.grey };
   if (text.includes('刑')) return { color: '#EA961B' };
   if (text.includes('冲')) return { color: theme.red };
   return { color: theme.primary };
@@ -60,7 +60,7 @@ export function HeKebColor(text: string): string {
   if (text.includes('相刑')) return '#EA961B';
   if (text.includes('相冲')) return theme.red;
   if (text.includes('相合')) return theme.primary;
-  return '#999';
+  return theme.grey;
 }
 
 /** 冲 gives 相冲 and 合 gives 相合, while 三合 and 六合 stay as they are. */
@@ -85,7 +85,7 @@ export function activeBg(active: boolean): { backgroundColor: string } {
 }
 
 export function placeholer(filled: boolean): { color: string } {
-  return { color: filled ? '#333' : theme.muted1 };
+  return { color: filled ? theme.common : theme.muted1 };
 }
 
 /** A random colour in lower-case hex, from #000000 up to but not including #ffffff. */

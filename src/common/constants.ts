@@ -73,7 +73,7 @@ export interface RadioOption {
 
 export const genderRadioList: readonly RadioOption[] = [
   { value: 1, label: '男', color: '#9BDFE2' },
-  { value: 0, label: '女', color: '#C284E0' },
+  { value: 0, label: '女', color: theme.purple },
 ];
 
 export const TAB_MONTH_LIST = [
@@ -148,7 +148,7 @@ export interface Ripple {
 }
 
 export const RIPPLE: Ripple = { color: theme.muted2, borderless: false };
-export const RIPPLE_R: Ripple = { color: '#f2f2f2', borderless: false, radius: 105 };
+export const RIPPLE_R: Ripple = { color: theme.muted2, borderless: false, radius: 105 };
 export const MY_COMP_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 } as const;
 
 /** Chart appearance; `color` takes the opacity that the chart asks for. */

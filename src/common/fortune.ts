@@ -10,21 +10,11 @@ export const TianGan: readonly string[] = LunarUtil.GAN.slice(1);
 
 export const DiZhi: readonly string[] = LunarUtil.ZHI.slice(1);
 
-// The animal that clashes with each branch, by the branch's position in DiZhi.
-const CHONG_ANIMALS: readonly string[] = [
-  '马',
-  '羊',
-  '猴',
-  '鸡',
-  '狗',
-  '猪',
-  '鼠',
-  '牛',
-  '虎',
-  '兔',
-  '龙',
-  '蛇',
-];
+// The animal that clashes with each branch, by the branch's position in DiZhi: the branch six
+// places on.
+const CHONG_ANIMALS: readonly string[] = DiZhi.map(
+  (_, i) => LunarUtil.SHENGXIAO[((i + 6) % 12) + 1],
+);
 
 /** One group of the zodiac quiz: two relation words and the cards, each a comma list of a-l. */
 export interface SjmsGroup {

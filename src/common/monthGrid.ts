@@ -13,7 +13,7 @@ export function isOffDay(index: number): boolean {
 /** Days with a solar term or a festival are drawn in the primary colour. */
 export function festvalof(cell: DayCell): { color: string } {
   const marked = cell.terms !== '' || cell.festval.length > 0;
-  return { color: marked ? theme.primary : '#333' };
+  return { color: marked ? theme.primary : theme.common };
 }
 
 /** The highlight of the cell that shows the given date's day. */

@@ -1,10 +1,8 @@
 import { navigationRef } from './navigationRef';
 
-/** The record by which a screen of the `Common` stack is opened. */
-export interface CommonParams {
-  screen: string;
-  params?: object;
-}
+import type { CommonParamList, CommonRouteName, NavName, RouteOfName } from './routes';
+
+export type { CommonParams } from './routes';
 
 /** The part of a navigation handle that `nav` uses: a screen's handle or the container ref. */
 export interface Navigator {
@@ -13,29 +11,29 @@ export interface Navigator {
 
 export type NavMethod = 'navigate' | 'push';
 
-type Open = (route: 'Common', target: CommonParams) => void;
+type Open = (route: 'Common', target: { screen: string; params?: object }) => void;
 
 /**
  * Opens the `Common` screen named by `name` + "Screen". Without a handle (code outside a
  * screen) it goes through the container ref, and does nothing until the container is ready.
  */
-export function nav(
+export function nav<S extends NavName>(
   navigation: Navigator | null | undefined,
-  name: string,
-  params?: object,
+  name: S,
+  params?: CommonParamList[RouteOfName<S>],
   method: NavMethod = 'navigate',
 ): void {
-  openCommon(navigation, `${name}Screen`, params, method);
+  openCommon(navigation, `${name}Screen` as RouteOfName<S>, params, method);
 }
 
 /** Opens the `Common` screen of this route name, for a name that `nav` cannot build. */
-export function openCommon(
+export function openCommon<N extends CommonRouteName>(
   navigation: Navigator | null | undefined,
-  screen: string,
-  params?: object,
+  screen: N,
+  params?: CommonParamList[N],
   method: NavMethod = 'navigate',
 ): void {
-  const target: CommonParams = { screen };
+  const target: { screen: string; params?: object } = { screen };
   if (params !== undefined) target.params = params;
   if (navigation) {
     const handle = navigation as unknown as Partial<Record<NavMethod, Open>>;

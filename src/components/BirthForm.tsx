@@ -33,6 +33,7 @@ import type { BirthFormReading } from '../services/records';
 import { storage } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setNum } from '../store/state';
+import { theme } from '../common/theme';
 
 import { UxSubmit } from './buttons';
 import { Center } from './layout';
@@ -288,6 +289,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 46,
   },
-  label: { fontSize: 16, fontWeight: 'bold', width: 40, color: '#333' },
+  label: { fontSize: 16, fontWeight: 'bold', width: 40, color: theme.common },
   fill: { flex: 1, fontSize: 15, paddingVertical: 10, marginLeft: 8 },
 });

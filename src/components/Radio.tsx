@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { RadioOption } from '../common/constants';
+import { theme } from '../common/theme';
 
 import { UxButton } from './buttons';
 import { Center } from './layout';
@@ -27,7 +28,7 @@ export interface RadioGroupProps {
   radioStyle?: StyleProp<ViewStyle>;
 }
 
-const DOT_COLOR = '#333';
+const DOT_COLOR = theme.common;
 
 export function RadioGroup({ list, cur, onPress, textStyle, radioStyle }: RadioGroupProps) {
   return (

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   hidden: { opacity: 0 },
   bar: { width: 4, height: 14, borderRadius: 2, backgroundColor: theme.primary },
-  title: { marginLeft: 10, color: '#000', fontSize: 16, fontWeight: '700' },
+  title: { marginLeft: 10, color: theme.black, fontSize: 16, fontWeight: '700' },
   right: { marginLeft: 'auto' },
   body: { marginTop: 20 },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { RIPPLE } from '../common/constants';
-import { LayoutMetrics } from '../common/theme';
+import { theme, LayoutMetrics } from '../common/theme';
 
 export interface TModalProps {
   visible: boolean;
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     maxHeight: LayoutMetrics.window.height - 260,
     backgroundColor: '#fff',
   },
-  bar: { height: 8, backgroundColor: '#f2f2f2' },
+  bar: { height: 8, backgroundColor: theme.muted2 },
   close: { width: '100%', paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  closeTxt: { fontSize: 18, color: '#333', textAlign: 'center' },
+  closeTxt: { fontSize: 18, color: theme.common, textAlign: 'center' },
 });

@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     paddingVertical: 46,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: theme.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 1 },

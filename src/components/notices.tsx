@@ -10,7 +10,7 @@ import { Arrow } from './layout';
 export function Hascomming({
   num,
   color = '#F11E4B',
-  tcolor = '#333',
+  tcolor = theme.common,
   boxStyle,
 }: {
   num?: number | string;
@@ -55,7 +55,7 @@ export function TeenModeText() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  rule: { width: 14, height: 1, backgroundColor: '#333', marginHorizontal: 6 },
+  rule: { width: 14, height: 1, backgroundColor: theme.common, marginHorizontal: 6 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -14,8 +14,8 @@ export const styles = StyleSheet.create({
     shadowOpacity: 0.86,
     shadowRadius: 8,
   },
-  sheetBar: { height: 8, backgroundColor: '#f2f2f2' },
-  rule: { width: 14, height: 1, backgroundColor: '#333' },
+  sheetBar: { height: 8, backgroundColor: theme.muted2 },
+  rule: { width: 14, height: 1, backgroundColor: theme.common },
   mask: {
     width: 100,
     height: 100,

@@ -1,6 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-export const Yellow = '#EA961B';
+import { theme } from '../common/theme';
+
+export const Yellow = theme.golden;
 
 const WU_XING_COLOURS: Record<string, string> = {
   金: '#FFD54E',

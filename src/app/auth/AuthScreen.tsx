@@ -34,6 +34,7 @@ import type { LoginData, OauthRequest } from '../../services/records';
 import { _getAgree, _setAgree, setToken } from '../../services/token';
 import { useAppDispatch } from '../../store';
 import { signup, userInfoOf } from '../../store/user';
+import type { NavigationOf } from '../../common/routes';
 import { ConsentDialog } from './ConsentDialog';
 import { qqBody, wbBody, wxBody, type DeviceFields } from './providers';
 
@@ -54,10 +55,6 @@ const WB_SCOPE =
 
 type Provider = 'weixin' | 'qq' | 'weibo';
 
-interface AuthNavigation {
-  navigate(name: 'Single', params: { screen: 'Term' | 'Privacy' }): void;
-}
-
 // The device module reads the whole user-agent string when it loads (in the browser), which
 // the login screen's start need not wait for: it loads when a login is sent.
 async function deviceFields(): Promise<DeviceFields> {
@@ -69,7 +66,7 @@ async function deviceFields(): Promise<DeviceFields> {
   };
 }
 
-export function AuthScreen({ navigation }: { navigation: AuthNavigation }) {
+export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'> }) {
   const dispatch = useAppDispatch();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

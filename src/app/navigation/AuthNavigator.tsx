@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { boundedScreen } from '../../components/ScreenBoundary';
 
-import { authScreen } from './routes';
+import { authScreen, componentOf } from './routes';
 
 const Auth = createNativeStackNavigator();
 
@@ -11,7 +11,7 @@ export function AuthNavigator() {
     <Auth.Navigator screenOptions={{ headerShown: false }} screenLayout={boundedScreen}>
       <Auth.Screen
         name="AuthScreen"
-        component={authScreen.component}
+        component={componentOf(authScreen)}
         options={authScreen.options}
       />
     </Auth.Navigator>

@@ -8,7 +8,7 @@ import { nav } from '../../common/nav';
 import { theme, utilityStyles } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
 import { boundedScreen } from '../../components/ScreenBoundary';
-import { tabs, type TabEntry, type TabName } from './routes';
+import { componentOf, tabs, type TabEntry, type TabName } from './routes';
 
 const TAB_ICONS: Record<TabEntry['icon'], [ImageSourcePropType, ImageSourcePropType]> = {
   home: [require('../../assets/images/t-home.png'), require('../../assets/images/t-home-o.png')],
@@ -40,7 +40,7 @@ function tabStack(tab: TabEntry) {
       <Stack.Navigator screenLayout={boundedScreen}>
         <Stack.Screen
           name={tab.screenName}
-          component={tab.screen.component}
+          component={componentOf(tab.screen)}
           options={
             tab.screenName === 'MineScreen'
               ? ({ navigation }) => ({

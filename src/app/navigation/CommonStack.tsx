@@ -6,7 +6,7 @@ import {
 import { boundedScreen } from '../../components/ScreenBoundary';
 
 import { backStepListeners } from './backStep';
-import { commonScreens, singleScreens, type ScreenEntry } from './routes';
+import { commonScreens, componentOf, singleScreens, type ScreenEntry } from './routes';
 
 /** Header look of every `Common` screen and of the signed-out agreement pages. */
 export const commonScreenOptions: NativeStackNavigationOptions = {
@@ -23,7 +23,7 @@ function screensOf(Stack: typeof Common, table: Record<string, ScreenEntry>): Re
     <Stack.Screen
       key={name}
       name={name}
-      component={entry.component}
+      component={componentOf(entry)}
       options={entry.options}
       listeners={entry.backStep ? backStepListeners : undefined}
     />

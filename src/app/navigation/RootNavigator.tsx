@@ -1,12 +1,8 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigationRef } from '../../common/navigationRef';
+import type { RootParamList } from '../../common/routes';
 import { useAppSelector } from '../../store';
 import { AuthNavigator } from './AuthNavigator';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -14,7 +10,7 @@ import { CommonStack, SingleStack } from './CommonStack';
 import { linking } from './linking';
 import { NotFoundScreen } from './NotFoundScreen';
 
-const Root = createNativeStackNavigator<ParamListBase>();
+const Root = createNativeStackNavigator<RootParamList>();
 
 /**
  * The root stack. It offers the signed-in set or the signed-out set, chosen by `isLogin`

@@ -5,14 +5,11 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 
 import { storage } from '../../services/storage';
+import type { NavigationOf } from '../../common/routes';
 
 export const STATE_KEY = 'state';
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
-
-interface PopToNavigation {
-  popTo(name: string, params?: object): void;
-}
 
 /** True for an action that takes the user to the tab screens (the jump, or anyone's). */
 function goesToTabs(action: NavigationAction): boolean {
@@ -31,11 +28,17 @@ export async function backStepTarget(): Promise<'Calc' | 'Home'> {
   return state === 'calc' ? 'Calc' : 'Home';
 }
 
-export async function jumpToTab(navigation: PopToNavigation): Promise<void> {
+/** The tab's screen, by which `popTo` selects the tab. */
+const TAB_SCREENS = {
+  Calc: { screen: 'Calc', params: { screen: 'CalcScreen' } },
+  Home: { screen: 'Home', params: { screen: 'HomeScreen' } },
+} as const;
+
+export async function jumpToTab(navigation: NavigationOf<'popTo'>): Promise<void> {
   const tab = await backStepTarget();
   // popTo goes back to the existing tabs (or opens them when absent) and selects the tab,
   // even one that has not been shown yet in this run.
-  navigation.popTo('Root', { screen: tab, params: { screen: `${tab}Screen` } });
+  navigation.popTo('Root', TAB_SCREENS[tab]);
   storage.removeItem(STATE_KEY).catch((e: unknown) => console.warn('back step: state kept', e));
 }
 
@@ -45,7 +48,7 @@ export function backStepListeners({ navigation }: { navigation: unknown }) {
     beforeRemove: (e: BeforeRemove) => {
       if (goesToTabs(e.data.action)) return;
       e.preventDefault();
-      void jumpToTab(navigation as PopToNavigation);
+      void jumpToTab(navigation as NavigationOf<'popTo'>);
     },
   };
 }

@@ -12,7 +12,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { authScreen, commonScreens, singleScreens, tabs, type ScreenEntry } from './routes';
+import { authScreen, commonScreens, singleScreens, tabs, type RouteEntry } from './routes';
 
 /** Parameters that are flags, read back from their address text. */
 const FLAG_PARAMS: Partial<Record<keyof typeof commonScreens, readonly string[]>> = {
@@ -23,7 +23,7 @@ const FLAG_PARAMS: Partial<Record<keyof typeof commonScreens, readonly string[]>
 const flag = (text: string): boolean => text === 'true';
 
 const pathsOf = (
-  table: Record<string, ScreenEntry>,
+  table: Record<string, RouteEntry>,
   flags: Record<string, readonly string[] | undefined> = {},
 ): PathConfigMap<ParamListBase> =>
   Object.fromEntries(

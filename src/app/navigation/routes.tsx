@@ -1,8 +1,20 @@
-// The one table of screens. A feature screen takes its place by replacing `PendingScreen` in
-// its entry with the screen component (one line and an import); titles and header options
-// stay here, so every navigator and the web links read the same names.
+// The one table of screens: each route's screen, title, header options and web address, so
+// every navigator and the web links read the same names. Each entry is checked against the
+// route's parameters in `common/routes`: a screen that expects other parameters than its route
+// carries, or another handle than a stack gives, does not compile.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+import type {
+  AppParamList,
+  AppRouteName,
+  CommonParamList,
+  CommonRouteName,
+  SingleParamList,
+  StackNavigation,
+  TabName,
+  TabScreenParamList,
+} from '../../common/routes';
 
 import { HomeScreen } from '../../screens/almanac/HomeScreen';
 import { AuthScreen } from '../auth/AuthScreen';
@@ -51,14 +63,17 @@ import {
   WxResScreen,
   WxScreen,
 } from './lazyRoutes';
-import { PendingScreen } from './PendingScreen';
 
-// Each screen declares its own props (its navigator handle and route); the navigators accept
-// any component, so the table does too.
-export type ScreenComponent = ComponentType<any>;
+/** What a stack hands a screen whose route takes `P`: its handle and its route. */
+export interface ScreenPropsWith<P> {
+  navigation: StackNavigation;
+  route: { key: string; params?: P };
+}
 
-export interface ScreenEntry {
-  component: ScreenComponent;
+/** What a stack hands the screen of route `N`. */
+export type ScreenProps<N extends AppRouteName> = ScreenPropsWith<AppParamList[N]>;
+
+export interface RouteEntry {
   options?: NativeStackNavigationOptions;
   /** The back step jumps to a tab instead of returning to the screen below. */
   backStep?: boolean;
@@ -66,12 +81,30 @@ export interface ScreenEntry {
   path: string;
 }
 
-const screen = (
+/** A screen: a function component of its props (or a lazy one, which calls like one). */
+export type ScreenComponent<P> = (props: P) => ReactNode;
+
+/** A route's entry; `P` is what its screen takes. */
+export interface ScreenEntry<P = never> extends RouteEntry {
+  component: ScreenComponent<P>;
+}
+
+/**
+ * The entry's screen as a navigator takes it. The navigators register their tables in a loop
+ * over route names, which the type checker cannot follow name by name; each entry has been
+ * checked against its own route where its table is written (`ScreenTable`).
+ */
+export const componentOf = (entry: ScreenEntry): ComponentType<object> =>
+  entry.component as ComponentType<object>;
+
+/** The entries of a table of routes, each with the screen that fits its route. */
+export type ScreenTable<L> = { [N in keyof L & AppRouteName]: ScreenEntry<ScreenProps<N>> };
+
+const screen = <P,>(
   title: string,
   path: string,
-  extra: Partial<Omit<ScreenEntry, 'path'>> = {},
-): ScreenEntry => ({
-  component: PendingScreen,
+  extra: Omit<ScreenEntry<P>, 'path'>,
+): ScreenEntry<P> => ({
   ...extra,
   options: { title, ...extra.options },
   path,
@@ -125,11 +158,9 @@ export const commonScreens = {
   BzReportScreen2: screen('八字报告', 'bz-report-2', { component: BzReportScreen2 }),
   AbacusDocScreen: screen('档案管理', 'abacus-doc', { backStep: true, component: AbacusDocScreen }),
   FortuneScreen: screen('运势', 'fortune', { component: FortuneScreen }),
-} satisfies Record<string, ScreenEntry>;
+} satisfies ScreenTable<CommonParamList>;
 
-export type CommonRouteName = keyof typeof commonScreens;
-
-export type TabName = 'Home' | 'Calc' | 'Calendar' | 'Mine';
+export type { CommonRouteName, TabName };
 
 export interface TabEntry {
   title: string;
@@ -137,8 +168,8 @@ export interface TabEntry {
   testID: string;
   icon: 'home' | 'calc' | 'calendar' | 'mine';
   /** The tab's one stack route, named after its screen. */
-  screenName: `${TabName}Screen`;
-  screen: ScreenEntry;
+  screenName: `${TabName}Screen` & keyof TabScreenParamList;
+  screen: ScreenEntry<ScreenProps<keyof TabScreenParamList>>;
 }
 
 /** The four tabs, in their order; each holds a one-screen stack that draws the header. */
@@ -184,9 +215,9 @@ export const tabs: Record<TabName, TabEntry> = {
 export const singleScreens = {
   Term: { ...commonScreens.TermScreen, path: 'agreement/term' },
   Privacy: { ...commonScreens.PrivacyScreen, path: 'agreement/privacy' },
-} satisfies Record<string, ScreenEntry>;
+} satisfies ScreenTable<SingleParamList>;
 
-export const authScreen: ScreenEntry = {
+export const authScreen: ScreenEntry<ScreenProps<'AuthScreen'>> = {
   component: AuthScreen,
   options: { headerShown: false },
   path: 'login',

@@ -39,7 +39,7 @@ export function CategoryScreen({ navigation }: { navigation?: Navigator }) {
       style={styles.bar}
       indicatorStyle={styles.indicator}
       activeColor={theme.primary}
-      inactiveColor="#999"
+      inactiveColor={theme.grey}
       options={Object.fromEntries(
         tabs.map((tab) => [
           tab.key,

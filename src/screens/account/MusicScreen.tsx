@@ -25,6 +25,7 @@ import { MusicList, MusicType } from '../../services/api';
 import { failureMessage } from '../../services/failure';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setMode } from '../../store/music';
+import type { NavigationOf } from '../../common/routes';
 import {
   ExitIcon,
   ListMark,
@@ -56,11 +57,6 @@ const STEP_THROTTLE_MS = 50;
 // The browser has no native animation driver; there the dial runs on the JS clock.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const TILE = (LayoutMetrics.window.width - 102) / 4;
-
-interface MusicNavigation {
-  setOptions(options: { headerRight: () => ReactNode }): void;
-  popTo(name: string, params?: object): void;
-}
 
 /** The dial turns a full turn in 20 s while `turning`; a stop keeps its angle. */
 function useDial(turning: boolean) {
@@ -124,7 +120,7 @@ function TrackGrid({
   );
 }
 
-export function MusicScreen({ navigation }: { navigation: MusicNavigation }) {
+export function MusicScreen({ navigation }: { navigation: NavigationOf<'setOptions' | 'popTo'> }) {
   const mode = useAppSelector((s) => s.music.mode);
   const storeDispatch = useAppDispatch();
   const categories = useReply(async () => (await MusicType()).data, []);

@@ -18,14 +18,11 @@ import { UxAvatar } from '../../components/UxAvatar';
 import type { TF } from '../../common/enums';
 import { useAppDispatch, useAppSelector, type StoreState } from '../../store';
 import { upProfile, type UserInfo } from '../../store/user';
+import type { NavigationOf } from '../../common/routes';
 import { failureMessage } from '../../services/failure';
 import { CameraIcon } from './icons';
 import { pickCroppedAvatar } from './profile/avatar';
 import { birthdayText, genderText, profileBody, profileProblem } from './profile/profileForm';
-
-export interface ProfileNavigation {
-  goBack(): void;
-}
 
 const profileOf = (u: UserInfo) => ({
   avatar: u.avatar,
@@ -68,7 +65,7 @@ function FormRow({
   );
 }
 
-export function ProfileScreen({ navigation }: { navigation: ProfileNavigation }) {
+export function ProfileScreen({ navigation }: { navigation: NavigationOf<'goBack'> }) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const user = useAppSelector((s) => s.user.userInfo);

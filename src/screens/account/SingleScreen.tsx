@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '../../components/HtmlView';
 import { Loading } from '../../components/layout';
 import { thePost } from '../../services/api';
+import type { NavigationOf, RouteOf } from '../../common/routes';
 import { placeholderArticle, type Article } from './article/articles';
 
 interface SingleProps {
-  route: { params?: { id?: string | number } };
-  navigation: { setOptions(options: { title: string }): void };
+  route: RouteOf<'SingleScreen'>;
+  navigation: NavigationOf<'setOptions'>;
 }
 
 export function SingleScreen({ route, navigation }: SingleProps) {

@@ -1,16 +1,16 @@
 // The bazi chart: one person's pillar table with the server's five-element analysis, and the
 // luck pillars with their years, as two swipeable pages named in the header.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEight, type BirthEight } from '../../common/birth';
-import { nav, type Navigator } from '../../common/nav';
+import { nav } from '../../common/nav';
 import { isFullMaterial } from '../../common/profile';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { daYun, wuXingFenXi } from '../../services/api';
 import { useAppSelector } from '../../store';
+import type { NavigationOf, RouteOf } from '../../common/routes';
 import { BaZiRoute, HeaderRight } from './bazi/BaZiRoute';
 import { DEF_ABACUS_DAYUN } from './bazi/luck';
 import { LuckPage } from './bazi/LuckPage';
@@ -22,14 +22,6 @@ export const ABACUS_PAGES: readonly TitledPage[] = [
   { key: 'bz', title: '八字' },
   { key: 'lp', title: '流盘' },
 ];
-
-export interface AbacusNavigation extends Navigator {
-  setOptions(options: { headerTitle: () => ReactNode; headerRight: () => ReactNode }): void;
-}
-
-export interface AbacusRoute {
-  params?: { from?: string };
-}
 
 // A birth moment that the engine cannot read (a lunar day past the month's end) leaves the
 // chart empty instead of taking the whole screen down.
@@ -46,8 +38,8 @@ export function AbacusScreen({
   navigation,
   route,
 }: {
-  navigation: AbacusNavigation;
-  route?: AbacusRoute;
+  navigation: NavigationOf<'navigate' | 'setOptions'>;
+  route?: RouteOf<'AbacusScreen'>;
 }) {
   const from = route?.params?.from;
   const user = useAppSelector((s) => s.user.userInfo);

@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nav, type Navigator } from '../../common/nav';
+import { nav } from '../../common/nav';
 import { LoadFailure } from '../../components/LoadFailure';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
@@ -13,6 +13,7 @@ import { CaiYunFenXi, wuXingFenXi } from '../../services/api';
 import { HunYinFenXi } from '../../services/cache';
 import { failureMessage } from '../../services/failure';
 import { useAppSelector } from '../../store';
+import type { NavigationOf, RouteOf } from '../../common/routes';
 import { HeaderRight } from './bazi/BaZiRoute';
 import { CaiYunRoute } from './report/CaiYunRoute';
 import { HunLianRoute } from './report/HunLianRoute';
@@ -30,14 +31,11 @@ export { Box } from './report/reportParts';
 export { HunLianRoute } from './report/HunLianRoute';
 export { WuxingRoute } from './report/WuxingRoute';
 
-interface ReportNavigation extends Navigator {
-  setOptions(options: { headerRight?: () => React.ReactNode }): void;
-  getState?: () => { routes: readonly { name: string }[] } | undefined;
-}
+type ReportNavigation = NavigationOf<'navigate' | 'setOptions', 'getState'>;
 
 export interface BzReportScreenProps {
   navigation: ReportNavigation;
-  route?: { params?: { show?: boolean } };
+  route?: RouteOf<'BzReportScreen'>;
 }
 
 /**

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NOW } from '../../common/constants';
 import { dateFormat } from '../../common/format';
-import { font_small } from '../../common/theme';
+import { theme, font_small } from '../../common/theme';
 import { Loading, Page } from '../../components/layout';
 import { useAppSelector } from '../../store';
 import { useFormWithout, type ReplaceNavigation } from './resultParams';
@@ -35,6 +35,6 @@ export function CaiMonthScreen({ navigation }: { navigation?: ReplaceNavigation 
 
 const styles = StyleSheet.create({
   heading: { alignItems: 'center', paddingTop: 15 },
-  title: { fontSize: 16, color: '#333' },
-  sub: { fontSize: font_small, color: '#333', marginTop: 4 },
+  title: { fontSize: 16, color: theme.common },
+  sub: { fontSize: font_small, color: theme.common, marginTop: 4 },
 });

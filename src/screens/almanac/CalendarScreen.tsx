@@ -37,7 +37,7 @@ function DayButton({
       <Text style={[styles.week, { color: chosen ? theme.primary : theme.common }]}>
         {day.week}
       </Text>
-      <View style={[styles.circle, { backgroundColor: chosen ? theme.primary : '#c3c3c3' }]}>
+      <View style={[styles.circle, { backgroundColor: chosen ? theme.primary : theme.muted1 }]}>
         <Text style={styles.circleText}>{day.label}</Text>
       </View>
     </UxButton>

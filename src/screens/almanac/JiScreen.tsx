@@ -1,9 +1,10 @@
 // The day almanac: the 万年历 month grid and the 老黄历 day page, side by side in one
 // swipeable view, the header title naming and switching them.
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
+import type { NavigationOf } from '../../common/routes';
 import { LunarAlmanacTab } from './ji/LunarAlmanacTab';
 import { SolarCalendarTab } from './ji/SolarCalendarTab';
 import { TabSwitcherTitle, type PageRoute } from './ji/TabSwitcherTitle';
@@ -13,11 +14,7 @@ export const JI_ROUTES: readonly PageRoute[] = [
   { key: 'lunar', title: '老黄历', accessibilityLabel: '老黄历' },
 ];
 
-interface HeaderNavigation {
-  setOptions(options: { headerTitle: () => ReactNode }): void;
-}
-
-export function JiScreen({ navigation }: { navigation: HeaderNavigation }) {
+export function JiScreen({ navigation }: { navigation: NavigationOf<'setOptions'> }) {
   const pager = useSwipePager(JI_ROUTES.length);
   const { cur, show, width } = pager;
 

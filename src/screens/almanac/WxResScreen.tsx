@@ -3,14 +3,10 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PieChart } from '../../components/charts';
 
-import { LayoutMetrics } from '../../common/theme';
+import { theme, LayoutMetrics } from '../../common/theme';
+import type { RouteOf } from '../../common/routes';
 
-import {
-  isRecord,
-  useFormWithout,
-  type ReplaceNavigation,
-  type ResultParams,
-} from './resultParams';
+import { isRecord, readingOf, useFormWithout, type ReplaceNavigation } from './resultParams';
 import { legendShares, pieSlices, type WuXingXJData } from './wx/wuxingPie';
 import { wxImages } from './wx/wxImages';
 
@@ -32,9 +28,9 @@ export function WxResScreen({
   route,
 }: {
   navigation?: ReplaceNavigation;
-  route?: { params?: Partial<ResultParams<WuXingXJData | undefined>> };
+  route?: RouteOf<'WxResScreen'>;
 }) {
-  const given = route?.params?.res;
+  const given = readingOf<WuXingXJData | undefined>(route?.params).res;
   const missing = useFormWithout(navigation, !isRecord(given), 'WxScreen');
   if (missing) return null;
   const res: WuXingXJData = given ?? {};
@@ -126,11 +122,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: 18,
-    color: '#333',
+    color: theme.common,
     marginBottom: 6,
   },
-  body: { fontSize: 14, lineHeight: 22, color: '#333' },
+  body: { fontSize: 14, lineHeight: 22, color: theme.common },
   cloud: { width, alignItems: 'center', paddingVertical: 24, marginTop: 16 },
   heading: { width: 180, height: 36, marginBottom: 10 },
-  line: { fontSize: 14, lineHeight: 24, color: '#333', letterSpacing: 6.2 },
+  line: { fontSize: 14, lineHeight: 24, color: theme.common, letterSpacing: 6.2 },
 });

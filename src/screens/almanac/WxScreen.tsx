@@ -3,7 +3,7 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator } from '../../common/nav';
-import { LayoutMetrics } from '../../common/theme';
+import { theme, LayoutMetrics } from '../../common/theme';
 import { BirthDataForm } from '../../components/BirthForm';
 
 import { openResult } from './resultParams';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   submit: { width: BTN_W, height: 40, backgroundColor: 'transparent', opacity: 0, zIndex: 3 },
   hidden: { color: 'transparent' },
   title: { width: 200, height: 36, marginTop: 24, marginBottom: 12 },
-  text: { fontSize: 14, lineHeight: 22, color: '#333', paddingHorizontal: 24 },
+  text: { fontSize: 14, lineHeight: 22, color: theme.common, paddingHorizontal: 24 },
   illus: { width: width - 72, height: ((width - 72) * 200) / 303, marginTop: 16 },
   blank: { height: 40 },
 });

@@ -1,6 +1,5 @@
 // The header of the Home and Calendar tabs: the app's name, its logo to the Home tab, and at
 // the right the day almanac's calendar and the user's avatar.
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { dateFormat } from '../../common/format';
@@ -9,16 +8,11 @@ import { theme } from '../../common/theme';
 import { UxAvatar } from '../../components/UxAvatar';
 import { UxButton } from '../../components/buttons';
 import type { AvatarOwner } from '../../components/UxAvatar';
+import type { NavigationOf } from '../../common/routes';
 import { almanacImages } from './almanacImages';
 
 /** What the header needs of a tab screen's navigation handle. */
-export interface MainHeaderNavigation extends Navigator {
-  setOptions(options: {
-    headerTitle: () => ReactNode;
-    headerLeft: () => ReactNode;
-    headerRight: () => ReactNode;
-  }): void;
-}
+export type MainHeaderNavigation = NavigationOf<'navigate' | 'setOptions'>;
 
 function HeaderRight({ navigation, user }: { navigation: Navigator; user: AvatarOwner }) {
   return (
@@ -42,7 +36,7 @@ export function setMainHeader(navigation: MainHeaderNavigation, user: AvatarOwne
     headerTitle: () => <Text style={styles.title}>岚禾</Text>,
     headerLeft: () => (
       <UxButton
-        onPress={() => (navigation.navigate as (name: string) => void)('Home')}
+        onPress={() => navigation.navigate('Home')}
         testID="link_home_logo"
         accessibilityLabel="logo"
       >

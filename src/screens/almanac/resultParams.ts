@@ -6,10 +6,27 @@ import type { Navigator } from '../../common/nav';
 import { nav } from '../../common/nav';
 import { SUB_FORM_KEY, type SubForm } from '../../components/BirthForm';
 import { storage } from '../../services/storage';
+import type {
+  CommonRouteName,
+  NavigationOf,
+  ReadingHandOver,
+  ReadingName,
+} from '../../common/routes';
 
 export interface ResultParams<R = unknown, F = SubForm> {
   res: R;
   fm: F;
+}
+
+/**
+ * The reading as its result screen reads it. The hand-over carries the reply's data as it
+ * came and the stored form as it was read; the result screens read every field with a
+ * fallback, and a screen opened without a reading (a reload) gets an empty record.
+ */
+export function readingOf<R, F = SubForm | null>(
+  params: ReadingHandOver | undefined,
+): Partial<ResultParams<R, F>> {
+  return (params ?? {}) as Partial<ResultParams<R, F>>;
 }
 
 /** The form record stored just before the request, or null when it cannot be read. */
@@ -26,7 +43,7 @@ export function parseSubForm(text: string | null): SubForm | null {
 /** Reads the stored form record and opens the named result screen with the reading. */
 export async function openResult(
   navigation: Navigator | undefined,
-  name: string,
+  name: ReadingName,
   res: unknown,
 ): Promise<void> {
   const fm = parseSubForm(await storage.getItem(SUB_FORM_KEY));
@@ -39,9 +56,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The part of a stack screen's handle that gives way to another screen. */
-export interface ReplaceNavigation {
-  replace?(name: string): void;
-}
+export type ReplaceNavigation = NavigationOf<never, 'replace'>;
 
 /**
  * A result screen opened without its reading gives way to its form. That happens on a reload
@@ -52,7 +67,7 @@ export interface ReplaceNavigation {
 export function useFormWithout(
   navigation: ReplaceNavigation | undefined,
   missing: boolean,
-  form: string,
+  form: CommonRouteName,
 ): boolean {
   const [gone] = useState(missing);
   useEffect(() => {

@@ -1,24 +1,26 @@
 // The boy-or-girl answer for the chosen age and month, with the folk signs.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, useFormWithout, type ReplaceNavigation } from '../almanac/resultParams';
+import { theme } from '../../common/theme';
+import type { RouteOf } from '../../common/routes';
+import {
+  isRecord,
+  readingOf,
+  useFormWithout,
+  type ReplaceNavigation,
+} from '../almanac/resultParams';
 
 import { FOLK_SIGNS_1, FOLK_SIGNS_2, type BirthChoice } from './birth/birthTexts';
 import { birthImages } from './testsImages';
-
-export interface BirthResParams {
-  res?: unknown;
-  fm?: Partial<BirthChoice>;
-}
 
 export function BirthResScreen({
   navigation,
   route,
 }: {
   navigation?: ReplaceNavigation;
-  route?: { params?: BirthResParams };
+  route?: RouteOf<'BirthResScreen'>;
 }) {
-  const { res, fm } = route?.params ?? {};
+  const { res, fm } = readingOf<unknown, Partial<BirthChoice>>(route?.params);
   const missing = useFormWithout(navigation, !isRecord(fm) || res === undefined, 'BirthScreen');
   if (missing) return null;
   const answer = res === undefined || res === null ? '' : String(res);
@@ -53,6 +55,6 @@ const styles = StyleSheet.create({
   cardText: { color: '#fff', fontSize: 15, lineHeight: 30 },
   big: { fontSize: 24 },
   cardImage: { position: 'absolute', right: 8, bottom: -40, width: 90, height: 110 },
-  heading: { color: '#DB1E06', fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
-  para: { color: '#666', fontSize: 14, lineHeight: 22, marginBottom: 12 },
+  heading: { color: theme.red, fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
+  para: { color: theme.gray, fontSize: 14, lineHeight: 22, marginBottom: 12 },
 });

@@ -8,6 +8,7 @@ import { nav, type Navigator } from '../../common/nav';
 import { UxSubmit } from '../../components/buttons';
 import { DropPicker } from '../../components/DropPicker';
 import { birth } from '../../services/api';
+import { theme } from '../../common/theme';
 
 import {
   AGE_ITEMS,
@@ -41,7 +42,7 @@ export function BirthScreen({ navigation }: { navigation?: Navigator }) {
     );
   };
 
-  const shade = (v: number) => ({ color: v === 0 ? '#888' : '#333' });
+  const shade = (v: number) => ({ color: v === 0 ? '#888' : theme.common });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
     paddingBottom: 10,
   },
-  label: { width: 80, fontSize: 15, fontWeight: 'bold', color: '#333' },
-  picker: { flex: 1, backgroundColor: '#f8f8f8' },
-  note: { color: '#DB1E06', fontWeight: 'bold', fontSize: 14, marginTop: 6 },
+  label: { width: 80, fontSize: 15, fontWeight: 'bold', color: theme.common },
+  picker: { flex: 1, backgroundColor: theme.muted },
+  note: { color: theme.red, fontWeight: 'bold', fontSize: 14, marginTop: 6 },
   submit: { alignItems: 'center', marginTop: 30 },
 });

@@ -9,6 +9,7 @@ import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center, Content } from '../../components/layout';
 import { topicAnswer } from '../../services/api';
 import { storage } from '../../services/storage';
+import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import {
   NEXT_TEST_KEY,
@@ -19,22 +20,12 @@ import {
   type TestResultParams,
 } from './calc/catalogue';
 
-/** The part of a screen's handle that returns to the Calc tab. */
-export interface CatalogueNavigation {
-  popTo?(name: string, params?: object): void;
-}
-
 /**
  * Back to the catalogue, the form of every test: where a question or result screen goes when
  * it was opened without its test, as on a reload (the address never carries the test).
  */
-export function toCatalogue(navigation: CatalogueNavigation): void {
+export function toCatalogue(navigation: NavigationOf<never, 'popTo'>): void {
   navigation.popTo?.('Root', { screen: 'Calc', params: { screen: 'CalcScreen' } });
-}
-
-export interface CalcResNavigation extends CatalogueNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-  navigate(name: 'CalcResScreen1', params: TestResultParams, options: { pop: boolean }): void;
 }
 
 /** The hand-over record, removed once read; anything unreadable counts as none. */
@@ -54,8 +45,8 @@ export function CalcResScreen({
   navigation,
   route,
 }: {
-  navigation: CalcResNavigation;
-  route: { params?: TestParams };
+  navigation: NavigationOf<'addListener' | 'navigate', 'popTo'>;
+  route: RouteOf<'CalcResScreen'>;
 }) {
   const [shown, setShown] = useState<TestParams>(() => testParamsOf(route.params));
   const shownRef = useRef(shown);
@@ -181,7 +172,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: theme.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -9,6 +9,7 @@ import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center } from '../../components/layout';
 import { topicInfo } from '../../services/api';
 import { storage } from '../../services/storage';
+import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import {
   NEXT_TEST_KEY,
@@ -17,26 +18,16 @@ import {
   resultParamsOf,
   resultText,
   type TestParams,
-  type TestResultParams,
 } from './calc/catalogue';
 import { resultBanners } from './calc/calcImages';
-import { toCatalogue, type CatalogueNavigation } from './CalcResScreen';
-
-export interface CalcRes1Navigation extends CatalogueNavigation {
-  goBack(): void;
-  navigate(
-    name: 'CalcResScreen',
-    params: TestParams,
-    options: { merge: boolean; pop: boolean },
-  ): void;
-}
+import { toCatalogue } from './CalcResScreen';
 
 export function CalcResScreen1({
   navigation,
   route,
 }: {
-  navigation: CalcRes1Navigation;
-  route: { params?: TestResultParams };
+  navigation: NavigationOf<'goBack' | 'navigate', 'popTo'>;
+  route: RouteOf<'CalcResScreen1'>;
 }) {
   const { msg, title, list, cur } = resultParamsOf(route.params);
   const [busy, setBusy] = useState(false);
@@ -124,7 +115,7 @@ const styles = StyleSheet.create({
   sheetInner: { padding: 20, paddingBottom: 40 },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: theme.common },
   label: { marginTop: 16, marginBottom: 8, fontSize: 14, color: theme.common },
-  msg: { color: '#666', lineHeight: 24, fontSize: 14 },
+  msg: { color: theme.gray, lineHeight: 24, fontSize: 14 },
   buttons: { marginTop: 30, justifyContent: 'space-around' },
   again: {
     width: 135,

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: theme.common, lineHeight: 20 },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   person: { width: 13, height: 10 },
-  count: { fontSize: 13, color: '#333' },
+  count: { fontSize: 13, color: theme.common },
   pill: { backgroundColor: '#fff', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   pillText: { fontSize: 13, color: theme.primary },
 });

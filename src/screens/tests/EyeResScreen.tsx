@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storage } from '../../services/storage';
+import { theme } from '../../common/theme';
 
 import { EMPTY_OMEN, EYE_RES_KEY, eyeWord, omenOf, type EyeTwitchOmen } from './eye/eye';
 import { eyeImages } from './eye/eyeImages';
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F1E2C1',
     padding: 16,
   },
-  line: { fontSize: 14, color: '#333', lineHeight: 24, marginBottom: 6 },
-  time: { color: '#EA961B' },
+  line: { fontSize: 14, color: theme.common, lineHeight: 24, marginBottom: 6 },
+  time: { color: theme.golden },
   corner: { position: 'absolute', right: -12, bottom: -16, width: 64, height: 64 },
 });

@@ -10,11 +10,12 @@ import { DropPicker } from '../../components/DropPicker';
 import { Center } from '../../components/layout';
 import { eyeBounce } from '../../services/api';
 import { storage } from '../../services/storage';
+import { theme } from '../../common/theme';
 
 import { EYES, EYE_PERIODS, EYE_RES_KEY, NO_PERIOD, eyeRequestBody, type Eye } from './eye/eye';
 import { eyeImages } from './eye/eyeImages';
 
-const ORANGE = '#EA961B';
+const ORANGE = theme.golden;
 const LINES = [
   '眼皮乱跳，是祸是福？是灾是喜？',
   '眼皮跳也是一种“预测”的管道！别急别急，',
@@ -83,7 +84,7 @@ export function EyeScreen({ navigation }: { navigation?: Navigator }) {
           value={period}
           onChange={setPeriod}
           style={styles.drop}
-          textStyle={{ color: period === '' ? '#666' : '#333' }}
+          textStyle={{ color: period === '' ? theme.gray : theme.common }}
           testID="eye_period"
         />
       </View>
@@ -109,18 +110,18 @@ const styles = StyleSheet.create({
   lines: { paddingHorizontal: 20, paddingVertical: 16 },
   line: { color: ORANGE, fontSize: 14, lineHeight: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 16 },
-  label: { fontSize: 15, color: '#333', fontWeight: 'bold', width: 90 },
+  label: { fontSize: 15, color: theme.common, fontWeight: 'bold', width: 90 },
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },
   dot: {
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#333',
+    backgroundColor: theme.common,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tick: { width: 8, height: 8 },
-  choiceText: { marginLeft: 6, fontSize: 15, color: '#333' },
+  choiceText: { marginLeft: 6, fontSize: 15, color: theme.common },
   drop: { flex: 1, borderWidth: 1, borderColor: '#E3C88D' },
   submit: { marginTop: 40, marginBottom: 30 },
 });

@@ -4,14 +4,14 @@ import { useEffect, useReducer, useState } from 'react';
 import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { MY_COMP_HIT_SLOP } from '../../common/constants';
-import { LayoutMetrics } from '../../common/theme';
+import { theme, LayoutMetrics } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
-import type { SubForm } from '../../components/BirthForm';
+import type { RouteOf } from '../../common/routes';
 import {
   isRecord,
+  readingOf,
   useFormWithout,
   type ReplaceNavigation,
-  type ResultParams,
 } from '../almanac/resultParams';
 
 import {
@@ -107,11 +107,12 @@ export function FateResScreen({
   route,
 }: {
   navigation?: ReplaceNavigation;
-  route?: { params?: Partial<ResultParams<FateData | undefined, SubForm | null>> };
+  route?: RouteOf<'FateResScreen'>;
 }) {
-  const given = route?.params?.res;
+  const reading = readingOf<FateData | undefined>(route?.params);
+  const given = reading.res;
   const res: FateData = isRecord(given) ? given : {};
-  const name = route?.params?.fm?.name ?? '';
+  const name = reading.fm?.name ?? '';
   const [flags, dispatch] = useReducer(cardsReducer, CLOSED);
   const missing = useFormWithout(navigation, !isRecord(given), 'FateScreen');
   if (missing) return null;
@@ -173,9 +174,9 @@ const styles = StyleSheet.create({
   },
   box: { width: '100%', height: 490 },
   boxText: { position: 'absolute', left: 120, top: 140 },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#333' },
-  solar: { fontSize: 14, color: '#333', marginVertical: 6 },
-  reading: { width: 160, fontSize: 14, lineHeight: 20, color: '#333' },
+  name: { fontWeight: 'bold', fontSize: 16, color: theme.common },
+  solar: { fontSize: 14, color: theme.common, marginVertical: 6 },
+  reading: { width: 160, fontSize: 14, lineHeight: 20, color: theme.common },
   know: {
     width: 180,
     height: 30,
@@ -183,5 +184,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  knowText: { fontSize: 14, textAlign: 'center', color: '#333' },
+  knowText: { fontSize: 14, textAlign: 'center', color: theme.common },
 });

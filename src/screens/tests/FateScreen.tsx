@@ -3,7 +3,7 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator } from '../../common/nav';
-import { LayoutMetrics } from '../../common/theme';
+import { theme, LayoutMetrics } from '../../common/theme';
 import { BirthDataForm } from '../../components/BirthForm';
 import { Hascomming } from '../../components/notices';
 import { useAppSelector } from '../../store';
@@ -48,7 +48,7 @@ export function FateScreen({ navigation }: { navigation?: Navigator }) {
           }}
         />
         <Text style={styles.note}>您的信息将被严格保密，不做其他用途</Text>
-        <Hascomming num={kidsNum} color="#CADA72" tcolor="#999999" />
+        <Hascomming num={kidsNum} color="#CADA72" tcolor={theme.grey} />
       </ScrollView>
     </ImageBackground>
   );
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   },
-  note: { textAlign: 'center', color: '#999', fontSize: 12, marginVertical: 14 },
+  note: { textAlign: 'center', color: theme.grey, fontSize: 12, marginVertical: 14 },
 });

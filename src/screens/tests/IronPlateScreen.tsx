@@ -3,12 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LayoutMetrics } from '../../common/theme';
+import { theme, LayoutMetrics } from '../../common/theme';
 import { BirthDataForm, FormItem, type BirthDataFormHandle } from '../../components/BirthForm';
 import { GradientBtn } from '../../components/GradientBtn';
 import { Center, Content } from '../../components/layout';
 import { LoadingMask } from '../../components/LoadingMask';
 import { calc_sjms } from '../../services/api';
+import type { NavigationOf } from '../../common/routes';
 
 import { QuestionPager } from './quiz/QuestionPager';
 import {
@@ -24,14 +25,6 @@ import { RelativePicker } from './quiz/RelativePicker';
 
 /** The pause between an accepted form and the first card. */
 export const QUIZ_START_PAUSE_MS = 800;
-
-interface BeforeRemoveEvent {
-  preventDefault(): void;
-}
-
-export interface IronPlateNavigation {
-  addListener(event: 'beforeRemove', callback: (e: BeforeRemoveEvent) => void): () => void;
-}
 
 const buttonWidth = () => LayoutMetrics.window.width - 98;
 
@@ -86,7 +79,7 @@ function Answer({
   );
 }
 
-export function IronPlateScreen({ navigation }: { navigation?: IronPlateNavigation }) {
+export function IronPlateScreen({ navigation }: { navigation?: NavigationOf<'addListener'> }) {
   const [phase, setPhase] = useState<QuizPhase>('form');
   const [busy, setBusy] = useState(false);
   const [relative, setRelative] = useState(DEFAULT_RELATIVE);
@@ -105,7 +98,7 @@ export function IronPlateScreen({ navigation }: { navigation?: IronPlateNavigati
     () =>
       navigation?.addListener('beforeRemove', (e) => {
         if (phase === 'form') return;
-        e.preventDefault();
+        e.preventDefault?.();
         setPhase('form');
       }),
     [navigation, phase],
@@ -251,7 +244,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discText: { color: '#fff', fontSize: 12 },
-  note: { marginTop: 30, color: '#666', fontSize: 14, lineHeight: 22 },
+  note: { marginTop: 30, color: theme.gray, fontSize: 14, lineHeight: 22 },
   express: { marginTop: 28 },
   again: { marginTop: 70 },
 });

@@ -4,19 +4,14 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { nav, type Navigator } from '../../common/nav';
-import { LayoutMetrics } from '../../common/theme';
-import type { SubForm } from '../../components/BirthForm';
+import { nav } from '../../common/nav';
+import { theme, LayoutMetrics } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
 import { UxSep } from '../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDoc } from '../../store/state';
-import {
-  isRecord,
-  useFormWithout,
-  type ReplaceNavigation,
-  type ResultParams,
-} from '../almanac/resultParams';
+import { isRecord, readingOf, useFormWithout } from '../almanac/resultParams';
+import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import { kidsCard } from './KidsScreen';
 import { safeBirthTexts } from './kids/kidsTexts';
@@ -24,21 +19,18 @@ import { kidsImages } from './testsImages';
 
 const { width } = LayoutMetrics.window;
 
-interface KidsNavigation extends Navigator, ReplaceNavigation {
-  popTo?(name: string, params?: object): void;
-}
-
 export function KidsResScreen({
   navigation,
   route,
 }: {
-  navigation?: KidsNavigation;
-  route?: { params?: Partial<ResultParams<unknown, SubForm | null>> };
+  navigation?: NavigationOf<'navigate', 'popTo' | 'replace'>;
+  route?: RouteOf<'KidsResScreen'>;
 }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
-  const fm = route?.params?.fm ?? null;
-  const res = route?.params?.res;
+  const reading = readingOf(route?.params);
+  const fm = reading.fm ?? null;
+  const res = reading.res;
   // Derived once per opening.
   const [texts] = useState(() => safeBirthTexts(fm?.date, fm?.isLunar));
   const missing = useFormWithout(navigation, !isRecord(fm) || res === undefined, 'KidsScreen');
@@ -103,9 +95,9 @@ export function KidsResScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7E8D0' },
   card: { margin: 15 },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#333', marginBottom: 10 },
-  line: { fontSize: 14, lineHeight: 24, color: '#333' },
-  reading: { fontSize: 16, lineHeight: 26, color: '#333', marginTop: 16 },
+  title: { fontWeight: 'bold', fontSize: 18, color: theme.common, marginBottom: 10 },
+  line: { fontSize: 14, lineHeight: 24, color: theme.common },
+  reading: { fontSize: 16, lineHeight: 26, color: theme.common, marginTop: 16 },
   more: {
     alignSelf: 'center',
     width: width - 100,

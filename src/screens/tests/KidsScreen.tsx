@@ -3,7 +3,7 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Navigator } from '../../common/nav';
-import { LayoutMetrics } from '../../common/theme';
+import { theme, LayoutMetrics } from '../../common/theme';
 import { BirthDataForm } from '../../components/BirthForm';
 import { UxSep } from '../../components/layout';
 import { Hascomming } from '../../components/notices';
@@ -70,11 +70,11 @@ const styles = StyleSheet.create({
   banner: { width, height: (width * 180) / 375 },
   ground: { paddingHorizontal: 15, paddingVertical: 20 },
   card: kidsCard,
-  header: { fontSize: 14, lineHeight: 24, color: '#333', marginBottom: 14 },
+  header: { fontSize: 14, lineHeight: 24, color: theme.common, marginBottom: 14 },
   headerBig: { fontSize: 18, color: '#B5651D' },
-  msg: { textAlign: 'center', color: '#999', fontSize: 12, marginTop: 4 },
+  msg: { textAlign: 'center', color: theme.grey, fontSize: 12, marginTop: 4 },
   submit: { width: width - 100, height: 40, backgroundColor: '#FBE6C2', marginTop: 16 },
-  submitText: { color: '#333', fontSize: 18 },
+  submitText: { color: theme.common, fontSize: 18 },
   count: { marginTop: 16 },
   foot: { width, height: (width * 140) / 375 },
 });

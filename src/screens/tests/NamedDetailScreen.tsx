@@ -22,7 +22,7 @@ import { namedImages, sancaiIcons } from './testsImages';
 // The picture covers its whole box on every platform.
 const FILL = { width: '100%', height: '100%' } as const;
 
-const PURPLE = '#C284E0';
+const PURPLE = theme.purple;
 
 export function NamedDetailScreen({ navigation }: { navigation?: ReplaceNavigation }) {
   const link = useAppSelector((s) => s.state.namedLink);

@@ -9,6 +9,7 @@ import { namesReq } from '../../services/api';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setNameLink, setNameList } from '../../store/state';
 import { useFormWithout, type ReplaceNavigation } from '../almanac/resultParams';
+import { theme } from '../../common/theme';
 
 import { LAST_PAGE, pageOf, suggestionsOf } from './named/naming';
 import { namedImages } from './testsImages';
@@ -16,7 +17,7 @@ import { namedImages } from './testsImages';
 // The picture covers its whole box on every platform.
 const FILL = { width: '100%', height: '100%' } as const;
 
-const PURPLE = '#C284E0';
+const PURPLE = theme.purple;
 const STEP_MS = 800;
 
 export function NamedResScreen({ navigation }: { navigation?: Navigator & ReplaceNavigation }) {

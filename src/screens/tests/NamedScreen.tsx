@@ -38,7 +38,7 @@ import { namedImages } from './testsImages';
 // The picture covers its whole box on every platform.
 const FILL = { width: '100%', height: '100%' } as const;
 
-const PURPLE = '#C284E0';
+const PURPLE = theme.purple;
 
 const PLACES = [
   { value: 2, label: '中间' },
@@ -50,7 +50,7 @@ const KINDS = [
 ];
 const GENDERS = [
   { value: 1, label: '男', color: '#9BDFE2' },
-  { value: 0, label: '女', color: '#C284E0' },
+  { value: 0, label: '女', color: theme.purple },
 ];
 
 export function NamedScreen({ navigation }: { navigation?: Navigator }) {

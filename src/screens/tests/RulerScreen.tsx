@@ -106,7 +106,7 @@ export function RulerScreen() {
           keyboardType="numeric"
           maxLength={9}
           placeholder="毫米mm"
-          placeholderTextColor="#c3c3c3"
+          placeholderTextColor={theme.muted1}
           testID="ruler_length"
           accessibilityLabel="ruler_length"
         />
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: theme.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
   value: { fontSize: 18, color: theme.primary },
   center: { textAlign: 'center', marginTop: 10 },
   assert: { width: 230, textAlign: 'center', marginTop: 16, lineHeight: 24, color: theme.common },
-  mark: { color: '#DB1E06', fontSize: 18 },
+  mark: { color: theme.red, fontSize: 18 },
 });

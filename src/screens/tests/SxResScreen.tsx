@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '../../common/GradientBox';
-import { LayoutMetrics } from '../../common/theme';
+import { theme, LayoutMetrics } from '../../common/theme';
 import { storage } from '../../services/storage';
 
 import { EMPTY_SX, SX_RES_KEY, readSxData, type SxData } from './sx/pairing';
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 120 },
   content: { padding: 24, paddingBottom: 140 },
-  pair: { fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: 14 },
-  line: { fontSize: 16, color: '#333', marginBottom: 14 },
+  pair: { fontSize: 18, fontWeight: 'bold', color: theme.common, marginBottom: 14 },
+  line: { fontSize: 16, color: theme.common, marginBottom: 14 },
   verdict: { fontWeight: 'bold', color: '#C40303' },
-  para: { fontSize: 15, lineHeight: 24, color: '#333' },
+  para: { fontSize: 15, lineHeight: 24, color: theme.common },
 });

@@ -1,5 +1,7 @@
 import { nav } from '../../../src/common/nav';
 import { navigationRef } from '../../../src/common/navigationRef';
+import type { ScreenTable } from '../../../src/app/navigation/routes';
+import type { CommonParamList } from '../../../src/common/routes';
 
 function handle() {
   return { navigate: jest.fn(), push: jest.fn() };
@@ -28,5 +30,26 @@ describe('nav', () => {
     ready.mockReturnValue(true);
     nav(undefined, 'Setting');
     expect(go).toHaveBeenCalledWith('Common', { screen: 'SettingScreen' });
+  });
+
+  // The compiler is the check here: each line marked below must fail to type-check, or the
+  // marker itself is an error. At run time they only open screens on a stand-in handle.
+  test('route names and parameters that no route takes do not compile', () => {
+    const n = handle();
+    // @ts-expect-error no route is named so
+    nav(n, 'Nowhere');
+    // @ts-expect-error the article takes an id
+    nav(n, 'Single', { title: '7' });
+    // @ts-expect-error the chart from the archive is marked by a text
+    nav(n, 'Abacus', { from: 1 });
+    nav(n, 'Abacus', { from: 'readDoc' });
+    expect(n.navigate).toHaveBeenCalledTimes(4);
+
+    const article = (props: { route: { params?: { id?: string } } }) => props.route.params?.id;
+    const table: ScreenTable<Pick<CommonParamList, 'SingleScreen'>> = {
+      // @ts-expect-error the screen reads a text id where the route may carry a number
+      SingleScreen: { path: 'article', component: article },
+    };
+    expect(table.SingleScreen.path).toBe('article');
   });
 });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../src/common/navigationRef';
 import { RootNavigator } from '../../../src/app/navigation/RootNavigator';
-import { PendingScreen } from '../../../src/app/navigation/PendingScreen';
 import { commonScreens, singleScreens, tabs } from '../../../src/app/navigation/routes';
 import { makeStore } from '../../../src/store';
 import { initialUserInfo, logout, signup } from '../../../src/store/user';
@@ -39,15 +39,19 @@ function mount(signedIn: boolean) {
   return store;
 }
 
-// The navigators are under test, not the screens: feature screens that have taken their
-// places in the table are swapped back for the empty stand-in.
+// The navigators are under test, not the screens: every screen in the table is swapped for an
+// empty stand-in.
+function EmptyScreen() {
+  return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="pending_screen" />;
+}
+
 beforeAll(() => {
   for (const entry of [
     ...Object.values(commonScreens),
     ...Object.values(singleScreens),
     ...Object.values(tabs).map((t) => t.screen),
   ]) {
-    entry.component = PendingScreen;
+    entry.component = EmptyScreen;
   }
 });
 

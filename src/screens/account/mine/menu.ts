@@ -1,5 +1,6 @@
 // The Mine tab's menu and what a tap on one of its entries does. Kept free of the platform so
 // the teen-mode gate can be checked on its own.
+import type { NavName } from '../../../common/routes';
 
 /** The marker `link` of the entry that opens the app's page in the app market. */
 export const OUTLET_LINK = 'outlet_link';
@@ -9,7 +10,7 @@ export type MineIcon = 'mine-about' | 'mine-pencil' | 'mine-assess';
 export interface MineMenuItem {
   title: string;
   /** The route stem for `nav`, or `OUTLET_LINK`. */
-  link: string;
+  link: NavName | typeof OUTLET_LINK;
   icon: MineIcon;
   type: 'page' | 'link';
   /** 1 when the entry stays usable in teen mode. */
@@ -22,7 +23,7 @@ export const MINE_MENU: readonly MineMenuItem[] = [
   { title: '评价应用', icon: 'mine-assess', type: 'link', link: OUTLET_LINK, open: 1 },
 ];
 
-export type MenuAction = { kind: 'teen' } | { kind: 'market' } | { kind: 'route'; name: string };
+export type MenuAction = { kind: 'teen' } | { kind: 'market' } | { kind: 'route'; name: NavName };
 
 export function menuAction(item: MineMenuItem, teenMode: unknown): MenuAction {
   if (teenMode && !item.open) return { kind: 'teen' };

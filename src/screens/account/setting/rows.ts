@@ -1,9 +1,10 @@
 // The settings rows and what a tap on one does; teen mode closes every row not marked for it.
+import type { NavName } from '../../../common/routes';
 
 export interface SettingRow {
   title: string;
   /** The route stem that `nav` opens; empty on action rows. */
-  link: string;
+  link: NavName | '';
   extra?: string;
   teenUse: boolean;
   onPress?: () => void;
@@ -34,7 +35,7 @@ export function settingRows({
 
 export interface RowEffects {
   refuse: () => void;
-  open: (link: string) => void;
+  open: (link: NavName) => void;
 }
 
 export function tapRow(row: SettingRow, teenOn: boolean, effects: RowEffects): void {
@@ -43,5 +44,5 @@ export function tapRow(row: SettingRow, teenOn: boolean, effects: RowEffects): v
     return;
   }
   if (row.onPress) row.onPress();
-  else effects.open(row.link);
+  else if (row.link !== '') effects.open(row.link);
 }

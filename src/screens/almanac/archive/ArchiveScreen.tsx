@@ -157,7 +157,7 @@ export function ArchiveScreen({ type, choose, wideField = false }: ArchiveScreen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15 },
   form: {},
-  title: { fontSize: 16, fontWeight: 'bold', marginVertical: 15, color: '#333' },
+  title: { fontSize: 16, fontWeight: 'bold', marginVertical: 15, color: theme.common },
   formItem: {
     height: 45,
     flexDirection: 'row',
@@ -165,13 +165,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.muted1,
   },
-  label: { fontSize: 16, color: '#333', minWidth: 90 },
+  label: { fontSize: 16, color: theme.common, minWidth: 90 },
   formValue: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   field: { paddingVertical: 10 },
   wideField: { height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
   submitRow: { alignItems: 'center', marginTop: 30, marginBottom: 34 },
   // The row holds the button's whole spacing; the kit button brings a top margin of its own.
   submit: { marginTop: 0 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#333', marginBottom: 10 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: theme.common, marginBottom: 10 },
   list: { flex: 1, overflow: 'hidden' },
 });

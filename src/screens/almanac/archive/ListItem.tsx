@@ -130,9 +130,9 @@ const styles = StyleSheet.create({
   avatar: { marginRight: 15 },
   lines: { flex: 1 },
   nameLine: { flexDirection: 'row', marginBottom: 4 },
-  name: { fontSize: 14, color: '#333' },
+  name: { fontSize: 14, color: theme.common },
   nickName: { marginRight: 15 },
-  birthday: { fontSize: 12, color: '#999' },
+  birthday: { fontSize: 12, color: theme.grey },
   delete: {
     width: DELETE_WIDTH,
     backgroundColor: theme.red,

@@ -16,6 +16,7 @@ import {
 import { wuXingColor } from '../../../common/colors';
 import type { EightChar, Lunar } from '../../../engine';
 import { UxButton } from '../../../components/buttons';
+import { theme } from '../../../common/theme';
 import { baziImages } from './baziImages';
 import {
   cellColor,
@@ -195,9 +196,9 @@ const styles = StyleSheet.create({
   tr: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 36 },
   headRow: { justifyContent: 'flex-end' },
   cell: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  head: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  label: { fontSize: 14, textAlign: 'center', color: '#333' },
-  value: { textAlign: 'center', color: '#333' },
+  head: { fontSize: 16, fontWeight: 'bold', color: theme.common },
+  label: { fontSize: 14, textAlign: 'center', color: theme.common },
+  value: { textAlign: 'center', color: theme.common },
   big: { fontSize: 20, fontWeight: 'bold' },
   small: { fontSize: 12 },
   side: { flexDirection: 'row', justifyContent: 'center' },
@@ -205,5 +206,5 @@ const styles = StyleSheet.create({
   vertical: { width: 14, alignItems: 'center' },
   intro: { margin: 15, padding: 15, overflow: 'hidden', borderRadius: 8 },
   introPaper: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  introText: { fontSize: 14, lineHeight: 22, color: '#333' },
+  introText: { fontSize: 14, lineHeight: 22, color: theme.common },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { wuXingColor } from '../../../common/colors';
 import { UxButton } from '../../../components/buttons';
+import { theme } from '../../../common/theme';
 import { Tr, useColumnWidth } from './BaZiRoute';
 import { pillarChars, riseLine } from './luck';
 import type { DaYunRecord } from './records';
@@ -93,11 +94,11 @@ export function DaYunItem({ yun, cur, setCur, rise, start = 0, offset = 0 }: DaY
 const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   around: { justifyContent: 'space-around', paddingVertical: 6 },
-  title: { fontSize: 14, textAlign: 'center', color: '#333' },
-  rise: { fontSize: 12, color: '#333' },
+  title: { fontSize: 14, textAlign: 'center', color: theme.common },
+  rise: { fontSize: 12, color: theme.common },
   ageButton: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center' },
-  age: { fontSize: 12, color: '#666' },
-  ageOn: { fontWeight: 'bold', color: '#333' },
+  age: { fontSize: 12, color: theme.gray },
+  ageOn: { fontWeight: 'bold', color: theme.common },
   block: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4, borderRadius: 14 },
   pill: { backgroundColor: PILL },
   char: { fontSize: 16, fontWeight: 'bold' },

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EightChar } from '../../../engine';
 import { Loading } from '../../../components/layout';
+import { theme } from '../../../common/theme';
 import { HeadCell, Tr, Trow, useColumnWidth } from './BaZiRoute';
 import { DaYunItem, PillarBlock } from './DaYunItem';
 import { currentDaYun, initialSelection } from './luck';
@@ -98,12 +99,12 @@ export function LuckPage({ eight, yun }: { eight: EightChar; yun: readonly DaYun
 
 const styles = StyleSheet.create({
   headRow: { justifyContent: 'flex-end' },
-  label: { fontSize: 14, textAlign: 'center', color: '#333' },
+  label: { fontSize: 14, textAlign: 'center', color: theme.common },
   bold: { fontWeight: 'bold' },
   big: { fontSize: 20, fontWeight: 'bold' },
   small: { fontSize: 12 },
   year: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center' },
-  yearText: { fontSize: 12, color: '#666' },
+  yearText: { fontSize: 12, color: theme.gray },
   yearNow: { fontWeight: 'bold', fontSize: 14 },
   around: { justifyContent: 'space-around', paddingVertical: 6 },
 });

@@ -1,5 +1,6 @@
 // The pillar table's rows and cells: which getter fills a cell, and how rows are striped.
 import type { EightChar, Lunar } from '../../../engine';
+import { theme } from '../../../common/theme';
 
 /** The getter prefixes of the four pillars, in column order. */
 export const mName = ['getYear', 'getMonth', 'getDay', 'getTime'] as const;
@@ -63,5 +64,5 @@ export function cellValue(
 
 /** Single stems and branches take their element colour; every other text stays plain. */
 export function cellColor(value: string, elementColor: (char: string) => { color: string }) {
-  return value.length === 1 ? elementColor(value).color : '#333';
+  return value.length === 1 ? elementColor(value).color : theme.common;
 }

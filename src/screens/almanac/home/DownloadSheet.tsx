@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 16, color: '#333', marginBottom: 16 },
+  text: { fontSize: 16, color: theme.common, marginBottom: 16 },
   track: { width: '80%', height: 6, borderRadius: 3, backgroundColor: theme.muted2 },
   bar: { height: 6, borderRadius: 3, backgroundColor: theme.primary },
 });

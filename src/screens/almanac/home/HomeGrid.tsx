@@ -4,7 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { TEEN_MODE_TXT } from '../../../common/constants';
 import { Toast } from '../../../common/dialog';
 import { nav, type Navigator } from '../../../common/nav';
+import { navNameOf } from '../../../common/routes';
 import { UxButton } from '../../../components/buttons';
+import { theme } from '../../../common/theme';
 import { gridImages } from './homeImages';
 import { HOME_GRID, gridTap } from './homeGrid';
 
@@ -26,7 +28,7 @@ export function HomeGrid({
           accessibilityLabel={`tap_grid_${i + 1}`}
           onPress={() => {
             if (gridTap(item, isTeenMode) === 'teen') Toast(TEEN_MODE_TXT);
-            else nav(navigation, item.route.replace(/Screen$/, ''));
+            else nav(navigation, navNameOf(item.route));
           }}
         >
           <Image source={gridImages[item.route]} style={styles.picture} />
@@ -41,5 +43,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   item: { alignItems: 'center' },
   picture: { width: 44, height: 60, marginBottom: 6 },
-  title: { fontSize: 14, color: '#333' },
+  title: { fontSize: 14, color: theme.common },
 });

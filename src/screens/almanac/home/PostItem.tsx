@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RIPPLE } from '../../../common/constants';
 import { images } from '../../../components/images';
 import type { PostRecord as PostPageRecord } from '../../../services/records';
+import { theme } from '../../../common/theme';
 
 /** An article as the list pages deliver it. */
 export interface PostRecord extends PostPageRecord {
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F2F2F2',
+    borderBottomColor: theme.muted2,
   },
   texts: { flex: 1, height: 90, justifyContent: 'space-between', marginRight: 10 },
-  title: { fontSize: 16, color: '#333' },
-  summary: { fontSize: 12, color: '#C3C3C3' },
+  title: { fontSize: 16, color: theme.common },
+  summary: { fontSize: 12, color: theme.muted1 },
   foot: { flexDirection: 'row', alignItems: 'center' },
-  type: { flex: 1, fontSize: 12, color: '#333' },
+  type: { flex: 1, fontSize: 12, color: theme.common },
   eye: { width: 16, height: 12, marginRight: 4 },
-  count: { fontSize: 12, color: '#C3C3C3' },
-  thumb: { width: 150, height: 90, borderRadius: 8, backgroundColor: '#C3C3C3' },
+  count: { fontSize: 12, color: theme.muted1 },
+  thumb: { width: 150, height: 90, borderRadius: 8, backgroundColor: theme.muted1 },
 });

@@ -1,9 +1,9 @@
 // The Home tab's entries and what a tap on one does.
-import type { CommonRouteName } from '../../../app/navigation/routes';
+import type { NavName } from '../../../common/routes';
 
 export interface HomeGridItem {
   title: string;
-  route: CommonRouteName;
+  route: `${NavName}Screen`;
   teenUse: boolean;
 }
 
@@ -14,6 +14,6 @@ export const HOME_GRID: readonly HomeGridItem[] = [
 ];
 
 /** In teen mode an entry closed to teens only tells why; every other tap opens the entry. */
-export function gridTap(item: HomeGridItem, isTeenMode: boolean): 'teen' | 'open' {
+export function gridTap(item: Pick<HomeGridItem, 'teenUse'>, isTeenMode: boolean): 'teen' | 'open' {
   return isTeenMode && !item.teenUse ? 'teen' : 'open';
 }

@@ -1,7 +1,7 @@
 // The pictures of the Home tab's entry grid.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CommonRouteName } from '../../../app/navigation/routes';
+import type { CommonRouteName } from '../../../common/routes';
 
 const img = (source: unknown) => source as ImageSourcePropType;
 

@@ -68,5 +68,5 @@ export const DAY_COLORS: Record<DayTone, string> = {
 export const LABEL_COLORS: Record<LabelTone, string> = {
   marked: '#fff',
   festive: theme.primary,
-  plain: '#333',
+  plain: theme.common,
 };

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     color: theme.primary,
   },
   title: { width: 142, height: 25, alignSelf: 'center', marginVertical: 15 },
-  body: { fontSize: 14, lineHeight: 24, color: '#333' },
+  body: { fontSize: 14, lineHeight: 24, color: theme.common },
   advice: {
     backgroundColor: '#fff',
     borderRadius: 8,
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     padding: 15,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: theme.black,
     shadowOpacity: 0.05,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   block: { marginBottom: 15 },
   blockHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   diamond: { width: 10, height: 10, transform: [{ rotate: '45deg' }], marginRight: 10 },
-  blockTitle: { fontSize: 16, color: '#333' },
+  blockTitle: { fontSize: 16, color: theme.common },
   blockBody: { borderRadius: 6, padding: 12 },
   bold: { fontWeight: 'bold' },
   notesHead: {
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 15,
   },
-  note: { fontSize: 14, color: '#666', lineHeight: 21, marginBottom: 8 },
+  note: { fontSize: 14, color: theme.gray, lineHeight: 21, marginBottom: 8 },
 });

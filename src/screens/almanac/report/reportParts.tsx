@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { theme } from '../../../common/theme';
+
 export function Box({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return <View style={[styles.box, style]}>{children}</View>;
 }
@@ -46,12 +48,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginVertical: 10,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: theme.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   badge: { height: 27, justifyContent: 'center', alignItems: 'center', marginTop: 20 },
-  badgeTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  sectionText: { fontSize: 14, color: '#666', lineHeight: 21, marginTop: 10 },
+  badgeTitle: { fontSize: 16, fontWeight: 'bold', color: theme.common },
+  sectionText: { fontSize: 14, color: theme.gray, lineHeight: 21, marginTop: 10 },
 });

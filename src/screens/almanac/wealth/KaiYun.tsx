@@ -2,7 +2,7 @@
 // the auspicious colour and the three-killings direction, each with its advice.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font_small } from '../../../common/theme';
+import { theme, font_small } from '../../../common/theme';
 import {
   getCaiWei,
   getShafang,
@@ -49,7 +49,7 @@ export function KaiYun({ title, gz }: KaiYunProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: font_small, marginBottom: 5, color: '#333' },
+  label: { fontSize: font_small, marginBottom: 5, color: theme.common },
   later: { marginTop: 8 },
   value: { color: '#C78749' },
 });

@@ -60,11 +60,13 @@ export function LuckyHoursPanel({
               accessibilityLabel={`tap_yun_${i + 1}`}
               aria-selected={on}
             >
-              <Text style={[styles.char, { color: on ? theme.red : '#999' }]}>{gz.charAt(0)}</Text>
-              <Text style={[styles.char, styles.second, { color: on ? theme.red : '#999' }]}>
+              <Text style={[styles.char, { color: on ? theme.red : theme.grey }]}>
+                {gz.charAt(0)}
+              </Text>
+              <Text style={[styles.char, styles.second, { color: on ? theme.red : theme.grey }]}>
                 {gz.charAt(1)}
               </Text>
-              <Text style={[styles.luck, { color: luckRed ? theme.red : '#666' }]}>
+              <Text style={[styles.luck, { color: luckRed ? theme.red : theme.gray }]}>
                 {entry.tianShenLuck}
               </Text>
             </UxButton>
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 8,
     marginVertical: 15,
-    shadowColor: '#000',
+    shadowColor: theme.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

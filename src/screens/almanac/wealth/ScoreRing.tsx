@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { CHART_CFG_DAY } from '../../../common/constants';
+import { theme } from '../../../common/theme';
 import { scoreRing } from './wealth';
 
 const HEIGHT = 160;
@@ -52,5 +53,5 @@ export function ScoreRing({ score }: { score: number | undefined }) {
 const styles = StyleSheet.create({
   // Raised by 20 above the ring's centre, where the chart's label sits.
   middle: { alignItems: 'center', justifyContent: 'center', top: -20 },
-  score: { color: '#333' },
+  score: { color: theme.common },
 });

@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   pillOn: { backgroundColor: theme.primary },
-  pillText: { color: '#666', fontSize: 16 },
+  pillText: { color: theme.gray, fontSize: 16 },
   white: { color: '#fff' },
 });

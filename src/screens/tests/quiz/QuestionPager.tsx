@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { MY_COMP_HIT_SLOP } from '../../../common/constants';
-import { LayoutMetrics } from '../../../common/theme';
+import { theme, LayoutMetrics } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { GradientBtn } from '../../../components/GradientBtn';
 import { Center } from '../../../components/layout';
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   },
   markOn: { backgroundColor: '#F2CDAA' },
   tick: { width: 11, height: 11 },
-  choiceText: { marginLeft: 6, fontSize: 16, color: '#333' },
-  progress: { textAlign: 'right', color: '#999', marginRight: 20, marginTop: 6 },
+  choiceText: { marginLeft: 6, fontSize: 16, color: theme.common },
+  progress: { textAlign: 'right', color: theme.grey, marginRight: 20, marginTop: 6 },
   under: { marginTop: 24, marginBottom: 30 },
 });

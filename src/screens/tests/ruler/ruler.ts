@@ -1,4 +1,5 @@
 // The Luban ruler's checks of the typed length and the parts of the server's verdict text.
+import { theme } from '../../../common/theme';
 import type { RulerReading } from '../../../services/records';
 export type { RulerReading } from '../../../services/records';
 
@@ -22,7 +23,9 @@ export interface Verdict {
 }
 
 export const verdictOf = (assert: string): Verdict =>
-  assert.includes(LUCKY_MARK) ? { char: '吉', color: '#DB1E06' } : { char: '凶', color: '#333' };
+  assert.includes(LUCKY_MARK)
+    ? { char: '吉', color: theme.red }
+    : { char: '凶', color: theme.common };
 
 export interface AssertParts {
   before: string;

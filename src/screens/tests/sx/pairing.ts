@@ -1,23 +1,13 @@
 // The zodiac pairing text that the server reads: the woman's animal after 女, then the man's
 // after 男, whichever side the user is.
+import { LunarUtil } from '../../../engine';
 import type { SxData } from '../../../services/records';
 export type { SxData } from '../../../services/records';
 
-export const ANIMALS = [
-  '鼠',
-  '牛',
-  '虎',
-  '兔',
-  '龙',
-  '蛇',
-  '马',
-  '羊',
-  '猴',
-  '鸡',
-  '狗',
-  '猪',
-] as const;
-export type Animal = (typeof ANIMALS)[number];
+/** One of the twelve animals, as the engine names them. */
+export type Animal = string;
+
+export const ANIMALS: readonly Animal[] = LunarUtil.SHENGXIAO.slice(1);
 export type PairGender = '男' | '女';
 
 /** The user's side first, then the other person's. */

@@ -11,6 +11,7 @@ import { storage } from '../../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { setDoc } from '../../../store/state';
 import { gridTap } from '../../almanac/home/homeGrid';
+import { theme } from '../../../common/theme';
 import { TOOL_GRID, reportPersonOf, type ToolGridItem } from './toolGrid';
 import { toolImages } from './toolImages';
 
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 4, paddingVertical: 10 },
   item: { width: TOOL_WIDTH, alignItems: 'center' },
   picture: { width: 40, height: 40, marginBottom: 6 },
-  title: { fontSize: 13, color: '#333' },
+  title: { fontSize: 13, color: theme.common },
 });

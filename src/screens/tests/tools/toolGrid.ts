@@ -1,6 +1,6 @@
 // The Calc tab's tool grid: one entry for each reading, chart and tool that no other screen
 // opens, and what an entry prepares before its screen opens.
-import type { CommonRouteName } from '../../../app/navigation/routes';
+import type { CommonRouteName } from '../../../common/routes';
 import type { Doc } from '../../../services/records';
 import type { UserInfo } from '../../../store/user';
 

@@ -1,7 +1,7 @@
 // The pictures of the Calc tab's tool grid, one for each entry.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CommonRouteName } from '../../../app/navigation/routes';
+import type { CommonRouteName } from '../../../common/routes';
 
 const img = (source: unknown) => source as ImageSourcePropType;
 
