@@ -15,10 +15,8 @@ const args = process.argv.slice(2);
 const only = args.filter((a) => !a.startsWith('--'));
 
 if (!args.includes('--no-build') || !existsSync('dist/index.html')) {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync(process.execPath, ['tools/web-export.mjs', '--output-dir', 'dist'], {
     stdio: 'inherit',
-    env,
   });
   if (build.status !== 0) process.exit(1);
 }

@@ -14,11 +14,7 @@ function run(cmd, args, env = {}) {
 
 if (!existsSync('node_modules')) run('npm', ['ci', '--no-audit', '--no-fund']);
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-});
+run(process.execPath, ['tools/web-export.mjs', '--output-dir', 'dist']);
 
 const port = process.env.PORT ?? '8081';
 const server = spawn(

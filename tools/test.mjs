@@ -52,12 +52,7 @@ runner(
   (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites }),
   { TZ: 'UTC' },
 );
-check(
-  'web export',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-  expoEnv,
-);
+check('web export', process.execPath, ['tools/web-export.mjs', '--output-dir', 'dist'], expoEnv);
 runner('end-to-end tests', process.execPath, ['tools/e2e.mjs'], 'reports/e2e.json', (r) => r);
 check(
   'android bundle',

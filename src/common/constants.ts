@@ -4,8 +4,6 @@ import * as Application from 'expo-application';
 import type { ImageSourcePropType } from 'react-native';
 import Constants from 'expo-constants';
 
-import { SolarYear } from '../engine';
-
 import { DEFAULT_PACKAGE_ID } from './packageId';
 import { theme } from './theme';
 
@@ -39,7 +37,7 @@ export const FMT = 'YYYY-mm-dd HH:MM:SS';
 export const VC_COUNTDOWN = 60;
 export const NOW = new Date();
 /** The last year the date-time picker offers: seven years before the year at start. */
-export const YEAR_LIMIT = SolarYear.fromDate(NOW).next(-7).toString();
+export const YEAR_LIMIT = String(NOW.getFullYear() - 7);
 export const DEL_CACHE = { KEY: '__TAB_CAI_YUN_YEAR_MONTH', VAL: 'DEL_' } as const;
 
 export const TEEN_MODE_TXT = '青少年模式下无法使用，请在【我的】-【设置】关闭';

@@ -20,6 +20,39 @@ export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试';
 
 const pendingLoads: (() => Promise<unknown>)[] = [];
 
+// The web build leaves the code shared by several lazy chunks out of the page's start-up
+// scripts and names it in a meta entry instead (tools/web-export.mjs); it is fetched before
+// the first lazy chunk runs. A page without the entry (the Android bundle, a dev server) has
+// nothing to fetch.
+const SHARED_CHUNK_META = 'lazy-shared-chunk';
+let sharedCode: Promise<void> | null = null;
+
+function loadScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`failed to load ${src}`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+/** Resolves once the shared code of the lazy chunks is in the page; a failure is retried. */
+export function loadSharedCode(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  sharedCode ??= (async () => {
+    const metas = document.querySelectorAll<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`);
+    for (const meta of Array.from(metas)) await loadScript(meta.content);
+  })().catch((error: unknown) => {
+    sharedCode = null;
+    throw error;
+  });
+  return sharedCode;
+}
+
 /**
  * A component whose code is fetched the first time it is drawn (or preloaded). Until then it
  * shows a spinner in a box of `placeholder` style (by default a whole white page); when the
@@ -33,7 +66,8 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    // Without a page (the phone) there is no shared code to wait for, and no turn is lost.
+    pending ??= (typeof document === 'undefined' ? load() : loadSharedCode().then(load)).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         // A failed fetch (the network, say) is tried again on the next request.

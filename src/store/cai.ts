@@ -12,9 +12,10 @@ import { rejectWith, type SliceFailure } from './failure';
 
 export interface CaiState {
   month: CaiYunData & { dayMonthGanZhi: string };
-  /** The chosen lunar month as an index from 0. */
-  month_cur: number;
-  year_cur: number;
+  /** The chosen lunar month as an index from 0; null until chosen, meaning this month. */
+  month_cur: number | null;
+  /** The chosen lunar year; null until chosen, meaning this year. */
+  year_cur: number | null;
   week: CaiYunData | unknown[];
   year: CaiYunData;
   day: CaiYunDay & Record<string, unknown>;
@@ -27,18 +28,25 @@ export interface CaiState {
  */
 export const monthIndexOf = (lunarMonth: number): number => Math.abs(lunarMonth) - 1;
 
-const initialState = (): CaiState => {
-  const today = Lunar.fromDate(new Date());
-  return {
-    month: { dayMonthGanZhi: '', bazifenxi: '', caiYunResultList: [] },
-    month_cur: monthIndexOf(today.getMonth()),
-    year_cur: today.getYear(),
-    week: [],
-    year: { bazifenxi: '', caiYunResultList: [] },
-    day: { caiwei: '', caiyun: '', scoreAssert: '', color: '', diet: '', score: 0 },
-    timer: [],
-  };
-};
+// The store is made at start-up, before the first screen: the calendar is left out of it and
+// asked only when a fortune tab reads the month or year that is not chosen yet.
+const initialState = (): CaiState => ({
+  month: { dayMonthGanZhi: '', bazifenxi: '', caiYunResultList: [] },
+  month_cur: null,
+  year_cur: null,
+  week: [],
+  year: { bazifenxi: '', caiYunResultList: [] },
+  day: { caiwei: '', caiyun: '', scoreAssert: '', color: '', diet: '', score: 0 },
+  timer: [],
+});
+
+/** The chosen lunar month's index, this month's until one is chosen. */
+export const selectMonthCur = (s: { cai: CaiState }): number =>
+  s.cai.month_cur ?? monthIndexOf(Lunar.fromDate(new Date()).getMonth());
+
+/** The chosen lunar year, this year until one is chosen. */
+export const selectYearCur = (s: { cai: CaiState }): number =>
+  s.cai.year_cur ?? Lunar.fromDate(new Date()).getYear();
 
 export interface CaiRequest {
   type: CAI_YUN_TYPE;

@@ -35,14 +35,9 @@ const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
 
 function build() {
   console.log(`building the web app into ${DIST} …`);
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
+  const r = spawnSync(process.execPath, ['tools/web-export.mjs', '--output-dir', DIST, '--clear'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (r.status !== 0) throw new Error('web export failed');
 }
 
@@ -104,6 +99,8 @@ async function signedIn(baseURL) {
   const seed = {
     users: [{ id: 4001, nickName: '测试', gender: 1, birthday: Date.UTC(1990, 4, 6) }],
     tokens: [token],
+    // The app's own version: no update offer covers the screens being timed.
+    latestVersion: '1.0.0',
   };
   const r = await fetch(new URL('/__seed', baseURL), {
     method: 'POST',

@@ -1,7 +1,6 @@
 // The login screen: consent on the first run, the phone and SMS-code form, and the WeChat,
 // QQ and Weibo logins. A successful login stores the token record and marks the user signed
 // in; the root navigator then swaps to the tabs by itself.
-import * as Device from 'expo-device';
 import { failureMessage } from '../../services/failure';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -25,6 +24,7 @@ import { theme } from '../../common/theme';
 import { phoneValid } from '../../common/validate';
 import { UxButton } from '../../components/buttons';
 import { LoadingMask } from '../../components/LoadingMask';
+import { loadSharedCode } from '../../components/lazy';
 import { TCheckBox } from '../../components/TCheckBox';
 import { TIcon } from '../../components/layout';
 import { loginReq, oauth, vcode } from '../../services/api';
@@ -55,7 +55,11 @@ const WB_SCOPE =
 
 type Provider = 'weixin' | 'qq' | 'weibo';
 
-function deviceFields(): DeviceFields {
+// The device module reads the whole user-agent string when it loads (in the browser), which
+// the login screen's start need not wait for: it loads when a login is sent.
+async function deviceFields(): Promise<DeviceFields> {
+  await loadSharedCode();
+  const Device = await import('expo-device');
   return {
     platform: Platform.OS,
     phoneModel: `${Device.brand ?? ''} ${Device.deviceName ?? ''}`,
@@ -192,8 +196,8 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
     }
     Keyboard.dismiss();
     setLoading(true);
-    const body = JSON.stringify({ phone, code, ...deviceFields(), source: 'phone' });
     try {
+      const body = JSON.stringify({ phone, code, ...(await deviceFields()), source: 'phone' });
       await loginResult(await loginReq(body));
     } catch (failure) {
       setLoading(false);
@@ -203,7 +207,7 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
 
   /** Runs the provider's authorisation; null when it gave nothing to log in with. */
   const authorise = async (provider: Provider): Promise<OauthRequest | null> => {
-    const device = deviceFields();
+    const device = await deviceFields();
     if (provider === 'weixin') {
       const wxCode = await Wxpay.sendAuthRequest(WX_SCOPE, WX_STATE);
       const profile = await getWXUserInfo(wxCode);

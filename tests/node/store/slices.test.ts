@@ -5,7 +5,15 @@ import { useStandIn } from '../helpers/sessionStandIn';
 import { bodiesAt, logged, signedInStore } from './helpers';
 import { Lunar } from '../../../src/engine';
 import { makeStore } from '../../../src/store';
-import { monthIndexOf, setCai, setMonthCur, setTimer, setYearCur } from '../../../src/store/cai';
+import {
+  monthIndexOf,
+  selectMonthCur,
+  selectYearCur,
+  setCai,
+  setMonthCur,
+  setTimer,
+  setYearCur,
+} from '../../../src/store/cai';
 import { menuOf, setCalcList } from '../../../src/store/calc';
 import { empty_message, setBroadCast, setWeather } from '../../../src/store/cast';
 import {
@@ -112,9 +120,9 @@ describe('cai slice', () => {
     ];
     for (const [month, index] of cases) assert.equal(monthIndexOf(month), index, String(month));
     const today = Lunar.fromDate(new Date());
-    const { cai } = makeStore().getState();
-    assert.equal(cai.month_cur, Math.abs(today.getMonth()) - 1);
-    assert.equal(cai.year_cur, today.getYear());
+    const state = makeStore().getState();
+    assert.equal(selectMonthCur(state), Math.abs(today.getMonth()) - 1);
+    assert.equal(selectYearCur(state), today.getYear());
   });
 
   test('the chosen month and year are set by their reducers', () => {

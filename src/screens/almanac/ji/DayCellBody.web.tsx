@@ -5,6 +5,7 @@
 import { memo, type KeyboardEvent } from 'react';
 
 import { theme } from '../../../common/theme';
+import { addPageStyle } from '../../../components/pageStyle';
 import { CELL_WIDTH, DAY_COLORS, LABEL_COLORS, sameCellBody, type CellBodyProps } from './cellLook';
 
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
@@ -26,12 +27,7 @@ const CSS =
   toneRules('dcd', DAY_COLORS) +
   toneRules('dcl', LABEL_COLORS);
 
-if (typeof document !== 'undefined' && !document.getElementById('day-cell-css')) {
-  const sheet = document.createElement('style');
-  sheet.id = 'day-cell-css';
-  sheet.textContent = CSS;
-  document.head.appendChild(sheet);
-}
+addPageStyle('day-cell-css', CSS);
 
 export const DayCellBody = memo(function DayCellBody({ look, item, onPress }: CellBodyProps) {
   const press = () => onPress(item);

@@ -3,19 +3,9 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../common/theme';
-import { formatHourCell, type HourTableRow } from './almanacDay';
-
-const BORDER = 2;
-
-// A cell draws again only when its text changes: from one day to the next the fixed rows and
-// many hours keep their values, and the table's rows are new arrays every day.
-const HourCell = memo(function HourCell({ value, r, k }: { value: string; r: number; k: number }) {
-  return (
-    <View style={r === 0 ? styles.tdTop : styles.td} testID={`hour_${r}_${k}`}>
-      <Text style={styles.tdText}>{formatHourCell(value, r)}</Text>
-    </View>
-  );
-});
+import type { HourTableRow } from './almanacDay';
+import { HourCell } from './HourCell';
+import { HOUR_BORDER as BORDER } from './hourCellLook';
 
 const sameValues = (a: readonly string[], b: readonly string[]): boolean =>
   a.length === b.length && a.every((v, i) => v === b[i]);
@@ -65,7 +55,4 @@ const styles = StyleSheet.create({
   th: { ...cell, width: 24 },
   thTop: { ...cell, width: 24, borderTopWidth: BORDER },
   thText: { fontSize: 14, fontWeight: 'bold', color: theme.common, textAlign: 'center' },
-  td: { ...cell, width: 75 },
-  tdTop: { ...cell, width: 75, borderTopWidth: BORDER },
-  tdText: { fontSize: 13, lineHeight: 19, color: theme.common, textAlign: 'center' },
 });

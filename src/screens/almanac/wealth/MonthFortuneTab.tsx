@@ -9,7 +9,7 @@ import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { Loading, UxSep } from '../../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { setMonthCur } from '../../../store/cai';
+import { selectMonthCur, setMonthCur } from '../../../store/cai';
 import { setLiuYue } from '../../../store/state';
 import { BaziAnalysis, YunshiPanels } from './FortunePanels';
 import { KaiYun } from './KaiYun';
@@ -24,7 +24,7 @@ export function MonthFortuneTab({ navigation }: { navigation?: Navigator } = {})
   const user = useAppSelector((s) => s.user.userInfo);
   const dayun = useAppSelector((s) => s.yun.dayun);
   const month = useAppSelector((s) => s.cai.month);
-  const monthCur = useAppSelector((s) => s.cai.month_cur);
+  const monthCur = useAppSelector(selectMonthCur);
   const loading = useLoadingPause(800);
   const eight = useEight(user.birthday, user.isLunar);
   const { cur, setCur, rise } = useLuckSelection(dayun);

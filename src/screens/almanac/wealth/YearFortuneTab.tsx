@@ -15,7 +15,7 @@ import { Loading } from '../../../components/layout';
 import { caiyun_req, setDelTabFlag } from '../../../services/cache';
 import type { YearListEntry } from '../../../services/records';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { setYearCur, setYearResult } from '../../../store/cai';
+import { selectYearCur, setYearCur, setYearResult } from '../../../store/cai';
 import { setLiuNian } from '../../../store/state';
 import { BaziAnalysis, YunshiPanels } from './FortunePanels';
 import { KaiYun } from './KaiYun';
@@ -58,7 +58,7 @@ export function YearFortuneTab({ navigation }: { navigation?: Navigator } = {}) 
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
   const year = useAppSelector((s) => s.cai.year);
-  const yearCur = useAppSelector((s) => s.cai.year_cur);
+  const yearCur = useAppSelector(selectYearCur);
   const yearList = useAppSelector((s) => s.yun.yearList);
   const dayun = useAppSelector((s) => s.yun.dayun);
   const [chosen, setChosen] = useState(yearCur);
