@@ -16,6 +16,7 @@ import { Loading } from '../../components/layout';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { TabTitles } from '../../components/TabTitles';
+import { failureMessage } from '../../services/failure';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setCai, setTimer } from '../../store/cai';
 import { setLiuNianYearList } from '../../store/dayun';
@@ -25,12 +26,6 @@ import { caiYunPersonOf, dayCompareDate } from './wealth/wealth';
 import { YearFortuneTab } from './wealth/YearFortuneTab';
 
 const FORTUNE_TABS = TAB_TITLES.map((t) => ({ key: t.val, title: t.desc }));
-
-/** The message of a failed load: the server's own words when it sent any. */
-function failureText(failure: unknown): string {
-  const msg = (failure as { msg?: unknown } | null)?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : '运势加载失败，请稍后重试';
-}
 
 export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
   const dispatch = useAppDispatch();
@@ -67,7 +62,7 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
       list,
     ]).catch((e: unknown) => {
       console.log('运势加载失败', e);
-      if (alive) setFailure(failureText(e));
+      if (alive) setFailure(failureMessage(e));
     });
     return () => {
       alive = false;
