@@ -126,6 +126,17 @@ const CASES: Case[] = [
       await expect(page.getByTestId('report_failure')).toBeVisible();
     },
   },
+  {
+    // The wealth readings, asked for when the fortune host opens from the Calc tab's grid.
+    path: 'caiyun/getCaiYun',
+    wrong: '财运',
+    async run(page, standIn) {
+      await signedIn(page, standIn, '/calc');
+      await page.getByTestId('tap_tool_FortuneScreen').click();
+      await expect(page.getByTestId('fortune_failed')).toBeVisible();
+      await expect(page.getByTestId('fortune_retry')).toBeVisible();
+    },
+  },
 ];
 
 test.describe('a bad reply on one path', () => {
