@@ -5,9 +5,9 @@
 // Pass names to shoot only some, e.g. `npm run shots -- kids-res wx`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_ARGS, chromiumOnPath } from './chromium';
 import { startStandIn } from './stand-in.mjs';
 
 const OUT = 'reports/shots';
@@ -19,15 +19,6 @@ if (!args.includes('--no-build') || !existsSync('dist/index.html')) {
     stdio: 'inherit',
   });
   if (build.status !== 0) process.exit(1);
-}
-
-function chromiumOnPath() {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('no chromium on PATH');
 }
 
 // --- steps shared by the screens --------------------------------------------------------------
@@ -237,10 +228,9 @@ const SCREENS = [
 ];
 
 const { child, url } = await startStandIn();
-const browser = await chromium.launch({
-  executablePath: chromiumOnPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const executablePath = chromiumOnPath();
+if (!executablePath) throw new Error('no chromium on PATH');
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 mkdirSync(OUT, { recursive: true });
 const failures = [];
 let taken = 0;
