@@ -8,6 +8,7 @@
 //   - the JavaScript fetched before the login screen shows, gzip-compressed.
 // Every figure is the median of RUNS runs.
 // Run: npm run bench:web [-- --no-build | --dist <a web build>] [-- --runs N]
+//      [-- --only start,flip,step] (a part of the figures, while working on one of them)
 import { chromium, devices } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -24,7 +25,8 @@ const argValue = (name) => {
 // A build made elsewhere (an older one, to compare) is measured as it stands.
 const DIST = argValue('--dist') ?? 'reports/bench-web/dist';
 const RUNS = Number(argValue('--runs') ?? 5);
-const RATES = [1, 4];
+const RATES = (argValue('--rates') ?? '1,4').split(',').map(Number);
+const ONLY = new Set((argValue('--only') ?? 'start,flip,step').split(','));
 const BUDGET = { login: 1500, home: 1500, flip: 50, step: 50, jsKb: 350 };
 
 const median = (xs) => {
@@ -165,7 +167,12 @@ async function timedTap(page, target, watched) {
     });
     obs.observe(node, { subtree: true, childList: true, characterData: true });
   }, watched);
-  await target.click();
+  // A tap at the target's centre, as a finger gives it: a locator's click would run the test
+  // runner's own hit checks inside the span being timed.
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tap target is not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__tap !== null);
   // A long task ends before its entry is delivered; give the observer a moment.
   await page.waitForTimeout(100);
@@ -270,14 +277,14 @@ async function main() {
     for (const rate of RATES) {
       const logins = [];
       const homes = [];
-      for (let i = 0; i < RUNS; i += 1) {
+      for (let i = 0; ONLY.has('start') && i < RUNS; i += 1) {
         const l = await startLogin(browser, standIn.url, rate);
         firstScripts = new Set(l.scripts);
         logins.push(l);
         homes.push(await startHome(browser, standIn.url, rate));
       }
-      const f = await flips(browser, standIn.url, rate);
-      const s = await daySteps(browser, standIn.url, rate);
+      const f = ONLY.has('flip') ? await flips(browser, standIn.url, rate) : [];
+      const s = ONLY.has('step') ? await daySteps(browser, standIn.url, rate) : [];
       const over = (xs) => xs.filter((x) => x.longest > 50).length;
       results.push({
         CPU: `${rate}×`,
@@ -309,6 +316,7 @@ async function main() {
     ['JS before the first screen', +firstKb.toFixed(1), BUDGET.jsKb, 'KB gzip'],
   ];
   for (const [name, value, limit, unit] of goals) {
+    if (Number.isNaN(value)) continue;
     console.log(
       `${value <= limit ? 'within' : 'OVER  '} ${name}: ${value} ${unit} (goal ${limit})`,
     );
