@@ -1,6 +1,6 @@
 // The 老黄历 page: one day in the manner of the traditional almanac, stepping day by day, with
 // the month's name from the server and the twelve double-hours.
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Solar } from '../../../engine';
@@ -11,9 +11,14 @@ import { Center, Page } from '../../../components/layout';
 import { useReply } from '../../../components/useReply';
 import { YJ } from '../../../services/api';
 import { almanacImages } from '../almanacImages';
-import { almanacDayInfo, hourTableRows } from './almanacDay';
+import {
+  almanacDayInfo,
+  hourTableRows,
+  type AlmanacDayInfo,
+  type HourTableRow,
+} from './almanacDay';
 import { HourTable } from './HourTable';
-import { MomentPicker } from './MomentPicker';
+import { useChosenMoment, useMomentPicker, type MomentPickerLink } from './useMomentPicker';
 import { YiJiLine } from './YiJiLine';
 
 export const MONTH_NAME_PENDING = '获取中';
@@ -48,106 +53,159 @@ const stepDay = (moment: Date, days: number): Date => {
 };
 
 export function LunarAlmanacTab() {
-  const [chosen, setChosen] = useState(() => new Date());
-  const [picking, setPicking] = useState(false);
-  const info = useMemo(() => almanacDayInfo(chosen), [chosen]);
-  // The table, the page's largest part and below its head, follows in a render of its own,
-  // so a step's frame shows the new day at once and never waits for 108 cells.
-  const tableMoment = useDeferredValue(chosen);
-  const rows = useMemo(() => hourTableRows(tableMoment, HourList), [tableMoment]);
-  const monthName = useMonthName(chosen);
-  const closePicker = useCallback((picked?: Date) => {
-    setPicking(false);
-    if (picked) setChosen(picked);
-  }, []);
-
+  const { link, picker } = useMomentPicker();
   return (
     <View style={styles.fill}>
       <Page>
-        <View style={styles.badge}>
-          <Image source={almanacImages.ribbon} style={styles.ribbon} />
-          <Text style={styles.badgeText} testID="lh_badge">
-            {info.nextJieName}
-          </Text>
-        </View>
-        <UxButton style={styles.header} onPress={() => setPicking(true)} testID="lh_header">
-          <Text style={styles.headerText}>{info.header}</Text>
-          <Image source={almanacImages.arrowDown} style={styles.arrow} />
-        </UxButton>
-        <Center style={styles.titleRow}>
-          <UxButton
-            onPress={() => setChosen((m) => stepDay(m, -1))}
-            testID="lh_prev"
-            accessibilityLabel="前一天"
-            hitSlop={15}
-          >
-            <Image source={almanacImages.prevDay} style={styles.step} />
-          </UxButton>
-          <Text style={styles.title} testID="lh_title">
-            {info.title}
-          </Text>
-          <UxButton
-            onPress={() => setChosen((m) => stepDay(m, 1))}
-            testID="lh_next"
-            accessibilityLabel="后一天"
-            hitSlop={15}
-          >
-            <Image source={almanacImages.nextDay} style={styles.step} />
-          </UxButton>
-        </Center>
-        <Text style={styles.row1} testID="lh_row1">
-          {info.row1}
-        </Text>
-        <Text style={styles.centered} testID="lh_week">
-          <Text style={styles.primary}>{`[属${info.shengXiao}]`}</Text>
-          {` 周${info.week} 本月第${info.zhou}周`}
-        </Text>
-        <Text style={styles.centered} testID="lh_month_name">
-          <Text style={styles.primary}>{'月名 '}</Text>
-          {monthName}
-          <Text style={styles.primary}>{' 物候 '}</Text>
-          {info.wuHou}
-          <Text style={styles.primary}>{' 月相 '}</Text>
-          {info.yueXiang}
-        </Text>
-        <Text style={styles.centered} testID="lh_ru">
-          <Text style={styles.primary}>{'儒略日 '}</Text>
-          <Text style={styles.black}>{info.ru}</Text>
-        </Text>
-        <Text style={styles.centered} testID="lh_prev_jie">
-          <Text style={styles.primary}>{info.prevJieName}</Text>
-          <Text style={styles.black}>{` ${info.prevJie}`}</Text>
-        </Text>
-        <Text style={styles.centered} testID="lh_next_jie">
-          <Text style={styles.primary}>{info.nextJieName}</Text>
-          <Text style={styles.black}>{` ${info.nextJie}`}</Text>
-        </Text>
-        <Image source={almanacImages.bar} style={styles.bar} resizeMode="stretch" />
-        <View style={styles.block}>
-          <YiJiLine kind="宜" items={info.yi} testID="lh_yi" />
-          <YiJiLine kind="忌" items={info.ji} testID="lh_ji" />
-          <Text style={styles.gods} testID="lh_gods">
-            <Text style={styles.godLabel}>{'喜神 '}</Text>
-            <Text style={styles.black}>{info.shen[0]}</Text>
-            <Text style={styles.godLabel}>{' 福神 '}</Text>
-            <Text style={styles.black}>{info.shen[1]}</Text>
-            <Text style={styles.godLabel}>{' 财神 '}</Text>
-            <Text style={styles.black}>{info.shen[2]}</Text>
-          </Text>
-        </View>
-        <Image source={almanacImages.bar} style={styles.bar} resizeMode="stretch" />
-        <Text style={styles.tableTitle}>时辰宜忌</Text>
-        <View style={styles.swipeRow}>
-          <Image source={almanacImages.swipe} style={styles.swipe} />
-        </View>
-        <View style={styles.table}>
-          <HourTable rows={rows} />
-        </View>
+        <AlmanacDayView link={link} />
       </Page>
-      {picking && <MomentPicker value={chosen} onClose={closePicker} />}
+      {picker}
     </View>
   );
 }
+
+/**
+ * What a step changes. The day's readings draw in the step's frame; the hour table, the page's
+ * largest part and below its head, and the month-name request follow in a render of their own,
+ * so the frame never waits for 108 cells.
+ */
+const AlmanacDayView = memo(function AlmanacDayView({ link }: { link: MomentPickerLink }) {
+  const { chosen, setChosen, openPicker } = useChosenMoment(link);
+  const info = useMemo(() => almanacDayInfo(chosen), [chosen]);
+  const later = useDeferredValue(chosen);
+  const rows = useMemo(() => hourTableRows(later, HourList), [later]);
+  const monthName = useMonthName(later);
+  const prev = useCallback(() => setChosen((m) => stepDay(m, -1)), [setChosen]);
+  const next = useCallback(() => setChosen((m) => stepDay(m, 1)), [setChosen]);
+  return (
+    <>
+      <Badge name={info.nextJieName} />
+      <DayHeader text={info.header} onPress={openPicker} />
+      <DayTitle title={info.title} onPrev={prev} onNext={next} />
+      <DayLines info={info} monthName={later === chosen ? monthName : MONTH_NAME_PENDING} />
+      {bar}
+      <DayGods info={info} />
+      {bar}
+      {tableHead}
+      <HourTablePanel rows={rows} />
+    </>
+  );
+});
+
+const Badge = memo(function Badge({ name }: { name: string }) {
+  return (
+    <View style={styles.badge}>
+      {ribbon}
+      <Text style={styles.badgeText} testID="lh_badge">
+        {name}
+      </Text>
+    </View>
+  );
+});
+
+const DayHeader = memo(function DayHeader({
+  text,
+  onPress,
+}: {
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <UxButton style={styles.header} onPress={onPress} testID="lh_header">
+      <Text style={styles.headerText}>{text}</Text>
+      {arrow}
+    </UxButton>
+  );
+});
+
+const DayTitle = memo(function DayTitle({
+  title,
+  onPrev,
+  onNext,
+}: {
+  title: string;
+  onPrev: () => void;
+  onNext: () => void;
+}) {
+  return (
+    <Center style={styles.titleRow}>
+      <UxButton onPress={onPrev} testID="lh_prev" accessibilityLabel="前一天" hitSlop={15}>
+        {prevArrow}
+      </UxButton>
+      <Text style={styles.title} testID="lh_title">
+        {title}
+      </Text>
+      <UxButton onPress={onNext} testID="lh_next" accessibilityLabel="后一天" hitSlop={15}>
+        {nextArrow}
+      </UxButton>
+    </Center>
+  );
+});
+
+const DayLines = memo(function DayLines({
+  info,
+  monthName,
+}: {
+  info: AlmanacDayInfo;
+  monthName: string;
+}) {
+  return (
+    <>
+      <Text style={styles.row1} testID="lh_row1">
+        {info.row1}
+      </Text>
+      <Text style={styles.centered} testID="lh_week">
+        <Text style={styles.primary}>{`[属${info.shengXiao}]`}</Text>
+        {` 周${info.week} 本月第${info.zhou}周`}
+      </Text>
+      <Text style={styles.centered} testID="lh_month_name">
+        <Text style={styles.primary}>{'月名 '}</Text>
+        {monthName}
+        <Text style={styles.primary}>{' 物候 '}</Text>
+        {info.wuHou}
+        <Text style={styles.primary}>{' 月相 '}</Text>
+        {info.yueXiang}
+      </Text>
+      <Text style={styles.centered} testID="lh_ru">
+        <Text style={styles.primary}>{'儒略日 '}</Text>
+        <Text style={styles.black}>{info.ru}</Text>
+      </Text>
+      <Text style={styles.centered} testID="lh_prev_jie">
+        <Text style={styles.primary}>{info.prevJieName}</Text>
+        <Text style={styles.black}>{` ${info.prevJie}`}</Text>
+      </Text>
+      <Text style={styles.centered} testID="lh_next_jie">
+        <Text style={styles.primary}>{info.nextJieName}</Text>
+        <Text style={styles.black}>{` ${info.nextJie}`}</Text>
+      </Text>
+    </>
+  );
+});
+
+const DayGods = memo(function DayGods({ info }: { info: AlmanacDayInfo }) {
+  return (
+    <View style={styles.block}>
+      <YiJiLine kind="宜" items={info.yi} testID="lh_yi" />
+      <YiJiLine kind="忌" items={info.ji} testID="lh_ji" />
+      <Text style={styles.gods} testID="lh_gods">
+        <Text style={styles.godLabel}>{'喜神 '}</Text>
+        <Text style={styles.black}>{info.shen[0]}</Text>
+        <Text style={styles.godLabel}>{' 福神 '}</Text>
+        <Text style={styles.black}>{info.shen[1]}</Text>
+        <Text style={styles.godLabel}>{' 财神 '}</Text>
+        <Text style={styles.black}>{info.shen[2]}</Text>
+      </Text>
+    </View>
+  );
+});
+
+const HourTablePanel = memo(function HourTablePanel({ rows }: { rows: readonly HourTableRow[] }) {
+  return (
+    <View style={styles.table}>
+      <HourTable rows={rows} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
@@ -190,3 +248,18 @@ const styles = StyleSheet.create({
   swipe: { width: 24, height: 12 },
   table: { paddingHorizontal: 10, paddingTop: 6, paddingBottom: 30 },
 });
+
+// The parts that never change are made once: a redraw reuses them as they stand.
+const ribbon = <Image source={almanacImages.ribbon} style={styles.ribbon} />;
+const arrow = <Image source={almanacImages.arrowDown} style={styles.arrow} />;
+const prevArrow = <Image source={almanacImages.prevDay} style={styles.step} />;
+const nextArrow = <Image source={almanacImages.nextDay} style={styles.step} />;
+const bar = <Image source={almanacImages.bar} style={styles.bar} resizeMode="stretch" />;
+const tableHead = (
+  <>
+    <Text style={styles.tableTitle}>时辰宜忌</Text>
+    <View style={styles.swipeRow}>
+      <Image source={almanacImages.swipe} style={styles.swipe} />
+    </View>
+  </>
+);

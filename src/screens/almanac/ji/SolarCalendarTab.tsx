@@ -1,5 +1,5 @@
 // The 万年历 page: a month grid around the chosen day and that day's almanac details.
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SolarMonth } from '../../../engine';
@@ -8,47 +8,70 @@ import { UxButton } from '../../../components/buttons';
 import { Page, UxSep } from '../../../components/layout';
 import { almanacImages } from '../almanacImages';
 import { dayDetails, ganZhiLine, type DayDetails } from './dayDetails';
-import { MomentPicker } from './MomentPicker';
 import { MonthGrid } from './MonthGrid';
-import { monthCells } from './monthCells';
+import { monthCells, warmNeighbourMonths } from './monthCells';
+import { useChosenMoment, useMomentPicker, type MomentPickerLink } from './useMomentPicker';
 import { YiJiLine } from './YiJiLine';
 
 export function SolarCalendarTab() {
-  const [chosen, setChosen] = useState(() => new Date());
-  const [picking, setPicking] = useState(false);
-  // Everything shown follows the chosen moment alone; other redraws reuse it.
-  const cells = useMemo(() => monthCells(chosen), [chosen]);
-  const title = useMemo(() => SolarMonth.fromDate(chosen).toFullString(), [chosen]);
-  // The details under the grid follow in a render of their own, so the tap's frame shows the
-  // new grid at once.
-  const detailsMoment = useDeferredValue(chosen);
-  const details = useMemo(() => dayDetails(detailsMoment), [detailsMoment]);
-  const closePicker = useCallback((picked?: Date) => {
-    setPicking(false);
-    if (picked) setChosen(picked);
-  }, []);
-
+  const { link, picker } = useMomentPicker();
   return (
     <View style={styles.fill}>
       <Page>
-        <UxButton style={styles.title} onPress={() => setPicking(true)} testID="ji_month_title">
-          <Text style={styles.titleText}>{title}</Text>
-          <Image source={almanacImages.arrowDown} style={styles.arrow} />
-        </UxButton>
-        <MonthGrid cells={cells} chosen={chosen} onChoose={setChosen} />
-        <UxSep style={styles.sep} />
-        <DetailsBlock details={details} />
+        <SolarMonthView link={link} />
       </Page>
-      {picking && <MomentPicker value={chosen} onClose={closePicker} />}
+      {picker}
     </View>
   );
 }
 
-/** The chosen day's details; drawn again only when the details change. */
-const DetailsBlock = memo(function DetailsBlock({ details }: { details: DayDetails }) {
+/** What a tap changes: the title and the grid in its frame, the details just after. */
+const SolarMonthView = memo(function SolarMonthView({ link }: { link: MomentPickerLink }) {
+  const { chosen, setChosen, openPicker } = useChosenMoment(link);
+  // Everything shown follows the chosen moment alone; other redraws reuse it.
+  const cells = useMemo(() => monthCells(chosen), [chosen]);
+  const title = useMemo(() => SolarMonth.fromDate(chosen).toFullString(), [chosen]);
+  // The months a tap on a lead or trail day opens are built while the page is idle.
+  useEffect(() => warmNeighbourMonths(chosen), [chosen]);
+  return (
+    <>
+      <MonthTitle title={title} onPress={openPicker} />
+      <MonthGrid cells={cells} chosen={chosen} onChoose={setChosen} />
+      {separator}
+      <DayDetailsBlock moment={chosen} />
+    </>
+  );
+});
+
+const MonthTitle = memo(function MonthTitle({
+  title,
+  onPress,
+}: {
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <UxButton style={styles.title} onPress={onPress} testID="ji_month_title">
+      <Text style={styles.titleText}>{title}</Text>
+      {arrow}
+    </UxButton>
+  );
+});
+
+/**
+ * The chosen day's details. They follow in a render of their own, so the tap's frame shows the
+ * new grid at once; and they draw again only when the details change.
+ */
+function DayDetailsBlock({ moment }: { moment: Date }) {
+  const shown = useDeferredValue(moment);
+  const details = useMemo(() => dayDetails(shown), [shown]);
+  return <DetailsBody details={details} />;
+}
+
+const DetailsBody = memo(function DetailsBody({ details }: { details: DayDetails }) {
   return (
     <View style={styles.details} testID="ji_details">
-      <Image source={almanacImages.cloud} style={styles.cloud} />
+      {cloud}
       <Text style={styles.lunarDay} testID="ji_lunar_day">
         {details.lunar_day}
       </Text>
@@ -90,3 +113,8 @@ const styles = StyleSheet.create({
   primary: { color: theme.primary },
   cloud: { position: 'absolute', right: 10, bottom: 4, width: 120, height: 60, opacity: 0.8 },
 });
+
+// The parts that never change are made once: a redraw reuses them as they stand.
+const arrow = <Image source={almanacImages.arrowDown} style={styles.arrow} />;
+const separator = <UxSep style={styles.sep} />;
+const cloud = <Image source={almanacImages.cloud} style={styles.cloud} />;

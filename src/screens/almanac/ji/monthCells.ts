@@ -64,3 +64,28 @@ export function monthCells(date: Date): MonthCells {
   if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   return cells;
 }
+
+// Builds in idle time where the host has it, else after the current task.
+const whenIdle = (work: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
+};
+
+/**
+ * Builds the months before and after the one that holds `date` while the host is idle, so a
+ * tap on a lead or trail day finds its month made. Gives the function that calls it off.
+ */
+export function warmNeighbourMonths(date: Date): () => void {
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  return whenIdle(() => {
+    monthCells(new Date(year, month + 1, 1));
+    monthCells(new Date(year, month - 1, 1));
+    // The month shown stays the most recently used one.
+    monthCells(date);
+  });
+}
