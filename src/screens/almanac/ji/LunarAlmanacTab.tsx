@@ -19,6 +19,7 @@ import {
 } from './almanacDay';
 import { HourTable } from './HourTable';
 import { useChosenMoment, useMomentPicker, type MomentPickerLink } from './useMomentPicker';
+import { StepButton } from './StepButton';
 import { YiJiLine } from './YiJiLine';
 
 export const MONTH_NAME_PENDING = '获取中';
@@ -129,15 +130,15 @@ const DayTitle = memo(function DayTitle({
 }) {
   return (
     <Center style={styles.titleRow}>
-      <UxButton onPress={onPrev} testID="lh_prev" accessibilityLabel="前一天" hitSlop={15}>
+      <StepButton onPress={onPrev} testID="lh_prev" accessibilityLabel="前一天">
         {prevArrow}
-      </UxButton>
+      </StepButton>
       <Text style={styles.title} testID="lh_title">
         {title}
       </Text>
-      <UxButton onPress={onNext} testID="lh_next" accessibilityLabel="后一天" hitSlop={15}>
+      <StepButton onPress={onNext} testID="lh_next" accessibilityLabel="后一天">
         {nextArrow}
-      </UxButton>
+      </StepButton>
     </Center>
   );
 });

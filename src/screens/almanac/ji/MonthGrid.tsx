@@ -9,6 +9,7 @@ import { theme } from '../../../common/theme';
 import { CELL_WIDTH, lookOf } from './cellLook';
 import { DayCellBody } from './DayCellBody';
 import type { MonthCells } from './monthCells';
+import { ownTaps } from './ownTaps';
 
 export interface DayCellViewProps {
   item: Readonly<DayCell>;
@@ -68,7 +69,7 @@ export function MonthGrid({
     [onChoose],
   );
   return (
-    <View testID="month_grid">
+    <View testID="month_grid" ref={ownTaps}>
       <WeekHeader />
       <View style={styles.grid}>
         {cells.map((item, index) => (

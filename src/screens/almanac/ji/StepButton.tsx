@@ -1,0 +1,31 @@
+// The arrow button that steps the 老黄历 page a day back or on; it never draws again, as its
+// handler and picture stay the same.
+import { memo, type ReactElement } from 'react';
+
+import { UxButton } from '../../../components/buttons';
+
+export interface StepButtonProps {
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel: string;
+  /** The arrow picture. */
+  children: ReactElement;
+}
+
+export const StepButton = memo(function StepButton({
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: StepButtonProps) {
+  return (
+    <UxButton
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={15}
+    >
+      {children}
+    </UxButton>
+  );
+});
