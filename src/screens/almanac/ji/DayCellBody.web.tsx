@@ -1,7 +1,9 @@
-// The body of one 万年历 cell in the browser, drawn as plain elements with classes made once:
+// The body of one 万年历 cell in the browser, drawn as one plain element with classes made once:
 // a flip redraws up to 42 cells, and the toolkit's general button and text cost several times
-// what this cell needs. It looks and answers as the phone's cell does (a button dimming while
-// pressed, the day number over a one-line label) and is reached by keyboard as a button is.
+// what this cell needs. The day number is the element's first line and the label its second,
+// so a cell lays out as one block of two short lines. It looks and answers as the phone's cell
+// does (a button dimming while pressed, the day number over a one-line label) and is reached by
+// keyboard as a button is.
 import { memo } from 'react';
 
 import { theme } from '../../../common/theme';
@@ -11,22 +13,21 @@ import { pressOnKey, pressRules } from './webPress';
 
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
-const toneRules = (prefix: string, colors: Record<string, string>) =>
+const toneRules = (selector: (tone: string) => string, colors: Record<string, string>) =>
   Object.entries(colors)
-    .map(([tone, color]) => `.${prefix}-${tone}{color:${color}}`)
+    .map(([tone, color]) => `${selector(tone)}{color:${color}}`)
     .join('');
 
+// The label is one line cut with an ellipsis; the day number's line is never that long.
 const CSS =
-  `.dc{box-sizing:border-box;width:${CELL_WIDTH}px;border-radius:5px;display:flex;` +
-  'flex-direction:column;align-items:center;justify-content:center;padding:4px 0;' +
-  `font-family:${FONT}}` +
+  `.dc{box-sizing:border-box;width:${CELL_WIDTH}px;border-radius:5px;padding:4px 0;` +
+  `font:10px/14px ${FONT};text-align:center;white-space:nowrap;overflow:hidden;` +
+  'text-overflow:ellipsis}' +
+  '.dc::first-line{font-size:24px;line-height:30px}' +
   pressRules('.dc') +
   `.dc-m{background:${theme.primary}}` +
-  '.dc-d{font-size:24px;line-height:30px}' +
-  '.dc-l{font-size:10px;line-height:14px;max-width:100%;white-space:nowrap;overflow:hidden;' +
-  'text-overflow:ellipsis}' +
-  toneRules('dcd', DAY_COLORS) +
-  toneRules('dcl', LABEL_COLORS);
+  toneRules((tone) => `.dcd-${tone}::first-line`, DAY_COLORS) +
+  toneRules((tone) => `.dcl-${tone}`, LABEL_COLORS);
 
 addPageStyle('day-cell-css', CSS);
 
@@ -34,7 +35,7 @@ export const DayCellBody = memo(function DayCellBody({ look, item, onPress }: Ce
   const press = () => onPress(item);
   return (
     <div
-      className={look.marked ? 'dc dc-m' : 'dc'}
+      className={`dc dcd-${look.dayTone} dcl-${look.labelTone}${look.marked ? ' dc-m' : ''}`}
       role="button"
       tabIndex={0}
       onClick={press}
@@ -43,8 +44,9 @@ export const DayCellBody = memo(function DayCellBody({ look, item, onPress }: Ce
       aria-label={`${look.ymd} ${look.label}`}
       aria-selected={look.marked}
     >
-      <div className={`dc-d dcd-${look.dayTone}`}>{look.day}</div>
-      <div className={`dc-l dcl-${look.labelTone}`}>{look.label}</div>
+      {look.day}
+      <br />
+      {look.label}
     </div>
   );
 }, sameCellBody);
