@@ -65,25 +65,38 @@ export function LunarAlmanacTab() {
   );
 }
 
+// The readings of a moment, kept while its Date lives: the step's render and the one that follows
+// it read the same moment.
+const infos = new WeakMap<Date, AlmanacDayInfo>();
+function infoOf(moment: Date): AlmanacDayInfo {
+  let info = infos.get(moment);
+  if (!info) {
+    info = almanacDayInfo(moment);
+    infos.set(moment, info);
+  }
+  return info;
+}
+
 /**
- * What a step changes. The day's readings draw in the step's frame; the hour table, the page's
- * largest part and below its head, and the month-name request follow in a render of their own,
- * so the frame never waits for 108 cells.
+ * What a step changes. The page's head (the date, the big title and the term badge) draws in
+ * the step's frame; the readings below it, the hour table and the month-name request follow in
+ * a render of their own, so the frame waits for neither the readings' texts nor 108 cells.
  */
 const AlmanacDayView = memo(function AlmanacDayView({ link }: { link: MomentPickerLink }) {
   const { chosen, setChosen, openPicker } = useChosenMoment(link);
-  const info = useMemo(() => almanacDayInfo(chosen), [chosen]);
+  const head = infoOf(chosen);
   const later = useDeferredValue(chosen);
+  const info = infoOf(later);
   const rows = useMemo(() => hourTableRows(later, HourList), [later]);
   const monthName = useMonthName(later);
   const prev = useCallback(() => setChosen((m) => stepDay(m, -1)), [setChosen]);
   const next = useCallback(() => setChosen((m) => stepDay(m, 1)), [setChosen]);
   return (
     <>
-      <Badge name={info.nextJieName} />
-      <DayHeader text={info.header} onPress={openPicker} />
-      <DayTitle title={info.title} onPrev={prev} onNext={next} />
-      <DayLines info={info} monthName={later === chosen ? monthName : MONTH_NAME_PENDING} />
+      <Badge name={head.nextJieName} />
+      <DayHeader text={head.header} onPress={openPicker} />
+      <DayTitle title={head.title} onPrev={prev} onNext={next} />
+      <DayLines info={info} monthName={monthName} />
       {bar}
       <DayGods info={info} />
       {bar}
