@@ -11,6 +11,7 @@ import { Center, Page } from '../../../components/layout';
 import { useReply } from '../../../components/useReply';
 import { YJ } from '../../../services/api';
 import { almanacImages } from '../almanacImages';
+import { afterFrame } from './afterFrame';
 import {
   almanacDayInfo,
   hourTableRows,
@@ -27,20 +28,19 @@ export const MONTH_NAME_PENDING = '获取中';
 /** The month name of the chosen day; only the reply to the latest request is shown. */
 function useMonthName(moment: Date): string {
   // A late reply for an earlier day never overwrites the day shown.
-  const reply = useReply(
-    async () =>
-      (
-        await YJ(
-          JSON.stringify({
-            year: moment.getFullYear(),
-            month: moment.getMonth() + 1,
-            day: moment.getDate(),
-            isLunar: 0,
-          }),
-        )
-      ).data.yueMing,
-    [moment.getTime()],
-  );
+  const reply = useReply(async () => {
+    // Setting a request up costs a slowed phone's browser a good part of a frame: the request
+    // for a step goes out once the step is on screen.
+    const frame = afterFrame();
+    if (frame) await frame;
+    const body = JSON.stringify({
+      year: moment.getFullYear(),
+      month: moment.getMonth() + 1,
+      day: moment.getDate(),
+      isLunar: 0,
+    });
+    return (await YJ(body)).data.yueMing;
+  }, [moment.getTime()]);
   // Until the reply for the moment shown arrives, the pending text stands; a failed request
   // leaves it, and the page shows no message of its own.
   return reply.loading || reply.failure !== null
@@ -79,8 +79,8 @@ function infoOf(moment: Date): AlmanacDayInfo {
 
 /**
  * What a step changes. The page's head (the date, the big title and the term badge) draws in
- * the step's frame; the readings below it, the hour table and the month-name request follow in
- * a render of their own, so the frame waits for neither the readings' texts nor 108 cells.
+ * the step's frame; the readings below it and the hour table follow in a render of their own,
+ * so the frame waits for neither the readings' texts nor 108 cells.
  */
 const AlmanacDayView = memo(function AlmanacDayView({ link }: { link: MomentPickerLink }) {
   const { chosen, setChosen, openPicker } = useChosenMoment(link);
@@ -88,7 +88,8 @@ const AlmanacDayView = memo(function AlmanacDayView({ link }: { link: MomentPick
   const later = useDeferredValue(chosen);
   const info = infoOf(later);
   const rows = useMemo(() => hourTableRows(later, HourList), [later]);
-  const monthName = useMonthName(later);
+  // Every moment chosen asks its month name; the name shown follows with the readings it belongs to.
+  const monthName = useDeferredValue(useMonthName(chosen));
   const prev = useCallback(() => setChosen((m) => stepDay(m, -1)), [setChosen]);
   const next = useCallback(() => setChosen((m) => stepDay(m, 1)), [setChosen]);
   return (
