@@ -9,9 +9,10 @@ import { Toast } from '../common/dialog';
 import { failureMessage } from '../services/failure';
 import { useAppDispatch } from '../store';
 import { checkLoginState } from '../store/user';
+import { getToken } from '../services/token';
 import { preloadLazyComponents } from '../components/lazy';
 import { hideFirstFrame } from './firstFrame';
-import { RootNavigator } from './navigation';
+import { preloadSignedInStart, RootNavigator } from './navigation';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available (the web): nothing to keep up.
@@ -24,6 +25,12 @@ export function App() {
 
   useEffect(() => {
     let mounted = true;
+    // With a stored sign-in the Home tab comes first: its code loads while the sign-in is
+    // checked with the server, not after.
+    getToken().then(
+      (token) => token && preloadSignedInStart(),
+      () => {},
+    );
     (async () => {
       try {
         const result = await dispatch(checkLoginState());

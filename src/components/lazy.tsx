@@ -1,5 +1,5 @@
-// Code off the first road (every screen but the login screen and the Home tab, and the chart
-// library) loads on demand: each `import()` handed to `lazyComponent` becomes a chunk of its
+// Code off the first road (every screen but the login screen, and the chart library) loads on
+// demand: each `import()` handed to `lazyComponent` becomes a chunk of its
 // own in the web build, so start-up evaluates only what its first screen needs. Once that
 // screen is up, the chunks are fetched one by one in idle time, so a later tap rarely waits.
 // The Android bundle stays one file, where the same `import()` resolves at once.

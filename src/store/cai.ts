@@ -3,7 +3,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { CAI_YUN_TYPE, type Gender, type IsLunar } from '../common/enums';
-import { Lunar, Solar } from '../engine';
 import { CaiYunShiChenReq } from '../services/api';
 import { caiyun_req, type CaiYunUser } from '../services/cache';
 import type { CaiYunData, CaiYunDay, CaiYunResult, TimeYiJi } from '../services/records';
@@ -29,7 +28,7 @@ export interface CaiState {
 export const monthIndexOf = (lunarMonth: number): number => Math.abs(lunarMonth) - 1;
 
 // The store is made at start-up, before the first screen: the calendar is left out of it and
-// asked only when a fortune tab reads the month or year that is not chosen yet.
+// asked only when a fortune tab reads the month or year that is not chosen yet (caiCurrent.ts).
 const initialState = (): CaiState => ({
   month: { dayMonthGanZhi: '', bazifenxi: '', caiYunResultList: [] },
   month_cur: null,
@@ -39,14 +38,6 @@ const initialState = (): CaiState => ({
   day: { caiwei: '', caiyun: '', scoreAssert: '', color: '', diet: '', score: 0 },
   timer: [],
 });
-
-/** The chosen lunar month's index, this month's until one is chosen. */
-export const selectMonthCur = (s: { cai: CaiState }): number =>
-  s.cai.month_cur ?? monthIndexOf(Lunar.fromDate(new Date()).getMonth());
-
-/** The chosen lunar year, this year until one is chosen. */
-export const selectYearCur = (s: { cai: CaiState }): number =>
-  s.cai.year_cur ?? Lunar.fromDate(new Date()).getYear();
 
 export interface CaiRequest {
   type: CAI_YUN_TYPE;
@@ -79,13 +70,14 @@ export const setTimer = createAsyncThunk<
   TimerPerson,
   { rejectValue: SliceFailure }
 >('cai/setTimer', async ({ birthday, gender, isLunar }, { rejectWithValue }) => {
-  const solar = Solar.fromDate(new Date(birthday));
+  // The birthday's own calendar day on this device's clock, as the date pickers wrote it.
+  const born = new Date(birthday);
   const body = JSON.stringify({
     gender,
     isLunar: Number(isLunar),
-    year: solar.getYear(),
-    month: solar.getMonth(),
-    day: solar.getDay(),
+    year: born.getFullYear(),
+    month: born.getMonth() + 1,
+    day: born.getDate(),
   });
   try {
     return (await CaiYunShiChenReq(body)).data;

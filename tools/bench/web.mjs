@@ -69,7 +69,12 @@ function probe() {
     for (const id of ['login_btn', 'home_screen']) {
       if (w.__seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
         w.__seen[id] = -1;
-        w.__afterPaint((t) => (w.__seen[id] = t));
+        w.__afterPaint((t) => {
+          w.__seen[id] = t;
+          // Told through the console: polling the page from the test runner would run its own
+          // script on the main thread while start-up is being timed.
+          console.debug('__bench_seen', id);
+        });
       }
     }
   };
@@ -114,7 +119,10 @@ async function signedIn(baseURL) {
 }
 
 async function waitSeen(page, id) {
-  await page.waitForFunction((i) => (window.__seen[i] ?? -1) > 0, id, { timeout: 60_000 });
+  await page.waitForEvent('console', {
+    predicate: (m) => m.text() === `__bench_seen ${id}`,
+    timeout: 60_000,
+  });
   return page.evaluate((i) => window.__seen[i], id);
 }
 

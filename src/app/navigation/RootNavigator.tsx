@@ -5,8 +5,8 @@ import { navigationRef } from '../../common/navigationRef';
 import type { RootParamList } from '../../common/routes';
 import { useAppSelector } from '../../store';
 import { AuthNavigator } from './AuthNavigator';
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { CommonStack, SingleStack } from './CommonStack';
+import { SignedInTabs } from './lazyRoutes';
 import { linking } from './linking';
 import { NotFoundScreen } from './NotFoundScreen';
 
@@ -27,7 +27,7 @@ export function RootNavigator({ colorScheme }: { colorScheme?: string | null }) 
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {isLogin ? (
           <>
-            <Root.Screen name="Root" component={BottomTabNavigator} />
+            <Root.Screen name="Root" component={SignedInTabs} />
             <Root.Screen name="Common" component={CommonStack} />
             <Root.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Oops!' }} />
           </>

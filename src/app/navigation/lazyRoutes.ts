@@ -1,5 +1,6 @@
-// Screens off the first road, each loaded on demand (see components/lazy.tsx). The paths are
-// written out in full so that the bundler sees every `import()` and splits it off.
+// Screens off the first road, and the tab navigator of a signed-in start, each loaded on
+// demand (see components/lazy.tsx). The paths are written out in full so that the bundler sees
+// every `import()` and splits it off.
 import { lazyComponent as lazyScreen } from '../../components/lazy';
 
 export const AboutScreen = lazyScreen(
@@ -86,6 +87,25 @@ export const CalendarScreen = lazyScreen(
   () => import('../../screens/almanac/CalendarScreen').then((m) => m.CalendarScreen),
   'CalendarScreen',
 );
+// Home is the first screen of a signed-in start only: a signed-out start never needs its code
+// (nor the calendar engine it draws the day with). A signed-in start fetches it while the
+// stored sign-in is checked (`preloadSignedInStart`).
+export const HomeScreen = lazyScreen(
+  () => import('../../screens/almanac/HomeScreen').then((m) => m.HomeScreen),
+  'HomeScreen',
+);
+
+// The tab bar and its stacks are drawn only once someone is signed in.
+export const SignedInTabs = lazyScreen(
+  () => import('./BottomTabNavigator').then((m) => m.BottomTabNavigator),
+  'BottomTabNavigator',
+);
+
+/** Starts fetching the first screen of a signed-in start; a failure is left to the screen. */
+export function preloadSignedInStart(): void {
+  for (const part of [SignedInTabs, HomeScreen]) part.preload().catch(() => {});
+}
+
 export const JiScreen = lazyScreen(
   () => import('../../screens/almanac/JiScreen').then((m) => m.JiScreen),
   'JiScreen',

@@ -16,7 +16,6 @@ import type {
   TabScreenParamList,
 } from '../../common/routes';
 
-import { HomeScreen } from '../../screens/almanac/HomeScreen';
 import { AuthScreen } from '../auth/AuthScreen';
 import {
   AbacusDocScreen,
@@ -40,6 +39,7 @@ import {
   FateResScreen,
   FateScreen,
   FortuneScreen,
+  HomeScreen,
   IronPlateScreen,
   IssueScreen,
   JiScreen,

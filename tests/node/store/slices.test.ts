@@ -5,15 +5,8 @@ import { useStandIn } from '../helpers/sessionStandIn';
 import { bodiesAt, logged, signedInStore } from './helpers';
 import { Lunar } from '../../../src/engine';
 import { makeStore } from '../../../src/store';
-import {
-  monthIndexOf,
-  selectMonthCur,
-  selectYearCur,
-  setCai,
-  setMonthCur,
-  setTimer,
-  setYearCur,
-} from '../../../src/store/cai';
+import { monthIndexOf, setCai, setMonthCur, setTimer, setYearCur } from '../../../src/store/cai';
+import { selectMonthCur, selectYearCur } from '../../../src/store/caiCurrent';
 import { menuOf, setCalcList } from '../../../src/store/calc';
 import { empty_message, setBroadCast, setWeather } from '../../../src/store/cast';
 import {
