@@ -100,6 +100,17 @@ test.describe('万年历', () => {
     await expect(page.getByTestId('ji_ganzhi')).toHaveText('丙午年 辛卯月 癸卯日 壬子时 [属马]');
   });
 
+  test('a cell answers the keyboard as a button does', async ({ page, standIn }) => {
+    await openJi(page, standIn, '2026-04-15T09:00:00+08:00');
+    await page.getByTestId('day_2026-04-20').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('day_2026-04-20')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('day_2026-03-31').focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('ji_month_title')).toHaveText('2026年3月');
+    await expect(page.getByTestId('day_2026-03-31')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('month flips are drawn quickly (measured, not asserted)', async ({ page, standIn }) => {
     // The real clock: a fake one slows every frame and would inflate the figure. The picker
     // brings the grid to April 2026 instead.
