@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../src/common/navigationRef';
+import { SignedInTabs } from '../../../src/app/navigation/lazyRoutes';
 import { RootNavigator } from '../../../src/app/navigation/RootNavigator';
 import { commonScreens, singleScreens, tabs } from '../../../src/app/navigation/routes';
 import { makeStore } from '../../../src/store';
@@ -45,7 +46,10 @@ function EmptyScreen() {
   return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="pending_screen" />;
 }
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The tab bar's code loads on demand; fetched up front, its first transform in a busy test
+  // run cannot outlast a query's wait.
+  await SignedInTabs.preload();
   for (const entry of [
     ...Object.values(commonScreens),
     ...Object.values(singleScreens),
