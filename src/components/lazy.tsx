@@ -6,6 +6,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { whenIdle } from '../common/idle';
 import { theme } from '../common/theme';
 import { UxButton } from './buttons';
 import { Loading } from './layout';
@@ -123,19 +124,14 @@ export function lazyComponent<P extends object>(
 export function preloadLazyComponents(): void {
   if (Platform.OS !== 'web') return;
   const queue = [...pendingLoads];
-  const idle: (cb: () => void) => void =
-    typeof requestIdleCallback === 'function'
-      ? (cb) => requestIdleCallback(cb, { timeout: 2000 })
-      : (cb) => setTimeout(cb, 50);
+  // Idle time, but no more than two seconds' wait for each chunk.
   const next = () => {
     const load = queue.shift();
     if (!load) return;
-    load().then(
-      () => idle(next),
-      () => idle(next),
-    );
+    const again = () => whenIdle(next, 2000);
+    load().then(again, again);
   };
-  idle(next);
+  whenIdle(next, 2000);
 }
 
 const styles = StyleSheet.create({

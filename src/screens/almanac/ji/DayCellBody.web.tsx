@@ -7,11 +7,9 @@
 import { memo } from 'react';
 
 import { theme } from '../../../common/theme';
-import { addPageStyle } from '../../../components/pageStyle';
+import { addPageStyle, PAGE_FONT } from '../../../components/pageStyle';
 import { CELL_WIDTH, DAY_COLORS, LABEL_COLORS, sameCellBody, type CellBodyProps } from './cellLook';
 import { pressOnKey, pressRules } from './webPress';
-
-const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 const toneRules = (selector: (tone: string) => string, colors: Record<string, string>) =>
   Object.entries(colors)
@@ -21,7 +19,7 @@ const toneRules = (selector: (tone: string) => string, colors: Record<string, st
 // The label is one line cut with an ellipsis; the day number's line is never that long.
 const CSS =
   `.dc{box-sizing:border-box;width:${CELL_WIDTH}px;border-radius:5px;padding:4px 0;` +
-  `font:10px/14px ${FONT};text-align:center;white-space:nowrap;overflow:hidden;` +
+  `font:10px/14px ${PAGE_FONT};text-align:center;white-space:nowrap;overflow:hidden;` +
   'text-overflow:ellipsis}' +
   '.dc::first-line{font-size:24px;line-height:30px}' +
   pressRules('.dc') +

@@ -3,16 +3,15 @@
 import { memo } from 'react';
 
 import { theme } from '../../../common/theme';
-import { addPageStyle } from '../../../components/pageStyle';
+import { addPageStyle, PAGE_FONT } from '../../../components/pageStyle';
 import { formatHourCell } from './almanacDay';
 import { HOUR_BORDER, HOUR_CELL_WIDTH, type HourCellProps } from './hourCellLook';
-const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 const CSS =
   `.hc{box-sizing:border-box;width:${HOUR_CELL_WIDTH}px;flex-shrink:0;display:flex;` +
   'align-items:center;justify-content:center;padding:6px 0;' +
   `border:0 solid ${theme.primary};border-right-width:${HOUR_BORDER}px;` +
-  `border-bottom-width:${HOUR_BORDER}px;font:13px/19px ${FONT};color:${theme.common};` +
+  `border-bottom-width:${HOUR_BORDER}px;font:13px/19px ${PAGE_FONT};color:${theme.common};` +
   'text-align:center;white-space:pre-line}' +
   `.hc-top{border-top-width:${HOUR_BORDER}px}`;
 

@@ -4,6 +4,7 @@
 import { Solar, SolarMonth, SolarUtil } from '../../../engine';
 
 import type { DayCell } from '../../../common/dayCell';
+import { whenIdle } from '../../../common/idle';
 
 export type MonthCells = readonly Readonly<DayCell>[];
 
@@ -64,16 +65,6 @@ export function monthCells(date: Date): MonthCells {
   if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   return cells;
 }
-
-// Builds in idle time where the host has it, else after the current task.
-const whenIdle = (work: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 0);
-  return () => clearTimeout(id);
-};
 
 /**
  * Builds the months before and after the one that holds `date` while the host is idle, so a
