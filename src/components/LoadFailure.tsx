@@ -25,7 +25,7 @@ export function LoadFailure({
         {message}
       </Text>
       <UxButton
-        style={styles.retry}
+        style={[styles.retry, light && styles.lightFrame]}
         onPress={onRetry}
         testID="load_retry"
         accessibilityLabel="重试"
