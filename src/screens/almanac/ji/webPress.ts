@@ -1,5 +1,6 @@
 // What the browser-drawn buttons of the day almanac share: their look when pressed, a press from
-// the keyboard, and taps whose pointer events stay with the element that holds them.
+// the keyboard, taps whose pointer events stay with the element that holds them, and a press
+// when the finger lifts.
 import type { KeyboardEvent } from 'react';
 
 /** A key handler that presses on Enter and Space, as a button does. */
@@ -60,6 +61,76 @@ export function keepTapEvents(node: EventTarget): () => void {
   };
 }
 
-/** A ref that keeps the events of a tap inside its element; its cleanup undoes it. */
-export const keepTapEventsRef = (node: EventTarget | null): (() => void) | undefined =>
-  node ? keepTapEvents(node) : undefined;
+// How far the finger may end outside the button it touched and still press it.
+const RELEASE_SLOP = 15;
+
+/**
+ * Presses a button inside `node` (an element with the button role) when the finger that touched
+ * it lifts, as the phone's buttons do. The browser's own click comes a task later, after its
+ * mouse events and a focus change, which a slowed phone pays for before it draws the press; that
+ * click is cancelled, so each tap presses once. A touch the browser takes for scrolling, a second
+ * finger, or a finger lifted away from the button presses nothing. Mouse, keys and the screen
+ * reader's activation still come as clicks. Gives the function that undoes it.
+ */
+export function pressOnRelease(node: Element): () => void {
+  let touched: HTMLElement | null = null;
+  const down = (e: Event) => {
+    const p = e as PointerEvent;
+    const target = p.target instanceof Element ? p.target.closest('[role="button"]') : null;
+    touched =
+      p.pointerType === 'touch' &&
+      p.isPrimary &&
+      target instanceof HTMLElement &&
+      node.contains(target)
+        ? target
+        : null;
+  };
+  const cancel = () => {
+    touched = null;
+  };
+  const start = (e: Event) => {
+    if ((e as TouchEvent).touches.length > 1) touched = null;
+  };
+  const end = (e: Event) => {
+    const t = e as TouchEvent;
+    const button = touched;
+    touched = null;
+    const lift = t.changedTouches[0];
+    if (!button || !t.cancelable || t.touches.length > 0 || !lift || !button.isConnected) return;
+    const r = button.getBoundingClientRect();
+    const inside =
+      lift.clientX >= r.left - RELEASE_SLOP &&
+      lift.clientX <= r.right + RELEASE_SLOP &&
+      lift.clientY >= r.top - RELEASE_SLOP &&
+      lift.clientY <= r.bottom + RELEASE_SLOP;
+    if (!inside) return;
+    t.preventDefault();
+    button.click();
+  };
+  node.addEventListener('pointerdown', down, { passive: true });
+  node.addEventListener('pointercancel', cancel, { passive: true });
+  node.addEventListener('touchstart', start, { passive: true });
+  node.addEventListener('touchcancel', cancel, { passive: true });
+  node.addEventListener('touchend', end, { passive: false });
+  return () => {
+    node.removeEventListener('pointerdown', down);
+    node.removeEventListener('pointercancel', cancel);
+    node.removeEventListener('touchstart', start);
+    node.removeEventListener('touchcancel', cancel);
+    node.removeEventListener('touchend', end);
+  };
+}
+
+/**
+ * A ref for an element that holds browser-drawn buttons: the events of a tap stay inside it, and
+ * its buttons press when the finger lifts. Its cleanup undoes both.
+ */
+export const ownTapsRef = (node: Element | null): (() => void) | undefined => {
+  if (!node) return undefined;
+  const keep = keepTapEvents(node);
+  const release = pressOnRelease(node);
+  return () => {
+    keep();
+    release();
+  };
+};
