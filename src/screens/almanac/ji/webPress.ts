@@ -61,28 +61,29 @@ export function keepTapEvents(node: EventTarget): () => void {
   };
 }
 
-// How far the finger may end outside the button it touched and still press it.
-const RELEASE_SLOP = 15;
+// How far the finger may move between touching a button and lifting and still press it, about
+// the browser's own allowance for a tap.
+const TAP_SLOP = 15;
 
 /**
  * Presses a button inside `node` (an element with the button role) when the finger that touched
  * it lifts, as the phone's buttons do. The browser's own click comes a task later, after its
  * mouse events and a focus change, which a slowed phone pays for before it draws the press; that
  * click is cancelled, so each tap presses once. A touch the browser takes for scrolling, a second
- * finger, or a finger lifted away from the button presses nothing. Mouse, keys and the screen
- * reader's activation still come as clicks. Gives the function that undoes it.
+ * finger, or a finger that moved away presses nothing. Mouse, keys and the screen reader's
+ * activation still come as clicks. Gives the function that undoes it.
  */
 export function pressOnRelease(node: Element): () => void {
-  let touched: HTMLElement | null = null;
+  let touched: { button: HTMLElement; x: number; y: number } | null = null;
   const down = (e: Event) => {
     const p = e as PointerEvent;
-    const target = p.target instanceof Element ? p.target.closest('[role="button"]') : null;
+    const button = p.target instanceof Element ? p.target.closest('[role="button"]') : null;
     touched =
       p.pointerType === 'touch' &&
       p.isPrimary &&
-      target instanceof HTMLElement &&
-      node.contains(target)
-        ? target
+      button instanceof HTMLElement &&
+      node.contains(button)
+        ? { button, x: p.clientX, y: p.clientY }
         : null;
   };
   const cancel = () => {
@@ -93,19 +94,16 @@ export function pressOnRelease(node: Element): () => void {
   };
   const end = (e: Event) => {
     const t = e as TouchEvent;
-    const button = touched;
+    const press = touched;
     touched = null;
     const lift = t.changedTouches[0];
-    if (!button || !t.cancelable || t.touches.length > 0 || !lift || !button.isConnected) return;
-    const r = button.getBoundingClientRect();
-    const inside =
-      lift.clientX >= r.left - RELEASE_SLOP &&
-      lift.clientX <= r.right + RELEASE_SLOP &&
-      lift.clientY >= r.top - RELEASE_SLOP &&
-      lift.clientY <= r.bottom + RELEASE_SLOP;
-    if (!inside) return;
+    if (!press || !lift || !t.cancelable || t.touches.length > 0) return;
+    // The distance moved, not the button's box: reading the box would make the browser lay the
+    // page out before the press.
+    const moved = Math.hypot(lift.clientX - press.x, lift.clientY - press.y);
+    if (moved > TAP_SLOP || !press.button.isConnected) return;
     t.preventDefault();
-    button.click();
+    press.button.click();
   };
   node.addEventListener('pointerdown', down, { passive: true });
   node.addEventListener('pointercancel', cancel, { passive: true });
