@@ -157,31 +157,59 @@ async function startHome(browser, baseURL, rate) {
   return { ms, longest };
 }
 
-// Times from the press of `target` to the frame drawn after `watched` changed, with the longest
-// task in that span.
+// The timed pages are driven through the page's own DOM and the browser's touch input, never
+// the test runner's locators or waits: those install the runner's capture listeners for every
+// pointer and touch event in the page, which would then run inside each timed tap.
+
+/** Waits until an element with test id `id` is in the page (or, with `gone`, no longer). */
+async function waitTestId(page, id, gone = false) {
+  const until = Date.now() + 30_000;
+  const sel = `[data-testid="${id}"]`;
+  while ((await page.evaluate((q) => document.querySelector(q) !== null, sel)) === gone) {
+    if (Date.now() > until) throw new Error(`${id} never ${gone ? 'left' : 'came'}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Clicks an element by test id, as the page's own script would. */
+const clickTestId = (page, id) =>
+  page.evaluate((q) => document.querySelector(q).click(), `[data-testid="${id}"]`);
+
+// Times from the press of the element with test id `target` to the frame drawn after `watched`
+// changed, with the longest task in that span.
 async function timedTap(page, target, watched) {
-  await page.evaluate((sel) => {
-    const w = window;
-    w.__tap = null;
-    const node = document.querySelector(`[data-testid="${sel}"]`);
-    let pressed = 0;
-    document.addEventListener('pointerdown', () => (pressed = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const obs = new MutationObserver(() => {
-      obs.disconnect();
-      w.__afterPaint((end) => (w.__tap = { start: pressed, end }));
-    });
-    obs.observe(node, { subtree: true, childList: true, characterData: true });
-  }, watched);
-  // A tap at the target's centre, as a finger gives it: a locator's click would run the test
-  // runner's own hit checks inside the span being timed.
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the tap target is not on screen');
+  const box = await page.evaluate(
+    ({ sel, seen }) => {
+      const w = window;
+      w.__tap = null;
+      const node = document.querySelector(`[data-testid="${seen}"]`);
+      let pressed = 0;
+      document.addEventListener('pointerdown', () => (pressed = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const obs = new MutationObserver(() => {
+        obs.disconnect();
+        w.__afterPaint((end) => {
+          w.__tap = { start: pressed, end };
+          console.debug('__bench_tap');
+        });
+      });
+      obs.observe(node, { subtree: true, childList: true, characterData: true });
+      const el = document.querySelector(`[data-testid="${sel}"]`);
+      el.scrollIntoView({ block: 'nearest' });
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    },
+    { sel: target, seen: watched },
+  );
+  const drawn = page.waitForEvent('console', {
+    predicate: (m) => m.text() === '__bench_tap',
+    timeout: 30_000,
+  });
+  // A tap at the target's centre, as a finger gives it.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(() => window.__tap !== null);
+  await drawn;
   // A long task ends before its entry is delivered; give the observer a moment.
   await page.waitForTimeout(100);
   return page.evaluate(() => {
@@ -197,16 +225,24 @@ const MARCH_15 = { year: '2026', month: '3', day: '15', hour: '9' };
 async function openJi(browser, baseURL, rate, moment) {
   const { context, page } = await newPage(browser, baseURL, 1, await signedIn(baseURL));
   await page.goto('/c/ji');
-  await page.getByTestId('month_grid').waitFor();
+  await waitTestId(page, 'month_grid');
   // Start-up fetches the other screens' code in idle time; the taps are timed after it.
   await page.waitForLoadState('networkidle');
-  await page.getByTestId('ji_month_title').click();
-  const picker = page.getByTestId('moment_picker');
+  await clickTestId(page, 'ji_month_title');
+  await waitTestId(page, 'moment_picker');
   for (const [part, value] of Object.entries(moment)) {
-    await picker.getByTestId(`moment_picker_${part}`).selectOption(value);
+    // One field at a time: each change can narrow the next field's choices.
+    await page.evaluate(
+      ({ sel, v }) => {
+        const field = document.querySelector(sel);
+        field.value = v;
+        field.dispatchEvent(new Event('change', { bubbles: true }));
+      },
+      { sel: `[data-testid="moment_picker_${part}"]`, v: value },
+    );
   }
-  await page.getByTestId('moment_picker_ok').click();
-  await picker.waitFor({ state: 'detached' });
+  await clickTestId(page, 'moment_picker_ok');
+  await waitTestId(page, 'moment_picker', true);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page };
@@ -219,11 +255,11 @@ async function flips(browser, baseURL, rate) {
   const { context, page } = await openJi(browser, baseURL, rate, MARCH_15);
   const out = [];
   for (let i = 0; i <= RUNS; i += 1) {
-    const cells = page.getByTestId('month_grid').locator('[data-testid^="day_"]');
-    const last = cells.last();
-    const id = (await last.getAttribute('data-testid')) ?? '';
-    const trail = page.getByTestId(`day_${id.slice('day_'.length, -2)}01`);
-    const r = await timedTap(page, trail, 'ji_month_title');
+    const last = await page.evaluate(() => {
+      const cells = document.querySelectorAll('[data-testid="month_grid"] [data-testid^="day_"]');
+      return cells[cells.length - 1].getAttribute('data-testid') ?? '';
+    });
+    const r = await timedTap(page, `day_${last.slice('day_'.length, -2)}01`, 'ji_month_title');
     if (i > 0) out.push(r);
   }
   await context.close();
@@ -232,13 +268,15 @@ async function flips(browser, baseURL, rate) {
 
 async function daySteps(browser, baseURL, rate) {
   const { context, page } = await openJi(browser, baseURL, 1, MARCH_15);
-  await page.getByTestId('ji_tab_lunar').click();
-  await page.getByTestId('lh_title').waitFor();
+  await clickTestId(page, 'ji_tab_lunar');
+  await waitTestId(page, 'lh_title');
+  // The pager comes to rest on the page before the first tap.
+  await page.waitForTimeout(500);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const out = [];
   for (let i = 0; i <= RUNS; i += 1) {
-    const r = await timedTap(page, page.getByTestId('lh_next'), 'lh_title');
+    const r = await timedTap(page, 'lh_next', 'lh_title');
     if (i > 0) out.push(r);
   }
   await context.close();
