@@ -174,6 +174,83 @@ test.describe('万年历', () => {
   });
 });
 
+// A finger presses the page's own buttons when it lifts, as on the phone; the browser's later
+// click is cancelled, so one tap is one press.
+test.describe('touch', () => {
+  // Where a finger would touch a button, once the pager has come to rest.
+  const centre = async (page: Page, testId: string) => {
+    const at = async () => {
+      const box = await page.getByTestId(testId).boundingBox();
+      if (!box) throw new Error(`${testId} is not on screen`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    let last = await at();
+    await expect
+      .poll(async () => {
+        const now = await at();
+        const still = now.x === last.x && now.y === last.y;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    return last;
+  };
+  // Counts the clicks the browser itself sends; a press on release makes its own.
+  const countBrowserClicks = (page: Page) =>
+    page.evaluate(() => {
+      const w = window as unknown as { __trusted: number };
+      w.__trusted = 0;
+      window.addEventListener('click', (e) => (w.__trusted += e.isTrusted ? 1 : 0), true);
+    });
+  const browserClicks = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __trusted: number }).__trusted);
+
+  test('a tap on a day flips once, and a tap on an arrow steps one day', async ({
+    page,
+    standIn,
+  }) => {
+    await openJi(page, standIn, '2026-04-15T09:00:00+08:00');
+    await countBrowserClicks(page);
+    const lead = await centre(page, 'day_2026-03-30');
+    await page.touchscreen.tap(lead.x, lead.y);
+    await expect(page.getByTestId('ji_month_title')).toHaveText('2026年3月');
+    await expect(page.getByTestId('day_2026-03-30')).toHaveAttribute('aria-selected', 'true');
+    expect(await browserClicks(page)).toBe(0);
+
+    // The tab is clicked with the mouse: that click is the browser's own.
+    await page.getByTestId('ji_tab_lunar').click();
+    await expect(page.getByTestId('lh_title')).toBeInViewport();
+    await expect(page.getByTestId('lh_header')).toHaveText('2026年04月15日09时');
+    const next = await centre(page, 'lh_next');
+    await page.touchscreen.tap(next.x, next.y);
+    await expect(page.getByTestId('lh_header')).toHaveText('2026年04月16日00时');
+    // A second press would step on to the 17th; give a late click the time to come.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('lh_header')).toHaveText('2026年04月16日00时');
+    expect(await browserClicks(page)).toBe(1);
+  });
+
+  test('a finger that slides off a day before lifting chooses nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openJi(page, standIn, '2026-04-15T09:00:00+08:00');
+    const from = await centre(page, 'day_2026-04-20');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (const dy of [20, 40, 60, 80]) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x, y: from.y + dy }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('day_2026-04-15')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('day_2026-04-20')).toHaveAttribute('aria-selected', 'false');
+  });
+});
+
 test.describe('老黄历', () => {
   test('a swipe between the pages moves the header mark', async ({ page, standIn }) => {
     await openJi(page, standIn, '2026-02-03T14:20:00+08:00');

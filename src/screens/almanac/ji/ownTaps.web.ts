@@ -1,9 +1,10 @@
-// A ref that keeps the pointer events of a tap inside the element it is put on: see webPress.
+// A ref that keeps the events of a tap inside the element it is put on and presses its buttons
+// when the finger lifts: see webPress.
 import type { RefCallback } from 'react';
 import type { View } from 'react-native';
 
-import { keepTapEventsRef } from './webPress';
+import { ownTapsRef } from './webPress';
 
 // In the browser a view is its element.
 export const ownTaps: RefCallback<View> | undefined = (view) =>
-  keepTapEventsRef(view as unknown as EventTarget | null);
+  ownTapsRef(view as unknown as Element | null);

@@ -1,5 +1,6 @@
 // What the browser-drawn buttons of the day almanac share: their look when pressed, a press from
-// the keyboard, and taps whose pointer events stay with the element that holds them.
+// the keyboard, taps whose pointer events stay with the element that holds them, and a press
+// when the finger lifts.
 import type { KeyboardEvent } from 'react';
 
 /** A key handler that presses on Enter and Space, as a button does. */
@@ -60,6 +61,74 @@ export function keepTapEvents(node: EventTarget): () => void {
   };
 }
 
-/** A ref that keeps the events of a tap inside its element; its cleanup undoes it. */
-export const keepTapEventsRef = (node: EventTarget | null): (() => void) | undefined =>
-  node ? keepTapEvents(node) : undefined;
+// How far the finger may move between touching a button and lifting and still press it, about
+// the browser's own allowance for a tap.
+const TAP_SLOP = 15;
+
+/**
+ * Presses a button inside `node` (an element with the button role) when the finger that touched
+ * it lifts, as the phone's buttons do. The browser's own click comes a task later, after its
+ * mouse events and a focus change, which a slowed phone pays for before it draws the press; that
+ * click is cancelled, so each tap presses once. A touch the browser takes for scrolling, a second
+ * finger, or a finger that moved away presses nothing. Mouse, keys and the screen reader's
+ * activation still come as clicks. Gives the function that undoes it.
+ */
+export function pressOnRelease(node: Element): () => void {
+  let touched: { button: HTMLElement; x: number; y: number } | null = null;
+  const down = (e: Event) => {
+    const p = e as PointerEvent;
+    const button = p.target instanceof Element ? p.target.closest('[role="button"]') : null;
+    touched =
+      p.pointerType === 'touch' &&
+      p.isPrimary &&
+      button instanceof HTMLElement &&
+      node.contains(button)
+        ? { button, x: p.clientX, y: p.clientY }
+        : null;
+  };
+  const cancel = () => {
+    touched = null;
+  };
+  const start = (e: Event) => {
+    if ((e as TouchEvent).touches.length > 1) touched = null;
+  };
+  const end = (e: Event) => {
+    const t = e as TouchEvent;
+    const press = touched;
+    touched = null;
+    const lift = t.changedTouches[0];
+    if (!press || !lift || !t.cancelable || t.touches.length > 0) return;
+    // The distance moved, not the button's box: reading the box would make the browser lay the
+    // page out before the press.
+    const moved = Math.hypot(lift.clientX - press.x, lift.clientY - press.y);
+    if (moved > TAP_SLOP || !press.button.isConnected) return;
+    t.preventDefault();
+    press.button.click();
+  };
+  node.addEventListener('pointerdown', down, { passive: true });
+  node.addEventListener('pointercancel', cancel, { passive: true });
+  node.addEventListener('touchstart', start, { passive: true });
+  node.addEventListener('touchcancel', cancel, { passive: true });
+  node.addEventListener('touchend', end, { passive: false });
+  return () => {
+    node.removeEventListener('pointerdown', down);
+    node.removeEventListener('pointercancel', cancel);
+    node.removeEventListener('touchstart', start);
+    node.removeEventListener('touchcancel', cancel);
+    node.removeEventListener('touchend', end);
+  };
+}
+
+/**
+ * A ref for an element that holds browser-drawn buttons: the events of a tap stay inside it, and
+ * its buttons press when the finger lifts. Its cleanup undoes both.
+ */
+export const ownTapsRef = (node: Element | null): (() => void) | undefined => {
+  if (!node) return undefined;
+  const keep = keepTapEvents(node);
+  const release = pressOnRelease(node);
+  return () => {
+    keep();
+    release();
+  };
+};
