@@ -12,6 +12,7 @@ import { checkLoginState } from '../store/user';
 import { getToken } from '../services/token';
 import { preloadLazyComponents } from '../components/lazy';
 import { hideFirstFrame } from './firstFrame';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { preloadSignedInStart, RootNavigator } from './navigation';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -63,7 +64,7 @@ export function App() {
 
   if (!ready) return <View testID="app_waiting" />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <RootNavigator colorScheme={colorScheme} />
     </SafeAreaProvider>

@@ -1608,8 +1608,46 @@ export class Lunar {
 
   /** God of the day among the twelve, counted from the plain month branch. */
   getDayTianShen(): string {
-    const offset = LunarUtil.ZHI_TIAN_SHEN_OFFSET.get(this.getMonthZhi());
-    return offset === undefined ? '' : LunarUtil.TIAN_SHEN[((this.dayZhiIndex + offset) % 12) + 1];
+    return Lunar._dayTianShen(this.monthZhiIndex, this.dayZhiIndex);
+  }
+
+  private static _dayTianShen(monthZhiIndex: number, dayZhiIndex: number): string {
+    const offset = LunarUtil.ZHI_TIAN_SHEN_OFFSET.get(LunarUtil.ZHI[monthZhiIndex + 1]);
+    return offset === undefined ? '' : LunarUtil.TIAN_SHEN[((dayZhiIndex + offset) % 12) + 1];
+  }
+
+  private static _tianShenLuck(tianShen: string): string {
+    return LunarUtil.TIAN_SHEN_TYPE_LUCK.get(LunarUtil.TIAN_SHEN_TYPE.get(tianShen) ?? '') ?? '';
+  }
+
+  /**
+   * `getDayTianShenLuck` of `fromDate(date)`, without laying out the lunar year: the day's god
+   * needs only the day's branch and the last sectional term reached, so this computes one or
+   * two term moments where a whole year takes 31 and 16 new moons.
+   */
+  static dayTianShenLuckOf(date: Date): string {
+    const given = Solar.fromDate(date);
+    const solar = Lunar._isPlainSolar(given) ? given : Solar._fromCivil(given._getCivilTime());
+    const g = solar.getYear();
+    const gm = solar.getMonth();
+    const gd = displayDay(g, gm, solar.getDay());
+    const dayKey = g * 10000 + gm * 100 + gd;
+    // The sectional terms are the even entries of the year's table, in time order; the one of
+    // the Gregorian month (entry 2 × month) is the usual last one reached, but in the far past
+    // of the Julian calendar the terms drift by weeks, so the search walks on from there.
+    const reached = (k: number): boolean => LunarYear._termKeys(g, k).day <= dayKey;
+    let k = Math.min(2 * gm, 30);
+    if (reached(k)) {
+      while (k + 2 <= 30 && reached(k + 2)) k += 2;
+    } else {
+      k -= 2;
+      while (k >= 0 && !reached(k)) k -= 2;
+    }
+    // As in the constructor: -3 plus the sectional terms reached is the month counted from 寅.
+    const m = mod(-3 + (k + 2) / 2, 12);
+    const monthZhi = (m + LunarUtil.BASE_MONTH_ZHI_INDEX) % 12;
+    const dayZhi = mod(noonJulianDay(g, gm, gd) - 11, 12);
+    return Lunar._tianShenLuck(Lunar._dayTianShen(monthZhi, dayZhi));
   }
 
   /** God of the hour, counted from the day branch with the day change at 23:00. */
@@ -1630,7 +1668,7 @@ export class Lunar {
 
   /** "吉" or "凶", by the path of the day's god. */
   getDayTianShenLuck(): string {
-    return LunarUtil.TIAN_SHEN_TYPE_LUCK.get(this.getDayTianShenType()) ?? '';
+    return Lunar._tianShenLuck(this.getDayTianShen());
   }
 
   /** "吉" or "凶", by the path of the double-hour's god. */

@@ -119,6 +119,25 @@ export class LunarYear {
     return y;
   }
 
+  /**
+   * Moment k (0 to 30) of a year's term table, in days from J2000 on the China Standard Time
+   * clock: 0 is the 大雪 of the year before, each next one 15° of the sun further.
+   */
+  private static _termMoment(year: number, k: number): number {
+    const offset = year - 2000;
+    const t = 36525 * ShouXingUtil.saLonT(ShouXingUtil.PI_2 * (offset + (15 * (17 + k)) / 360));
+    return t + ShouXingUtil.ONE_THIRD - ShouXingUtil.dtT(t);
+  }
+
+  /**
+   * Ordering keys of term k of a year's table, computed alone: the same value as
+   * `_getJieQiKeys()[k]` of that year, without laying the year out.
+   * @internal
+   */
+  static _termKeys(year: number, k: number): MomentKeys {
+    return momentKeys(Solar._fromJulianDay(LunarYear._termMoment(year, k) + Solar.J2000));
+  }
+
   private static _initLeap(): void {
     for (const y of LunarYear._LEAP_11) LunarYear._LEAP.set('_' + y, 13);
     for (const y of LunarYear._LEAP_12) LunarYear._LEAP.set('_' + y, 14);
@@ -131,10 +150,8 @@ export class LunarYear {
     this._zhiIndex = mod(year - 4, 12);
     const jieQi: number[] = [];
     const dayOf: number[] = [];
-    const offset = year - 2000;
     for (let k = 0; k < TERM_COUNT; k++) {
-      const t = 36525 * ShouXingUtil.saLonT(ShouXingUtil.PI_2 * (offset + (15 * (17 + k)) / 360));
-      const moment = t + ShouXingUtil.ONE_THIRD - ShouXingUtil.dtT(t);
+      const moment = LunarYear._termMoment(year, k);
       jieQi.push(moment + Solar.J2000);
       // Days of the winter solstice of year - 1 (0), of each term after it, up to the solstice
       // of this year (24).

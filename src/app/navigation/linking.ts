@@ -7,6 +7,7 @@
 // "[object Object]" after a reload. A screen opened again without them goes to its form.
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
   type PathConfigMap,
@@ -97,8 +98,21 @@ const config = {
   },
 } as LinkingConfig;
 
+/**
+ * The state an address opens. The bare start address opens the first route of the set on
+ * offer, which is where the navigators start by themselves, so it needs no look-up: matching it
+ * would first index every address of the table, on the way to the first screen.
+ */
+export function stateOfAddress(
+  path: string,
+  options?: Parameters<typeof getStateFromPath>[1],
+): ReturnType<typeof getStateFromPath> {
+  return path === '/' || path === '' ? undefined : getStateFromPath(path, options);
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config,
+  getStateFromPath: stateOfAddress,
   getPathFromState: (state, options) => getPathFromState(addressState(state), options),
 };

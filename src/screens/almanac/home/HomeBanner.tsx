@@ -16,9 +16,10 @@ export function HomeBanner() {
 
   const daily = useReply(() => dispatch(setCodoba()).unwrap(), []);
 
-  // One moment for the date text and the luck badge, so both always name the same day.
+  // One moment for the date text and the luck badge, so both always name the same day. The
+  // badge needs only the day's god, not the whole lunar year that a `Lunar` would lay out.
   const today = new Date();
-  const luck = Lunar.fromDate(today).getDayTianShenLuck();
+  const luck = Lunar.dayTianShenLuckOf(today);
   return (
     <LinearGradient
       colors={['#9890E3', '#FED6E3']}

@@ -131,6 +131,20 @@ describe('web addresses', () => {
     ).toBe('/c/wx-res');
   });
 
+  test('leave the bare start address to the navigators, which start where it leads', () => {
+    const open = linking.getStateFromPath!;
+    expect(open('/', linking.config)).toBeUndefined();
+    // The full look-up of the start address names the first route and the first tab, where the
+    // navigators start by themselves; any other address is still looked up.
+    const full = getStateFromPath('/', linking.config);
+    expect(full?.routes[0]).toMatchObject({
+      name: 'Root',
+      state: { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeScreen' }] } }] },
+    });
+    const about = open('/c/about', linking.config)?.routes.find((r) => r.name === 'Common');
+    expect(about?.state?.routes[0]).toMatchObject({ name: 'AboutScreen' });
+  });
+
   test("read the report's archive flag back as a flag", () => {
     const state = getStateFromPath('/c/bz-report-2?show=true', linking.config);
     const common = state?.routes.find((r) => r.name === 'Common');
