@@ -58,6 +58,13 @@ function probe() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__long.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The browser's own timing of each input: from the input to the frame shown after its
+  // handlers ran. Inputs answered within 16 ms are not reported.
+  w.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      w.__events.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   // Resolves after the next frame has been drawn: a frame callback, then a task after it.
   w.__afterPaint = (done) =>
     requestAnimationFrame(() => {
@@ -175,8 +182,13 @@ async function waitTestId(page, id, gone = false) {
 const clickTestId = (page, id) =>
   page.evaluate((q) => document.querySelector(q).click(), `[data-testid="${id}"]`);
 
-// Times from the press of the element with test id `target` to the frame drawn after `watched`
-// changed, with the longest task in that span.
+// Times from the press of the element with test id `target` to the frame shown after `watched`
+// changed, with the longest task in that span. The frame is the one the browser's input timing
+// reports for the tap's last input before the change. A task queued after the frame, as a page
+// does with work that can follow it, does not hold that frame up; the first task after the frame
+// (`task`), the figure this bench gave before, counts it too, and stands in where the browser
+// reports no timing.
+
 async function timedTap(page, target, watched) {
   const box = await page.evaluate(
     ({ sel, seen }) => {
@@ -190,8 +202,9 @@ async function timedTap(page, target, watched) {
       });
       const obs = new MutationObserver(() => {
         obs.disconnect();
+        const changed = performance.now();
         w.__afterPaint((end) => {
-          w.__tap = { start: pressed, end };
+          w.__tap = { start: pressed, changed, end };
           console.debug('__bench_tap');
         });
       });
@@ -213,9 +226,16 @@ async function timedTap(page, target, watched) {
   // A long task ends before its entry is delivered; give the observer a moment.
   await page.waitForTimeout(100);
   return page.evaluate(() => {
-    const { start, end } = window.__tap;
+    const { start, changed, end } = window.__tap;
     const tasks = window.__long.filter((e) => e.start + e.duration > start && e.start < end);
-    return { ms: end - start, longest: Math.max(0, ...tasks.map((e) => e.duration)) };
+    // An input's time stamp is taken a little before its handlers run.
+    const inputs = window.__events.filter((e) => e.start >= start - 50 && e.start <= changed);
+    const shown = Math.max(0, ...inputs.map((e) => e.end));
+    return {
+      ms: (shown >= changed ? shown : end) - start,
+      task: end - start,
+      longest: Math.max(0, ...tasks.map((e) => e.duration)),
+    };
   });
 }
 
@@ -339,8 +359,10 @@ async function main() {
         'home ms': Math.round(median(homes.map((x) => x.ms))),
         'home longest task': Math.round(median(homes.map((x) => x.longest))),
         'flip ms': +median(f.map((x) => x.ms)).toFixed(1),
+        'flip ms to a task after': +median(f.map((x) => x.task)).toFixed(1),
         'flips with a task > 50 ms': `${over(f)}/${f.length}`,
         'step ms': +median(s.map((x) => x.ms)).toFixed(1),
+        'step ms to a task after': +median(s.map((x) => x.task)).toFixed(1),
         'steps with a task > 50 ms': `${over(s)}/${s.length}`,
       });
     }
