@@ -188,7 +188,6 @@ const clickTestId = (page, id) =>
 // does with work that can follow it, does not hold that frame up; the first task after the frame
 // (`task`), the figure this bench gave before, counts it too, and stands in where the browser
 // reports no timing.
-
 async function timedTap(page, target, watched) {
   const box = await page.evaluate(
     ({ sel, seen }) => {

@@ -103,7 +103,7 @@ const config = {
  * offer, which is where the navigators start by themselves, so it needs no look-up: matching it
  * would first index every address of the table, on the way to the first screen.
  */
-export function stateOfAddress(
+function stateOfAddress(
   path: string,
   options?: Parameters<typeof getStateFromPath>[1],
 ): ReturnType<typeof getStateFromPath> {

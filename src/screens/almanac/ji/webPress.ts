@@ -54,7 +54,7 @@ const stop = (e: Event) => e.stopPropagation();
  * Keeps the events of a tap inside `node`: its click, keys and focus still bubble, and the
  * browser's own scrolling, which no handler cancels, goes on. Gives the function that undoes it.
  */
-export function keepTapEvents(node: EventTarget): () => void {
+function keepTapEvents(node: EventTarget): () => void {
   for (const type of TAP_EVENTS) node.addEventListener(type, stop, { passive: true });
   return () => {
     for (const type of TAP_EVENTS) node.removeEventListener(type, stop);
@@ -73,7 +73,7 @@ const TAP_SLOP = 15;
  * finger, or a finger that moved away presses nothing. Mouse, keys and the screen reader's
  * activation still come as clicks. Gives the function that undoes it.
  */
-export function pressOnRelease(node: Element): () => void {
+function pressOnRelease(node: Element): () => void {
   let touched: { button: HTMLElement; x: number; y: number } | null = null;
   const down = (e: Event) => {
     const p = e as PointerEvent;
