@@ -3,8 +3,8 @@
 // for a mid-range phone:
 //   - the first usable login screen (signed out) and the Home tab (signed in), from the start
 //     of navigation to the frame that shows them;
-//   - a month flip on the 万年历 page and a day step on the 老黄历 page, from the press to the
-//     frame that shows the result, with the longest task of each;
+//   - a month flip on the 万年历 page and a day step on the 老黄历 page, from the release of a
+//     finger's tap to the frame that shows the result, with the longest task of each;
 //   - the JavaScript fetched before the login screen shows, gzip-compressed.
 // Every figure is the median of RUNS runs.
 // Run: npm run bench:web [-- --no-build | --dist <a web build>] [-- --runs N]
@@ -105,7 +105,7 @@ async function newPage(browser, baseURL, rate, storage) {
   await page.addInitScript(probe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 async function signedIn(baseURL) {
@@ -182,20 +182,27 @@ async function waitTestId(page, id, gone = false) {
 const clickTestId = (page, id) =>
   page.evaluate((q) => document.querySelector(q).click(), `[data-testid="${id}"]`);
 
-// Times from the press of the element with test id `target` to the frame shown after `watched`
-// changed, with the longest task in that span. The frame is the one the browser's input timing
-// reports for the tap's last input before the change. A task queued after the frame, as a page
-// does with work that can follow it, does not hold that frame up; the first task after the frame
-// (`task`), the figure this bench gave before, counts it too, and stands in where the browser
-// reports no timing.
-async function timedTap(page, target, watched) {
+// A finger rests on the glass for about a tenth of a second in a tap. Both pages press on
+// release, so what a tap costs the eye runs from the lift to the new frame; the touch down and
+// its handlers fall within the rest, as they do under a finger.
+const FINGER_REST_MS = 100;
+
+// Times from the release of a tap on the element with test id `target` to the frame shown after
+// `watched` changed, with the longest task in that span. The frame is the one the browser's
+// input timing reports for the tap's last input before the change. A task queued after the
+// frame, as a page does with work that can follow it, does not hold that frame up; the first
+// task after the frame (`task`) counts it too, and stands in where the browser reports no
+// timing.
+async function timedTap(page, cdp, target, watched) {
   const box = await page.evaluate(
     ({ sel, seen }) => {
       const w = window;
       w.__tap = null;
       const node = document.querySelector(`[data-testid="${seen}"]`);
-      let pressed = 0;
-      document.addEventListener('pointerdown', () => (pressed = performance.now()), {
+      let released = 0;
+      // The input's own time stamp: when the lift reached the page, before any handler ran.
+      // Taken at the window, which sees the event before any part of the page can keep it.
+      window.addEventListener('pointerup', (e) => (released = e.timeStamp), {
         capture: true,
         once: true,
       });
@@ -203,7 +210,7 @@ async function timedTap(page, target, watched) {
         obs.disconnect();
         const changed = performance.now();
         w.__afterPaint((end) => {
-          w.__tap = { start: pressed, changed, end };
+          w.__tap = { start: released, changed, end };
           console.debug('__bench_tap');
         });
       });
@@ -219,16 +226,18 @@ async function timedTap(page, target, watched) {
     predicate: (m) => m.text() === '__bench_tap',
     timeout: 30_000,
   });
-  // A tap at the target's centre, as a finger gives it.
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // A finger at the target's centre: down, a rest, then up.
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(FINGER_REST_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await drawn;
   // A long task ends before its entry is delivered; give the observer a moment.
   await page.waitForTimeout(100);
   return page.evaluate(() => {
     const { start, changed, end } = window.__tap;
     const tasks = window.__long.filter((e) => e.start + e.duration > start && e.start < end);
-    // An input's time stamp is taken a little before its handlers run.
-    const inputs = window.__events.filter((e) => e.start >= start - 50 && e.start <= changed);
+    const inputs = window.__events.filter((e) => e.start >= start && e.start <= changed);
     const shown = Math.max(0, ...inputs.map((e) => e.end));
     return {
       ms: (shown >= changed ? shown : end) - start,
@@ -264,21 +273,21 @@ async function openJi(browser, baseURL, rate, moment) {
   await waitTestId(page, 'moment_picker', true);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 /** Month flips by tapping the first trail day, each onto a month not shown before. */
 async function flips(browser, baseURL, rate) {
   // March to September 2026: every month up to August ends before a Saturday, so each has a
   // trail day to tap. The first flip warms up and is not counted.
-  const { context, page } = await openJi(browser, baseURL, rate, MARCH_15);
+  const { context, page, cdp } = await openJi(browser, baseURL, rate, MARCH_15);
   const out = [];
   for (let i = 0; i <= RUNS; i += 1) {
     const last = await page.evaluate(() => {
       const cells = document.querySelectorAll('[data-testid="month_grid"] [data-testid^="day_"]');
       return cells[cells.length - 1].getAttribute('data-testid') ?? '';
     });
-    const r = await timedTap(page, `day_${last.slice('day_'.length, -2)}01`, 'ji_month_title');
+    const r = await timedTap(page, cdp, `day_${last.slice('day_'.length, -2)}01`, 'ji_month_title');
     if (i > 0) out.push(r);
   }
   await context.close();
@@ -295,7 +304,7 @@ async function daySteps(browser, baseURL, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const out = [];
   for (let i = 0; i <= RUNS; i += 1) {
-    const r = await timedTap(page, 'lh_next', 'lh_title');
+    const r = await timedTap(page, cdp, 'lh_next', 'lh_title');
     if (i > 0) out.push(r);
   }
   await context.close();
