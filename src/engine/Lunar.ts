@@ -1673,7 +1673,7 @@ export class Lunar {
 
   /** "吉" or "凶", by the path of the double-hour's god. */
   getTimeTianShenLuck(): string {
-    return LunarUtil.TIAN_SHEN_TYPE_LUCK.get(this.getTimeTianShenType()) ?? '';
+    return Lunar._tianShenLuck(this.getTimeTianShen());
   }
 
   /** 宜 of the day: by the month pillar of the exact term moment and the plain day. */

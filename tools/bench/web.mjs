@@ -202,7 +202,7 @@ async function timedTap(page, cdp, target, watched) {
       let released = 0;
       // The input's own time stamp: when the lift reached the page, before any handler ran.
       // Taken at the window, which sees the event before any part of the page can keep it.
-      window.addEventListener('pointerup', (e) => (released = e.timeStamp), {
+      w.addEventListener('pointerup', (e) => (released = e.timeStamp), {
         capture: true,
         once: true,
       });
@@ -251,7 +251,7 @@ async function timedTap(page, cdp, target, watched) {
 const MARCH_15 = { year: '2026', month: '3', day: '15', hour: '9' };
 
 async function openJi(browser, baseURL, rate, moment) {
-  const { context, page } = await newPage(browser, baseURL, 1, await signedIn(baseURL));
+  const { context, page, cdp } = await newPage(browser, baseURL, 1, await signedIn(baseURL));
   await page.goto('/c/ji');
   await waitTestId(page, 'month_grid');
   // Start-up fetches the other screens' code in idle time; the taps are timed after it.
@@ -271,7 +271,6 @@ async function openJi(browser, baseURL, rate, moment) {
   }
   await clickTestId(page, 'moment_picker_ok');
   await waitTestId(page, 'moment_picker', true);
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
 }
@@ -295,12 +294,11 @@ async function flips(browser, baseURL, rate) {
 }
 
 async function daySteps(browser, baseURL, rate) {
-  const { context, page } = await openJi(browser, baseURL, 1, MARCH_15);
+  const { context, page, cdp } = await openJi(browser, baseURL, 1, MARCH_15);
   await clickTestId(page, 'ji_tab_lunar');
   await waitTestId(page, 'lh_title');
   // The pager comes to rest on the page before the first tap.
   await page.waitForTimeout(500);
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const out = [];
   for (let i = 0; i <= RUNS; i += 1) {
