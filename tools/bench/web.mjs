@@ -380,17 +380,24 @@ async function main() {
   const firstKb = chunkTable(firstScripts);
   console.log(`\nmedians of ${RUNS} runs, Chromium, Pixel 7 profile:`);
   console.table(results);
-  console.log(`JS loaded before the first screen: ${firstKb.toFixed(1)} KB gzip`);
-  const at4 = results.find((r) => r.CPU === '4×');
+  if (ONLY.has('start'))
+    console.log(`JS loaded before the first screen: ${firstKb.toFixed(1)} KB gzip`);
+  // The goals are read at 4×, and the start-up figures only when start-up was measured.
+  const at4 = results.find((r) => r.CPU === '4×') ?? {};
   const goals = [
     ['login screen at 4×', at4['login ms'], BUDGET.login, 'ms'],
     ['Home tab at 4×', at4['home ms'], BUDGET.home, 'ms'],
     ['month flip at 4×', at4['flip ms'], BUDGET.flip, 'ms'],
     ['day step at 4×', at4['step ms'], BUDGET.step, 'ms'],
-    ['JS before the first screen', +firstKb.toFixed(1), BUDGET.jsKb, 'KB gzip'],
+    [
+      'JS before the first screen',
+      ONLY.has('start') ? +firstKb.toFixed(1) : NaN,
+      BUDGET.jsKb,
+      'KB gzip',
+    ],
   ];
   for (const [name, value, limit, unit] of goals) {
-    if (Number.isNaN(value)) continue;
+    if (value === undefined || Number.isNaN(value)) continue;
     console.log(
       `${value <= limit ? 'within' : 'OVER  '} ${name}: ${value} ${unit} (goal ${limit})`,
     );
