@@ -2,6 +2,7 @@
 // deletions, uploaded images and the log of requests that tests read back.
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { chinaToday } from './chinaTime';
 import type { MediaFile } from './media/files';
 
 export interface DevUser {
@@ -82,10 +83,18 @@ export class DevState {
   readonly deletions = new Map<number, number>();
   /** Uploaded images by their path under the media prefix, oldest first. */
   readonly uploads = new Map<string, MediaFile>();
-  /** The clock of the deletion period; tests move it. */
+  /** The stand-in's one clock; tests move it. */
   now: () => number = Date.now;
   private nextId = 1001;
   private uploadBytes = 0;
+
+  /**
+   * The day every date-bound reply is made for: the seeded day when a test fixed one, so the
+   * replies agree with that test's browser clock, otherwise the day it is in China now.
+   */
+  todayDate(): Date {
+    return this.today ? new Date(this.today) : chinaToday(this.now());
+  }
 
   reset(): void {
     this.users.clear();

@@ -1,5 +1,4 @@
 // Wealth readings by day, week, month and year, and the years on offer.
-import { chinaToday } from '../chinaTime';
 import { fail, ok } from '../envelope';
 
 import { birthOf, ganZhiAt, hashOf, isEnvelope, pick, record, yearCycle } from './fixtures';
@@ -37,13 +36,13 @@ export const caiyunRoutes: Route[] = [
   {
     method: 'POST',
     path: 'caiyun/getCaiYun',
-    handle({ json }) {
+    handle({ json, state }) {
       const birth = birthOf(json);
       if (isEnvelope(birth)) return birth;
       const body = record(json);
       const type = body.type;
       const seed = `${birth.date}|${String(body.compareDate ?? '')}`;
-      const now = chinaToday();
+      const now = state.todayDate();
       const year = /^\d{4}/.test(String(body.compareDate ?? ''))
         ? Number(String(body.compareDate).slice(0, 4))
         : now.getFullYear();
@@ -107,8 +106,8 @@ export const caiyunRoutes: Route[] = [
   {
     method: 'GET',
     path: 'caiyun/getYearList',
-    handle() {
-      const thisYear = chinaToday().getFullYear();
+    handle({ state }) {
+      const thisYear = state.todayDate().getFullYear();
       return ok(
         Array.from({ length: 5 }, (_, i) => ({ [String(thisYear - 2 + i)]: i === 2 ? 1 : 0 })),
       );

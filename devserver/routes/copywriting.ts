@@ -1,5 +1,4 @@
 // The daily message and the day's fortune broadcast.
-import { chinaToday } from '../chinaTime';
 import { fail, ok } from '../envelope';
 
 import { pick } from './fixtures';
@@ -16,7 +15,7 @@ export const copywritingRoutes: Route[] = [
   {
     method: 'GET',
     path: 'copywriting/getCopywritingOneDay',
-    handle: () => ok(pick(MESSAGES, chinaToday().toDateString())),
+    handle: ({ state }) => ok(pick(MESSAGES, state.todayDate().toDateString())),
   },
   {
     method: 'GET',

@@ -1,5 +1,4 @@
 // The almanac month name, lucky hours, luck pillars, past years, weather, fate and children.
-import { chinaToday } from '../chinaTime';
 import { fail, ok } from '../envelope';
 
 import { birthOf, ganZhiAt, hashOf, isEnvelope, pick, record, yearCycle, ZHI } from './fixtures';
@@ -44,8 +43,8 @@ function dayCycle(date: Date): number {
   return Math.round(ms / 86400000);
 }
 
-function daYunList(birthYear: number, gender: number, seed: string) {
-  const now = chinaToday().getFullYear();
+function daYunList(birthYear: number, gender: number, seed: string, today: Date) {
+  const now = today.getFullYear();
   const startAge = 1 + (hashOf(seed) % 9);
   const step = gender === 1 ? 1 : -1;
   const base = yearCycle(birthYear) * 12 + 2;
@@ -124,24 +123,26 @@ export const moqingRoutes: Route[] = [
   {
     method: 'POST',
     path: 'moqing/api/getDaYunLiuNian',
-    handle({ json }) {
+    handle({ json, state }) {
       const birth = birthOf(json);
       if (isEnvelope(birth)) return birth;
       if (record(json).reqScr !== 'app') return fail('1802', '请求来源不正确');
-      return ok({ daYuns: daYunList(birth.year, birth.gender, birth.date) });
+      return ok({ daYuns: daYunList(birth.year, birth.gender, birth.date, state.todayDate()) });
     },
   },
   {
     method: 'POST',
     path: 'moqing/api/previousYearDaYun',
-    handle({ json }) {
+    handle({ json, state }) {
       const birth = birthOf(json);
       if (isEnvelope(birth)) return birth;
       // The luck pillar before the current one, or the first when none has passed yet.
-      const pillars = daYunList(birth.year, birth.gender, birth.date).filter((p) => p.ganZhi);
+      const pillars = daYunList(birth.year, birth.gender, birth.date, state.todayDate()).filter(
+        (p) => p.ganZhi,
+      );
       const current = pillars.findIndex((p) => p.isCurrentDaYun === 1);
       const past = pillars[Math.max(0, current - 1)];
-      const year = String(chinaToday().getFullYear() - 1);
+      const year = String(state.todayDate().getFullYear() - 1);
       return ok({
         xiYongShen: pick(
           [
@@ -179,7 +180,7 @@ export const moqingRoutes: Route[] = [
     method: 'GET',
     path: 'moqing/api/getTianQi',
     handle({ state }) {
-      const today = state.today ?? chinaToday();
+      const today = state.todayDate();
       const days = Array.from({ length: 7 }, (_, n) => {
         const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
         const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -220,14 +221,14 @@ export const moqingRoutes: Route[] = [
   {
     method: 'POST',
     path: 'moqing/api/getFate',
-    handle({ json }) {
+    handle({ json, state }) {
       const birth = birthOf(json);
       if (isEnvelope(birth)) return birth;
       return ok({
         solar: birth.date.slice(0, 10),
         flower: pick(['桃花', '梅花', '兰花', '荷花'], birth.date),
         fate: '缘分将至，宜多参加聚会。',
-        time: `${chinaToday().getFullYear() + 1}年春`,
+        time: `${state.todayDate().getFullYear() + 1}年春`,
         position: pick(['东南方', '正南方', '西方'], birth.date),
       });
     },
