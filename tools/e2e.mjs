@@ -1,6 +1,8 @@
 // Runs the browser tests against the web build in dist/: starts the stand-in server on a free
 // port serving that build, runs Playwright in Debian's chromium, and writes the counts to
-// reports/e2e.json for the overall test command. Fails on any failure.
+// reports/e2e.json for the overall test command. Fails on any failure. Arguments go to
+// Playwright as they stand, so `npm run test:e2e -- tests/e2e/ji.spec.ts -g "steps one day"`
+// runs only those tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -34,14 +36,18 @@ try {
 }
 console.log(`stand-in server at ${standIn.url}`);
 
-const run = spawnSync('npx', ['playwright', 'test', '--reporter=list,json'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    E2E_BASE_URL: standIn.url,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_JSON,
+const run = spawnSync(
+  'npx',
+  ['playwright', 'test', '--reporter=list,json', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_BASE_URL: standIn.url,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_JSON,
+    },
   },
-});
+);
 standIn.child.kill('SIGTERM');
 
 let passed = 0;

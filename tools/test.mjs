@@ -13,6 +13,8 @@ const failures = [];
 function step(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  // A command that is not installed gives no output of its own.
+  if (r.error) console.error(`${cmd}: ${r.error.message}`);
   const ok = r.status === 0;
   if (!ok) failures.push(name);
   return ok;
@@ -37,6 +39,12 @@ function runner(name, cmd, args, reportFile, toCounts, env) {
   if (!ok && counts.failed === 0) failed += 1;
 }
 
+/** The moment `years` from now, as faketime's absolute start ('2031-06-15 10:00:00', UTC). */
+function yearsAhead(years) {
+  const at = new Date(Date.now() + years * 365.2425 * 86400_000);
+  return at.toISOString().slice(0, 19).replace('T', ' ');
+}
+
 mkdirSync('reports', { recursive: true });
 check('type-check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
@@ -54,6 +62,18 @@ runner(
 );
 check('web export', process.execPath, ['tools/web-export.mjs', '--output-dir', 'dist'], expoEnv);
 runner('end-to-end tests', process.execPath, ['tools/e2e.mjs'], 'reports/e2e.json', (r) => r);
+// Once more with the whole run's clock (stand-in, Playwright and the browser) years ahead, so a
+// test that depends on the real day fails here rather than on some later date. E2E_FAKE_TIME
+// ('@2031-06-15 10:00:00') repeats a run at the moment it printed.
+const ahead = process.env.E2E_FAKE_TIME ?? `@${yearsAhead(4.4)}`;
+console.log(`\nthe second browser run's clock starts at ${ahead}`);
+runner(
+  'end-to-end tests, clock ahead',
+  'faketime',
+  ['-f', ahead, process.execPath, 'tools/e2e.mjs'],
+  'reports/e2e.json',
+  (r) => r,
+);
 check(
   'android bundle',
   'npx',

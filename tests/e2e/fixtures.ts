@@ -58,6 +58,19 @@ export class StandIn {
 }
 
 /**
+ * Fixes the browser's clock at `moment` (a time with its offset, such as
+ * '2026-01-30T10:00:00+08:00') and gives the stand-in the same day in China, so the app's own
+ * dates and the server's date-bound replies agree whatever day the tests run on.
+ */
+export async function fixToday(page: Page, standIn: StandIn, moment: string): Promise<void> {
+  const at = new Date(moment);
+  if (Number.isNaN(at.getTime())) throw new Error(`not a moment: ${moment}`);
+  await page.clock.setFixedTime(at);
+  const chinaDay = new Date(at.getTime() + 8 * 3600 * 1000).toISOString().slice(0, 10);
+  await standIn.seed({ today: chinaDay });
+}
+
+/**
  * Opens the app at `path` with these device-storage entries in place before its scripts run. They are
  * written once per page, so a reload sees what the app itself stored or removed.
  */

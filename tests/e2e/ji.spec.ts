@@ -1,10 +1,10 @@
 // The day almanac in the browser, under Asia/Shanghai and a fixed clock.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, shot, test, type StandIn } from './fixtures';
+import { expect, fixToday, openApp, shot, test, type StandIn } from './fixtures';
 
 async function openJi(page: Page, standIn: StandIn, now: string): Promise<void> {
-  await page.clock.setFixedTime(new Date(now));
+  await fixToday(page, standIn, now);
   const token = await standIn.signedInUser(3101, { nickName: '测试', gender: 1 });
   await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/c/ji');
   await expect(page.getByTestId('month_grid')).toBeVisible();
@@ -177,24 +177,61 @@ test.describe('万年历', () => {
 // A finger presses the page's own buttons when it lifts, as on the phone; the browser's later
 // click is cancelled, so one tap is one press.
 test.describe('touch', () => {
-  // Where a finger would touch a button, once the pager has come to rest.
+  // Where a finger would touch a control as soon as it shows: wholly in the window and at rest,
+  // the same box on two frames in a row. Before a page starts to slide in, its controls also
+  // keep still, but outside the window.
   const centre = async (page: Page, testId: string) => {
-    const at = async () => {
-      const box = await page.getByTestId(testId).boundingBox();
-      if (!box) throw new Error(`${testId} is not on screen`);
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    };
-    let last = await at();
+    const control = page.getByTestId(testId);
+    await expect(control).toBeInViewport({ ratio: 1 });
+    const box = async () =>
+      control.evaluate(
+        (node) =>
+          new Promise<{ x: number; y: number; still: boolean }>((resolve) => {
+            const a = node.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const b = node.getBoundingClientRect();
+                resolve({
+                  x: b.x + b.width / 2,
+                  y: b.y + b.height / 2,
+                  still: a.x === b.x && a.y === b.y,
+                });
+              }),
+            );
+          }),
+      );
+    let at = await box();
     await expect
       .poll(async () => {
-        const now = await at();
-        const still = now.x === last.x && now.y === last.y;
-        last = now;
-        return still;
+        at = await box();
+        return at.still;
       })
       .toBe(true);
-    return last;
+    return { x: at.x, y: at.y };
   };
+  // Records each value an attribute or text of the control takes, so a test can tell afterwards
+  // whether a press ever happened, however briefly it showed.
+  const watch = (page: Page, testId: string, attribute: string | null) =>
+    page.evaluate(
+      ({ testId, attribute }) => {
+        const w = window as unknown as { __seen: Record<string, string[]> };
+        w.__seen = w.__seen ?? {};
+        const seen: string[] = (w.__seen[testId] = []);
+        const node = document.querySelector(`[data-testid="${testId}"]`);
+        if (!node) throw new Error(`${testId} is not on the page`);
+        const read = () => (attribute ? node.getAttribute(attribute) : node.textContent) ?? '';
+        seen.push(read());
+        new MutationObserver(() => {
+          if (read() !== seen[seen.length - 1]) seen.push(read());
+        }).observe(node, { subtree: true, childList: true, characterData: true, attributes: true });
+      },
+      { testId, attribute },
+    );
+  const seen = (page: Page, testId: string) =>
+    page.evaluate(
+      (id) => (window as unknown as { __seen: Record<string, string[]> }).__seen[id],
+      testId,
+    );
   // Counts the clicks the browser itself sends; a press on release makes its own.
   const countBrowserClicks = (page: Page) =>
     page.evaluate(() => {
@@ -221,12 +258,21 @@ test.describe('touch', () => {
     await page.getByTestId('ji_tab_lunar').click();
     await expect(page.getByTestId('lh_title')).toBeInViewport();
     await expect(page.getByTestId('lh_header')).toHaveText('2026年04月15日09时');
+    await watch(page, 'lh_header', null);
     const next = await centre(page, 'lh_next');
     await page.touchscreen.tap(next.x, next.y);
     await expect(page.getByTestId('lh_header')).toHaveText('2026年04月16日00时');
-    // A second press would step on to the 17th; give a late click the time to come.
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('lh_header')).toHaveText('2026年04月16日00时');
+    // A tap beside the small arrow still presses it, as the phone's hit slop lets it.
+    const back = await centre(page, 'lh_prev');
+    await page.touchscreen.tap(back.x - 20, back.y);
+    await expect(page.getByTestId('lh_header')).toHaveText('2026年04月15日00时');
+    // The browser delivers input in order, so a late second press of either tap would have
+    // shown by the time the second step did.
+    expect(await seen(page, 'lh_header')).toEqual([
+      '2026年04月15日09时',
+      '2026年04月16日00时',
+      '2026年04月15日00时',
+    ]);
     expect(await browserClicks(page)).toBe(1);
   });
 
@@ -235,6 +281,7 @@ test.describe('touch', () => {
     standIn,
   }) => {
     await openJi(page, standIn, '2026-04-15T09:00:00+08:00');
+    await watch(page, 'day_2026-04-20', 'aria-selected');
     const from = await centre(page, 'day_2026-04-20');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -245,9 +292,12 @@ test.describe('touch', () => {
       });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(500);
     await expect(page.getByTestId('day_2026-04-15')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('day_2026-04-20')).toHaveAttribute('aria-selected', 'false');
+    // A tap that follows is delivered after anything the slide could still have caused.
+    const other = await centre(page, 'day_2026-04-22');
+    await page.touchscreen.tap(other.x, other.y);
+    await expect(page.getByTestId('day_2026-04-22')).toHaveAttribute('aria-selected', 'true');
+    expect(await seen(page, 'day_2026-04-20')).toEqual(['false']);
   });
 });
 

@@ -1,15 +1,15 @@
 // The bazi report, its archive and the past years in the browser, under Asia/Shanghai.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, shot, test, type StandIn } from './fixtures';
+import { expect, fixToday, openApp, shot, test, type StandIn } from './fixtures';
 
 // A winter birth: 08:30 in Shanghai, whatever the zone of the test runner.
 const USER = { nickName: '测试', gender: 1, birthday: Date.parse('1990-01-06T08:30:00+08:00') };
 
 async function open(page: Page, standIn: StandIn, path: string, fixedClock = true): Promise<void> {
-  // A fixed clock also stops the rows' slide animations, which run on the clock.
-  if (fixedClock) await page.clock.setFixedTime(new Date('2026-01-30T10:00:00+08:00'));
-  await standIn.seed({ today: '2026-01-30' });
+  // A fixed clock also stops the rows' slide animations, which run on the clock; without it
+  // the browser and the stand-in both keep the real day.
+  if (fixedClock) await fixToday(page, standIn, '2026-01-30T10:00:00+08:00');
   const token = await standIn.signedInUser(3301, USER);
   await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
 }
@@ -112,12 +112,24 @@ test.describe('bazi report and archive', () => {
     const touch = await finger(page);
     const left = async (id: string) => (await page.getByTestId(id).boundingBox())!.x;
     const start = await left('doc_row_1');
-    // The own row never slides.
+    // The own row never slides: no style of it changes while it is dragged, nor by the time
+    // the next row has slid.
+    await page.getByTestId('doc_row_0').evaluate((row) => {
+      const w = window as unknown as { __ownRowMoves: number };
+      w.__ownRowMoves = 0;
+      new MutationObserver((changes) => (w.__ownRowMoves += changes.length)).observe(row, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
+    });
     await touch.drag('doc_row_0', 300, 150);
-    await page.waitForTimeout(200);
-    expect(await left('doc_row_0')).toBe(start);
     await touch.drag('doc_row_1', 300, 150);
     await expect.poll(() => left('doc_row_1')).toBe(start - 70);
+    expect(await left('doc_row_0')).toBe(start);
+    expect(
+      await page.evaluate(() => (window as unknown as { __ownRowMoves: number }).__ownRowMoves),
+    ).toBe(0);
     await shot(page, 'abacus-doc-revealed');
     const del = (await page.getByTestId('doc_delete_1').boundingBox())!;
     // The question comes as the finger lands, before it is lifted.

@@ -3,6 +3,7 @@
 import { memo, type ReactElement } from 'react';
 
 import { UxButton } from '../../../components/buttons';
+import { STEP_HIT_SLOP } from './stepSlop';
 
 export interface StepButtonProps {
   onPress: () => void;
@@ -23,7 +24,7 @@ export const StepButton = memo(function StepButton({
       onPress={onPress}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      hitSlop={15}
+      hitSlop={STEP_HIT_SLOP}
     >
       {children}
     </UxButton>
