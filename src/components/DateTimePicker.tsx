@@ -70,14 +70,23 @@ export const WheelColumn = memo(function WheelColumn({
   const rows = useMemo(() => [BLANK, BLANK, ...data, BLANK, BLANK], [data]);
   const list = useRef<FlatList<WheelEntry>>(null);
   const count = data.length;
+  // The entry the wheel has come to rest on, told to the screen reader as the wheel's value.
+  const [resting, setResting] = useState(index);
+  const [givenIndex, setGivenIndex] = useState(index);
+  if (index !== givenIndex) {
+    setGivenIndex(index);
+    setResting(index);
+  }
   const settle = useCallback(
     (offset: number) => {
       const i = restingIndex(offset, count);
       list.current?.scrollToOffset({ offset: i * WHEEL_ROW, animated: true });
+      setResting(i);
       onChange(i);
     },
     [onChange, count],
   );
+  const restingEntry = data[Math.min(resting, count - 1)];
   const scrollProps = useWheelScroll(list, settle, index);
   const textAlign = TEXT_ALIGN[align];
   return (
@@ -85,6 +94,7 @@ export const WheelColumn = memo(function WheelColumn({
       <FlatList
         ref={list}
         testID={testID}
+        aria-valuetext={restingEntry ? labelOf(restingEntry, unit) : ''}
         data={rows}
         keyExtractor={(_entry, i) => String(i)}
         renderItem={({ item }) => (

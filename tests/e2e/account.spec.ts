@@ -229,6 +229,8 @@ test.describe('account screens', () => {
     page,
     standIn,
   }) => {
+    // The test's own clock, so the add tile's quiet second passes without waiting for it.
+    await page.clock.install();
     await signedIn(page, standIn, '/c/issue');
     for (let i = 0; i < 4; i += 1) {
       const chooser = page.waitForEvent('filechooser');
@@ -236,7 +238,7 @@ test.describe('account screens', () => {
       await (await chooser).setFiles({ name: `p${i}.png`, mimeType: 'image/png', buffer: PIXEL });
       await expect(page.getByTestId('issue_photo')).toHaveCount(i + 1);
       // The add tile ignores a second tap within a second.
-      await page.waitForTimeout(1100);
+      await page.clock.fastForward(1100);
     }
     const tops = await page
       .getByTestId('issue_photo')

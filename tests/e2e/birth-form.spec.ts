@@ -4,10 +4,12 @@ import { expect, openApp, readStorage, test, type StandIn } from './fixtures';
 
 const ROW = 30;
 
-/** Waits until a wheel has reported its rest and glided onto a row. */
-async function atRest(page: Page, wheel: Locator): Promise<void> {
-  // Longer than the quiet pause after which a wheel counts as at rest.
-  await page.waitForTimeout(250);
+/** The entry a wheel tells the screen reader it rests on. */
+const restingOn = (wheel: Locator) => wheel.getAttribute('aria-valuetext');
+
+/** Waits until a wheel has come to rest on another entry and glided onto its row. */
+async function atRest(page: Page, wheel: Locator, before: string | null): Promise<void> {
+  await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '');
   let last = -1;
   await expect
     .poll(async () => {
@@ -23,9 +25,10 @@ async function atRest(page: Page, wheel: Locator): Promise<void> {
 async function scrollWheel(page: Page, wheel: Locator, rows: number): Promise<void> {
   const box = await wheel.boundingBox();
   if (!box) throw new Error('wheel not shown');
+  const before = await restingOn(wheel);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, rows * ROW);
-  await atRest(page, wheel);
+  await atRest(page, wheel, before);
 }
 
 /** Drags a wheel with the mouse button held, as on a desktop browser. */
@@ -34,12 +37,13 @@ async function dragWheel(page: Page, wheel: Locator, rows: number): Promise<void
   if (!box) throw new Error('wheel not shown');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  const before = await restingOn(wheel);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y - (rows * ROW) / 2, { steps: 4 });
   await page.mouse.move(x, y - rows * ROW, { steps: 4 });
   await page.mouse.up();
-  await atRest(page, wheel);
+  await atRest(page, wheel, before);
 }
 
 /** Opens the picker from the form and waits until the sheet has slid into place. */

@@ -38,7 +38,6 @@ const tool = (page: Page, route: string) => page.getByTestId(`tap_tool_${route}`
 async function confirmPicker(page: Page): Promise<void> {
   const confirm = top(page, 'picker_confirm');
   await expect(confirm).toBeVisible();
-  await page.waitForTimeout(400);
   await confirm.click();
   await expect(confirm).toBeHidden();
 }

@@ -20,7 +20,6 @@ async function pickDefaultBirth(page: Page, opener: string): Promise<void> {
   await page.getByTestId(opener).last().click();
   const confirm = page.getByTestId('picker_confirm').last();
   await expect(confirm).toBeVisible();
-  await page.waitForTimeout(400);
   await confirm.click();
   await expect(confirm).toBeHidden();
 }
