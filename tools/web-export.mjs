@@ -174,6 +174,20 @@ function replaceDir(from, to) {
   }
 }
 
+/** Removes what builds stopped half-way (say by Ctrl+C) left in `dir`. */
+function removeAbandonedBuilds(dir) {
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir)) {
+    const pid = Number(/^web-export-(\d+)-/.exec(name)?.[1]);
+    if (!pid) continue;
+    try {
+      process.kill(pid, 0);
+    } catch (error) {
+      if (error.code === 'ESRCH') rmSync(join(dir, name), { recursive: true, force: true });
+    }
+  }
+}
+
 function main() {
   const args = process.argv.slice(2);
   const at = args.indexOf('--output-dir');
@@ -182,6 +196,7 @@ function main() {
   const env = { ...process.env, ...EXPORT_ENV };
   // Taken before the export, so that an edit made while it runs leaves the build stale.
   const inputs = buildInputs('.', env, rest);
+  removeAbandonedBuilds('.expo');
   // Expo empties its output directory first: the build is made aside (in Expo's own ignored
   // directory) and moved in when whole, so that a server serving outDir is not left without one.
   const building = join('.expo', `web-export-${process.pid}-${basename(resolve(outDir))}`);
