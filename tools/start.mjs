@@ -51,11 +51,12 @@ async function checkPort(port) {
   const code = await listenError(port);
   if (code === null) return;
   const other = port === 8090 ? 8091 : 8090;
-  const why =
+  const choose = `choose another port: PORT=${other} npm start`;
+  fail(
     code === 'EADDRINUSE'
-      ? `Port ${port} is already in use on ${HOST}; another server is listening there.`
-      : `Port ${port} cannot be used on ${HOST} (${code}).`;
-  fail(`${why}\nStop that server, or choose another port: PORT=${other} npm start`);
+      ? `Port ${port} is already in use on ${HOST}; another server is listening there.\nStop that server, or ${choose}`
+      : `Port ${port} cannot be used on ${HOST} (${code}); ${choose}`,
+  );
 }
 
 const port = readPort(process.env.PORT);
@@ -67,6 +68,7 @@ if (!existsSync('node_modules')) run('npm', ['ci', '--no-audit', '--no-fund']);
 const stale = staleInputs(DIST, buildInputs('.', { ...process.env, ...EXPORT_ENV }));
 const REASONS = {
   build: `there is no build in ${DIST}/ yet`,
+  record: `the build in ${DIST}/ did not record what it was made from`,
   sources: 'the sources changed',
   lockfile: 'package-lock.json changed',
   settings: 'the build settings changed',

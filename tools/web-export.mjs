@@ -148,16 +148,15 @@ export function recordInputs(outDir, inputs) {
 
 /**
  * Compares the build in `outDir` with `inputs`: an empty list when it was made from them, else
- * what differs (`build` when there is no build, or none that recorded its inputs).
+ * what differs (`build` when there is no build, `record` when it recorded no inputs).
  */
 export function staleInputs(outDir, inputs) {
-  const stampPath = join(outDir, STAMP_FILE);
-  if (!existsSync(join(outDir, 'index.html')) || !existsSync(stampPath)) return ['build'];
+  if (!existsSync(join(outDir, 'index.html'))) return ['build'];
   let stamp;
   try {
-    stamp = JSON.parse(readFileSync(stampPath, 'utf8'));
+    stamp = JSON.parse(readFileSync(join(outDir, STAMP_FILE), 'utf8'));
   } catch {
-    return ['build'];
+    return ['record'];
   }
   return Object.keys(inputs).filter((group) => stamp?.[group] !== inputs[group]);
 }

@@ -147,11 +147,11 @@ describe('a web build records what it was made from', () => {
   test('a build that recorded nothing, or no build, is stale', () => {
     assert.deepEqual(
       staleAfter(() => unlinkSync(join(dist, STAMP_FILE))),
-      ['build'],
+      ['record'],
     );
     assert.deepEqual(
       staleAfter(() => writeFileSync(join(dist, STAMP_FILE), '{"sources":')),
-      ['build'],
+      ['record'],
     );
     assert.deepEqual(
       staleAfter(() => unlinkSync(join(dist, 'index.html'))),
