@@ -43,8 +43,14 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/app/favicon.png' },
-  // Read by the app on every platform: the web build has no application id of its own.
-  extra: { packageId },
+  extra: {
+    // Read by the app on every platform: the web build has no application id of its own.
+    packageId,
+    // The app uses no Expo Router, but Expo's bundler looks for its root when none is named and
+    // announces the src/app it finds on every export. Naming that same directory keeps the
+    // bundle as it was and the export quiet.
+    router: { root: 'src/app' },
+  },
   plugins: [
     'expo-secure-store',
     [

@@ -1,25 +1,107 @@
-// `npm start`: installs what is missing, builds the web app and serves it together with the
-// local stand-in API server on 127.0.0.1. The stand-in prints SMS login codes to this console.
-// PORT picks the port (default 8081).
+// `npm start [-- --rebuild] [-- <stand-in options>]`: installs what is missing, builds the web
+// app unless dist/ holds a build of the same sources and settings, and serves it together with
+// the local stand-in API server on 127.0.0.1, in one process. The stand-in prints SMS login codes
+// to this console. PORT picks the port (default 8081). --rebuild builds even a current dist/;
+// any other option goes to the stand-in (devserver/main.ts).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+import { buildInputs, EXPORT_ENV, staleInputs } from './web-export.mjs';
+
+const HOST = '127.0.0.1';
+const DIST = 'dist';
+const DEFAULT_PORT = 8081;
+
+const args = process.argv.slice(2);
+const forceBuild = args.includes('--rebuild');
+const standInArgs = args.filter((a) => a !== '--rebuild');
+
+function fail(message) {
+  console.error(`\n${message}\n`);
+  process.exit(1);
+}
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) {
-    console.error(`${cmd} ${args.join(' ')} failed`);
-    process.exit(r.status ?? 1);
-  }
+  if (r.status !== 0) fail(`${cmd} ${args.join(' ')} failed`);
 }
+
+function readPort(text) {
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const port = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!(port >= 0 && port <= 65535)) {
+    fail(
+      `PORT must be a port number from 0 to 65535, not "${text}"; for example: PORT=8090 npm start`,
+    );
+  }
+  return port;
+}
+
+/** Resolves with the error code of listening where the stand-in will, or null when it can. */
+function listenError(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code ?? 'error'));
+    probe.listen({ port, host: HOST, exclusive: true }, () => probe.close(() => resolve(null)));
+  });
+}
+
+async function checkPort(port) {
+  const code = await listenError(port);
+  if (code === null) return;
+  const other = port === 8090 ? 8091 : 8090;
+  const choose = `choose another port: PORT=${other} npm start`;
+  fail(
+    code === 'EADDRINUSE'
+      ? `Port ${port} is already in use on ${HOST}; another server is listening there.\nStop that server, or ${choose}`
+      : `Port ${port} cannot be used on ${HOST} (${code}); ${choose}`,
+  );
+}
+
+const port = readPort(process.env.PORT);
+// Before the install and the build, so that a taken port costs no wait.
+await checkPort(port);
 
 if (!existsSync('node_modules')) run('npm', ['ci', '--no-audit', '--no-fund']);
 
-run(process.execPath, ['tools/web-export.mjs', '--output-dir', 'dist']);
+const stale = staleInputs(DIST, buildInputs('.', { ...process.env, ...EXPORT_ENV }));
+const REASONS = {
+  build: `there is no build in ${DIST}/ yet`,
+  record: `the build in ${DIST}/ did not record what it was made from`,
+  sources: 'the sources changed',
+  lockfile: 'package-lock.json changed',
+  settings: 'the build settings changed',
+};
+if (forceBuild || stale.length > 0) {
+  const why = forceBuild ? 'as --rebuild asks' : stale.map((g) => REASONS[g]).join(', ');
+  console.log(`Building the web app into ${DIST}/ (${why}).`);
+  // Metro caches the transformed modules with the settings inlined into them.
+  const clear = stale.includes('settings') ? ['--clear'] : [];
+  run(process.execPath, ['tools/web-export.mjs', '--output-dir', DIST, ...clear]);
+  // The build took a while: the port may have been taken meanwhile.
+  await checkPort(port);
+} else {
+  console.log(
+    `${DIST}/ holds a build of these sources and settings: serving it as it stands ` +
+      '(npm start -- --rebuild builds it afresh).',
+  );
+}
 
-const port = process.env.PORT ?? '8081';
 const server = spawn(
   process.execPath,
-  ['--import', 'tsx', 'devserver/main.ts', '--host', '127.0.0.1', '--port', port, '--dist', 'dist'],
+  [
+    '--import',
+    'tsx',
+    'devserver/main.ts',
+    '--host',
+    HOST,
+    '--port',
+    String(port),
+    '--dist',
+    DIST,
+    ...standInArgs,
+  ],
   { stdio: ['ignore', 'pipe', 'inherit'] },
 );
 server.stdout.on('data', (chunk) => {

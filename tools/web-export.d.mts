@@ -4,3 +4,13 @@ export const EXPORT_ENV: Record<string, string>;
 export function deferSharedChunk(html: string): string;
 export const SIGNED_IN_CHUNK_META: string;
 export function preloadSignedInChunks(html: string, files: readonly string[], base: string): string;
+export const STAMP_FILE: string;
+/** Hashes of what a web build is made from, by group. */
+export type BuildInputs = { sources: string; lockfile: string; settings: string };
+export function buildInputs(
+  root: string,
+  env: Record<string, string | undefined>,
+  options?: readonly string[],
+): BuildInputs;
+export function recordInputs(outDir: string, inputs: BuildInputs): void;
+export function staleInputs(outDir: string, inputs: BuildInputs): string[];

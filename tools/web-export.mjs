@@ -5,8 +5,19 @@
 // before the first screen chunk. With a sign-in stored, the page asks for that chunk and the
 // chunks of the Home tab at once, while the main script still runs.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /** The name of the page's meta entry that carries the shared chunk's address. */
@@ -58,22 +69,154 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+// --- what a build was made from ------------------------------------------------------------
+// Each build records, beside its page, hashes of what it was made from, so that `npm start` can
+// serve a build that is still current, whichever command made it. Three groups, so that a
+// rebuild can say why, and clear Metro's cache when the settings it inlines have changed.
+
+/** The file in a build's directory that holds the hashes of its inputs. */
+export const STAMP_FILE = 'build-inputs.json';
+
+/** The app's code and the files the bundle takes in. */
+const SOURCE_DIRS = ['src', 'public'];
+const SOURCE_FILES = ['index.ts'];
+/** The files that decide how the code is built (Expo reads the `.env` files into the bundle). */
+const SETTING_FILES = [
+  'app.config.ts',
+  'app.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'package.json',
+  'tools/web-export.mjs',
+];
+/** The variables that can reach the bundle or Expo's build: its own, and the app config's. */
+const SETTING_VARIABLE = /^(EXPO_|LANHE_|NODE_ENV$|BABEL_ENV$)/;
+/** Options of the export that change nothing in its output. */
+const NEUTRAL_OPTIONS = new Set(['--clear']);
+
+function listFiles(root, dir) {
+  const full = join(root, dir);
+  if (!existsSync(full)) return [];
+  if (!statSync(full).isDirectory()) return [dir];
+  return readdirSync(full)
+    .sort()
+    .flatMap((name) => listFiles(root, join(dir, name)));
+}
+
+function hashFiles(root, paths) {
+  const hash = createHash('sha256');
+  for (const path of paths) {
+    hash.update(`${path}\0`);
+    hash.update(existsSync(join(root, path)) ? readFileSync(join(root, path)) : '\0missing');
+    hash.update('\0');
+  }
+  return hash.digest('hex');
+}
+
+/**
+ * Hashes what a web build in `root` is made from, with the export's environment `env` (the
+ * process's own merged with EXPORT_ENV, as the export runs it) and its further options `options`.
+ */
+export function buildInputs(root, env, options = []) {
+  const dotEnv = readdirSync(root).filter((name) => /^\.env(\.|$)/.test(name));
+  const settingFiles = [...SETTING_FILES, ...dotEnv.sort()];
+  const variables = Object.keys(env)
+    .filter((name) => SETTING_VARIABLE.test(name))
+    .sort()
+    .map((name) => [name, env[name]]);
+  const settings = createHash('sha256')
+    .update(hashFiles(root, settingFiles))
+    .update(JSON.stringify(variables))
+    .update(JSON.stringify(options.filter((o) => !NEUTRAL_OPTIONS.has(o))))
+    .update(process.version)
+    .digest('hex');
+  return {
+    sources: hashFiles(root, [
+      ...SOURCE_FILES,
+      ...SOURCE_DIRS.flatMap((dir) => listFiles(root, dir)),
+    ]),
+    lockfile: hashFiles(root, ['package-lock.json']),
+    settings,
+  };
+}
+
+/** Records in the build in `outDir` the inputs it was made from. */
+export function recordInputs(outDir, inputs) {
+  writeFileSync(join(outDir, STAMP_FILE), `${JSON.stringify(inputs, null, 2)}\n`);
+}
+
+/**
+ * Compares the build in `outDir` with `inputs`: an empty list when it was made from them, else
+ * what differs (`build` when there is no build, `record` when it recorded no inputs).
+ */
+export function staleInputs(outDir, inputs) {
+  if (!existsSync(join(outDir, 'index.html'))) return ['build'];
+  let stamp;
+  try {
+    stamp = JSON.parse(readFileSync(join(outDir, STAMP_FILE), 'utf8'));
+  } catch {
+    return ['record'];
+  }
+  return Object.keys(inputs).filter((group) => stamp?.[group] !== inputs[group]);
+}
+
+/** Moves a finished build into place, so that a server reading `outDir` sees it whole. */
+function replaceDir(from, to) {
+  rmSync(to, { recursive: true, force: true });
+  try {
+    renameSync(from, to);
+  } catch (error) {
+    if (error.code !== 'EXDEV') throw error;
+    cpSync(from, to, { recursive: true });
+    rmSync(from, { recursive: true, force: true });
+  }
+}
+
+/** Removes what builds stopped half-way (say by Ctrl+C) left in `dir`. */
+function removeAbandonedBuilds(dir) {
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir)) {
+    const pid = Number(/^web-export-(\d+)-/.exec(name)?.[1]);
+    if (!pid) continue;
+    try {
+      process.kill(pid, 0);
+    } catch (error) {
+      if (error.code === 'ESRCH') rmSync(join(dir, name), { recursive: true, force: true });
+    }
+  }
+}
+
 function main() {
   const args = process.argv.slice(2);
   const at = args.indexOf('--output-dir');
   const outDir = at === -1 ? 'dist' : args[at + 1];
   const rest = at === -1 ? args : args.filter((_, i) => i !== at && i !== at + 1);
+  const env = { ...process.env, ...EXPORT_ENV };
+  // Taken before the export, so that an edit made while it runs leaves the build stale.
+  const inputs = buildInputs('.', env, rest);
+  removeAbandonedBuilds('.expo');
+  // Expo empties its output directory first: the build is made aside (in Expo's own ignored
+  // directory) and moved in when whole, so that a server serving outDir is not left without one.
+  const building = join('.expo', `web-export-${process.pid}-${basename(resolve(outDir))}`);
+  mkdirSync('.expo', { recursive: true });
   const r = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...rest],
-    { stdio: 'inherit', env: { ...process.env, ...EXPORT_ENV } },
+    ['expo', 'export', '--platform', 'web', '--output-dir', building, ...rest],
+    { stdio: 'inherit', env },
   );
-  if (r.status !== 0) process.exit(r.status ?? 1);
-  const page = join(outDir, 'index.html');
+  if (r.status !== 0) {
+    rmSync(building, { recursive: true, force: true });
+    process.exit(r.status ?? 1);
+  }
+  const page = join(building, 'index.html');
   const chunkDir = '_expo/static/js/web';
   const html = deferSharedChunk(readFileSync(page, 'utf8'));
-  const files = readdirSync(join(outDir, chunkDir));
+  const files = readdirSync(join(building, chunkDir));
   writeFileSync(page, preloadSignedInChunks(html, files, `/${chunkDir}`));
+  recordInputs(building, inputs);
+  replaceDir(building, outDir);
+  console.log(`web build written to ${outDir}/`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();

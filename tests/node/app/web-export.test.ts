@@ -1,14 +1,24 @@
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import {
+  buildInputs,
   deferSharedChunk,
+  EXPORT_ENV,
   preloadSignedInChunks,
+  recordInputs,
   SHARED_CHUNK_META,
   SIGNED_IN_CHUNK_META,
+  STAMP_FILE,
+  staleInputs,
 } from '../../../tools/web-export.mjs';
 
 const js = '/_expo/static/js/web';
+
+type Env = Record<string, string | undefined>;
 
 describe('the web build takes the shared chunk out of the start-up scripts', () => {
   test('only the shared chunk becomes a meta entry; the runtime and the entry stay', () => {
@@ -59,5 +69,93 @@ describe('the web build names the chunks of a signed-in start', () => {
 
   test('a build without those chunks keeps its page', () => {
     assert.equal(preloadSignedInChunks(page, ['index-066a.js'], js), page);
+  });
+});
+
+describe('a web build records what it was made from', () => {
+  const root = mkdtempSync(join(tmpdir(), 'lanhe-build-inputs-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  const write = (path: string, text: string) => {
+    mkdirSync(join(root, path, '..'), { recursive: true });
+    writeFileSync(join(root, path), text);
+  };
+  const project: Record<string, string> = {
+    'index.ts': "import './src/app/App';",
+    'src/app/App.tsx': 'export default function App() {}',
+    'src/common/settings.ts': 'export const base = process.env.EXPO_PUBLIC_API_BASE;',
+    'public/index.html': '<div id="root"></div>',
+    'app.config.ts': 'export default { name: "a" };',
+    'metro.config.js': 'module.exports = {};',
+    'package.json': '{"name":"a"}',
+    'package-lock.json': '{"lockfileVersion":3}',
+  };
+  // The export's environment, as the export merges it.
+  const exportEnv = (env: Env) => ({ ...env, ...EXPORT_ENV });
+  const baseEnv = { HOME: '/home/a', PATH: '/usr/bin' };
+  const dist = join(root, 'dist');
+
+  /** Lays out the project, builds "dist" from it, applies `change` and compares. */
+  function staleAfter(change: () => Env | void, options: string[] = []) {
+    rmSync(root, { recursive: true, force: true });
+    for (const [path, text] of Object.entries(project)) write(path, text);
+    write('dist/index.html', '<html></html>');
+    recordInputs(dist, buildInputs(root, exportEnv(baseEnv)));
+    const env = change() ?? baseEnv;
+    return staleInputs(dist, buildInputs(root, exportEnv(env), options));
+  }
+
+  const cases: [string, () => Env | void, string[], string[]][] = [
+    ['nothing changed', () => {}, [], []],
+    // The test command exports with CI, EXPO_OFFLINE and EXPO_NO_TELEMETRY set; the start does not.
+    [
+      'the test command built it',
+      () => ({ ...baseEnv, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }),
+      [],
+      [],
+    ],
+    ['a variable the build never reads', () => ({ ...baseEnv, E2E_BASE_URL: 'x' }), [], []],
+    ['--clear, which changes no output', () => {}, ['--clear'], []],
+    ['an edited source', () => write('src/app/App.tsx', 'export default 1;'), [], ['sources']],
+    ['a new source', () => write('src/app/New.ts', ''), [], ['sources']],
+    ['a removed source', () => unlinkSync(join(root, 'src/common/settings.ts')), [], ['sources']],
+    ['a public file', () => write('public/index.html', '<main></main>'), [], ['sources']],
+    ['the lock file', () => write('package-lock.json', '{}'), [], ['lockfile']],
+    [
+      'an EXPO_PUBLIC_ variable',
+      () => ({ ...baseEnv, EXPO_PUBLIC_API_BASE: 'http://a/' }),
+      [],
+      ['settings'],
+    ],
+    [
+      'the app config’s own variable',
+      () => ({ ...baseEnv, LANHE_PACKAGE_ID: 'b.c' }),
+      [],
+      ['settings'],
+    ],
+    ['a .env file', () => write('.env.local', 'EXPO_PUBLIC_API_BASE=x'), [], ['settings']],
+    ['the app config', () => write('app.config.ts', 'export default {};'), [], ['settings']],
+    ['the Metro config', () => write('metro.config.js', ''), [], ['settings']],
+    ['a new Babel config', () => write('babel.config.js', ''), [], ['settings']],
+    ['an option that changes the output', () => {}, ['--no-minify'], ['settings']],
+  ];
+  for (const [name, change, options, stale] of cases) {
+    test(`${name}: ${stale.length === 0 ? 'current' : stale.join(', ')}`, () => {
+      assert.deepEqual(staleAfter(change, options), stale);
+    });
+  }
+
+  test('a build that recorded nothing, or no build, is stale', () => {
+    assert.deepEqual(
+      staleAfter(() => unlinkSync(join(dist, STAMP_FILE))),
+      ['record'],
+    );
+    assert.deepEqual(
+      staleAfter(() => writeFileSync(join(dist, STAMP_FILE), '{"sources":')),
+      ['record'],
+    );
+    assert.deepEqual(
+      staleAfter(() => unlinkSync(join(dist, 'index.html'))),
+      ['build'],
+    );
   });
 });

@@ -9,5 +9,5 @@ import { DEFAULT_PACKAGE_ID } from '../../../src/common/packageId';
 test('the default package id is the app config’s, which also hands it to every platform', () => {
   if (process.env.LANHE_PACKAGE_ID) return;
   assert.equal(config.android?.package, DEFAULT_PACKAGE_ID);
-  assert.deepEqual(config.extra, { packageId: DEFAULT_PACKAGE_ID });
+  assert.equal(config.extra?.packageId, DEFAULT_PACKAGE_ID);
 });
