@@ -1,6 +1,5 @@
 import { Dictionary } from './Dictionary';
 import { EightChar } from './EightChar';
-import { ExactDate } from './ExactDate';
 import { FieldCheck } from './FieldCheck';
 import { Foto } from './Foto';
 import { Fu } from './Fu';
@@ -301,7 +300,7 @@ export class Lunar {
         const first = Solar._fromJulianDay(m.getFirstJulianDay());
         const fy = first.getYear();
         const fm = first.getMonth();
-        days = ExactDate.getDaysBetween(
+        days = SolarUtil.getDaysBetween(
           fy,
           fm,
           displayDay(fy, fm, first.getDay()),
@@ -916,7 +915,7 @@ export class Lunar {
   /** Whole civil days from a moment's date to this moment's date. */
   private _daysFrom(solar: Solar): number {
     const s = this.solar;
-    return ExactDate.getDaysBetween(
+    return SolarUtil.getDaysBetween(
       solar.getYear(),
       solar.getMonth(),
       solar.getDay(),
