@@ -38,6 +38,8 @@ export const VC_COUNTDOWN = 60;
 export const NOW = new Date();
 /** The last year the date-time picker offers: seven years before the year at start. */
 export const YEAR_LIMIT = String(NOW.getFullYear() - 7);
+// Where a screen that opens the chart marks the tab its back step returns to ("calc", else Home).
+export const STATE_KEY = 'state';
 export const DEL_CACHE = { KEY: '__TAB_CAI_YUN_YEAR_MONTH', VAL: 'DEL_' } as const;
 
 export const TEEN_MODE_TXT = '青少年模式下无法使用，请在【我的】-【设置】关闭';

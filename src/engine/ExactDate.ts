@@ -1,5 +1,3 @@
-import { SolarUtil } from './SolarUtil';
-
 const DAY_MS = 86400000;
 /** 400 Gregorian years, the calendar's full cycle of weekdays and leap days. */
 const CYCLE_MS = 146097 * DAY_MS;
@@ -103,39 +101,5 @@ export class ExactDate {
   static addMonths(time: number, months: number): number {
     const d = new Date(time);
     return d.setUTCMonth(d.getUTCMonth() + months);
-  }
-
-  /** Whole days from the first date to the second, negative when the second is earlier. */
-  static getDaysBetween(
-    year1: number,
-    month1: number,
-    day1: number,
-    year2: number,
-    month2: number,
-    day2: number,
-  ): number {
-    const ordinal1 = SolarUtil.getDaysInYear(year1, month1, day1);
-    const ordinal2 = SolarUtil.getDaysInYear(year2, month2, day2);
-    if (year1 === year2) return ordinal2 - ordinal1;
-    if (year1 < year2) {
-      let n = SolarUtil.getDaysOfYear(year1) - ordinal1;
-      for (let y = year1 + 1; y < year2; y++) n += SolarUtil.getDaysOfYear(y);
-      return n + ordinal2;
-    }
-    let n = SolarUtil.getDaysOfYear(year2) - ordinal2;
-    for (let y = year2 + 1; y < year1; y++) n += SolarUtil.getDaysOfYear(y);
-    return -(n + ordinal1);
-  }
-
-  /** The same for the dates that two platform dates show on the device's wall clock. */
-  static getDaysBetweenDate(date1: Date, date2: Date): number {
-    return ExactDate.getDaysBetween(
-      date1.getFullYear(),
-      date1.getMonth() + 1,
-      date1.getDate(),
-      date2.getFullYear(),
-      date2.getMonth() + 1,
-      date2.getDate(),
-    );
   }
 }

@@ -3,6 +3,7 @@ import { FotoUtil } from './FotoUtil';
 import { Lunar } from './Lunar';
 import { LunarMonth } from './LunarMonth';
 import { LunarUtil } from './LunarUtil';
+import { Mansion } from './Mansion';
 
 /** A lunar day read as a day of the Buddhist calendar, counted from the Buddha's parinirvana. */
 export class Foto {
@@ -133,32 +134,32 @@ export class Foto {
 
   /** Luck of the day's mansion, "吉" or "凶". */
   getXiuLuck(): string {
-    return LunarUtil.XIU_LUCK.get(this.getXiu()) ?? '';
+    return Mansion.luck(this.getXiu());
   }
 
   /** The verse of the day's mansion. */
   getXiuSong(): string {
-    return LunarUtil.XIU_SONG.get(this.getXiu()) ?? '';
+    return Mansion.song(this.getXiu());
   }
 
   /** The luminary (七政) of the day's mansion, such as "木". */
   getZheng(): string {
-    return LunarUtil.ZHENG.get(this.getXiu()) ?? '';
+    return Mansion.zheng(this.getXiu());
   }
 
   /** The animal of the day's mansion, such as "蛟". */
   getAnimal(): string {
-    return LunarUtil.ANIMAL.get(this.getXiu()) ?? '';
+    return Mansion.animal(this.getXiu());
   }
 
   /** The quarter of the sky of the day's mansion: "东", "北", "西" or "南". */
   getGong(): string {
-    return LunarUtil.GONG.get(this.getXiu()) ?? '';
+    return Mansion.gong(this.getXiu());
   }
 
   /** The beast of that quarter, such as "青龙". */
   getShou(): string {
-    return LunarUtil.SHOU.get(this.getGong()) ?? '';
+    return Mansion.shou(this.getXiu());
   }
 
   /** Year, month and day in Chinese, as "二五六八年正月初一" (year digit by digit). */

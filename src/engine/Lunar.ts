@@ -1,6 +1,5 @@
 import { Dictionary } from './Dictionary';
 import { EightChar } from './EightChar';
-import { ExactDate } from './ExactDate';
 import { FieldCheck } from './FieldCheck';
 import { Foto } from './Foto';
 import { Fu } from './Fu';
@@ -8,10 +7,12 @@ import { JieQi } from './JieQi';
 import { LunarTime } from './LunarTime';
 import { LunarUtil } from './LunarUtil';
 import { LunarYear } from './LunarYear';
+import { Mansion } from './Mansion';
 import { NineStar } from './NineStar';
 import { ShuJiu } from './ShuJiu';
 import { Solar } from './Solar';
 import { SolarUtil } from './SolarUtil';
+import { StemPositions } from './StemPositions';
 import { Tao } from './Tao';
 import { Frozen } from './Frozen';
 
@@ -301,7 +302,7 @@ export class Lunar {
         const first = Solar._fromJulianDay(m.getFirstJulianDay());
         const fy = first.getYear();
         const fm = first.getMonth();
-        days = ExactDate.getDaysBetween(
+        days = SolarUtil.getDaysBetween(
           fy,
           fm,
           displayDay(fy, fm, first.getDay()),
@@ -916,7 +917,7 @@ export class Lunar {
   /** Whole civil days from a moment's date to this moment's date. */
   private _daysFrom(solar: Solar): number {
     const s = this.solar;
-    return ExactDate.getDaysBetween(
+    return SolarUtil.getDaysBetween(
       solar.getYear(),
       solar.getMonth(),
       solar.getDay(),
@@ -1226,92 +1227,84 @@ export class Lunar {
     return lu;
   }
 
-  private static _desc(trigram: string): string {
-    return LunarUtil.POSITION_DESC.get(trigram) ?? '';
-  }
-
-  private static _positionFu(ganIndex: number, sect: number): string {
-    return (sect === 1 ? LunarUtil.POSITION_FU : LunarUtil.POSITION_FU_2)[ganIndex + 1];
-  }
-
   /** Trigram of the god of joy by the day stem, such as "艮". */
   getDayPositionXi(): string {
-    return LunarUtil.POSITION_XI[this.dayGanIndex + 1];
+    return StemPositions.xi(this.dayGanIndex);
   }
 
   /** Direction of the god of joy by the day stem, such as "东北". */
   getDayPositionXiDesc(): string {
-    return Lunar._desc(this.getDayPositionXi());
+    return StemPositions.desc(this.getDayPositionXi());
   }
 
   /** Trigram of the yang noble by the day stem, such as "艮". */
   getDayPositionYangGui(): string {
-    return LunarUtil.POSITION_YANG_GUI[this.dayGanIndex + 1];
+    return StemPositions.yangGui(this.dayGanIndex);
   }
 
   /** Direction of the yang noble by the day stem, such as "东北". */
   getDayPositionYangGuiDesc(): string {
-    return Lunar._desc(this.getDayPositionYangGui());
+    return StemPositions.desc(this.getDayPositionYangGui());
   }
 
   /** Trigram of the yin noble by the day stem, such as "艮". */
   getDayPositionYinGui(): string {
-    return LunarUtil.POSITION_YIN_GUI[this.dayGanIndex + 1];
+    return StemPositions.yinGui(this.dayGanIndex);
   }
 
   /** Direction of the yin noble by the day stem, such as "东北". */
   getDayPositionYinGuiDesc(): string {
-    return Lunar._desc(this.getDayPositionYinGui());
+    return StemPositions.desc(this.getDayPositionYinGui());
   }
 
   /** God of fortune of the day: `sect` 1 reads the first tradition, anything else the second. */
   getDayPositionFu(sect = 2): string {
-    return Lunar._positionFu(this.dayGanIndex, sect);
+    return StemPositions.fu(this.dayGanIndex, sect);
   }
 
   /** Direction of the god of fortune by the day stem, by sect (default 2). */
   getDayPositionFuDesc(sect = 2): string {
-    return Lunar._desc(this.getDayPositionFu(sect));
+    return StemPositions.desc(this.getDayPositionFu(sect));
   }
 
   /** Trigram of the god of wealth by the day stem, such as "艮". */
   getDayPositionCai(): string {
-    return LunarUtil.POSITION_CAI[this.dayGanIndex + 1];
+    return StemPositions.cai(this.dayGanIndex);
   }
 
   /** Direction of the god of wealth by the day stem, such as "东北". */
   getDayPositionCaiDesc(): string {
-    return Lunar._desc(this.getDayPositionCai());
+    return StemPositions.desc(this.getDayPositionCai());
   }
 
   /** Trigram of the god of joy by the double-hour stem, such as "艮". */
   getTimePositionXi(): string {
-    return LunarUtil.POSITION_XI[this.timeGanIndex + 1];
+    return StemPositions.xi(this.timeGanIndex);
   }
 
   /** Direction of the god of joy by the double-hour stem, such as "东北". */
   getTimePositionXiDesc(): string {
-    return Lunar._desc(this.getTimePositionXi());
+    return StemPositions.desc(this.getTimePositionXi());
   }
 
   /** Trigram of the yang noble by the double-hour stem, such as "艮". */
   getTimePositionYangGui(): string {
-    return LunarUtil.POSITION_YANG_GUI[this.timeGanIndex + 1];
+    return StemPositions.yangGui(this.timeGanIndex);
   }
 
   /** Direction of the yang noble by the double-hour stem, such as "东北". */
   getTimePositionYangGuiDesc(): string {
-    return Lunar._desc(this.getTimePositionYangGui());
+    return StemPositions.desc(this.getTimePositionYangGui());
   }
 
   /** Trigram of the yin noble by the double-hour stem, such as "艮". */
   getTimePositionYinGui(): string {
-    return LunarUtil.POSITION_YIN_GUI[this.timeGanIndex + 1];
+    return StemPositions.yinGui(this.timeGanIndex);
   }
 
   /** Direction of the yin noble by the double-hour stem, such as "东北". */
   getTimePositionYinGuiDesc(): string {
-    return Lunar._desc(this.getTimePositionYinGui());
+    return StemPositions.desc(this.getTimePositionYinGui());
   }
 
   /**
@@ -1319,22 +1312,22 @@ export class Lunar {
    * tradition.
    */
   getTimePositionFu(sect = 2): string {
-    return Lunar._positionFu(this.timeGanIndex, sect);
+    return StemPositions.fu(this.timeGanIndex, sect);
   }
 
   /** Direction of the god of fortune by the double-hour stem, by sect (default 2). */
   getTimePositionFuDesc(sect = 2): string {
-    return Lunar._desc(this.getTimePositionFu(sect));
+    return StemPositions.desc(this.getTimePositionFu(sect));
   }
 
   /** Trigram of the god of wealth by the double-hour stem, such as "艮". */
   getTimePositionCai(): string {
-    return LunarUtil.POSITION_CAI[this.timeGanIndex + 1];
+    return StemPositions.cai(this.timeGanIndex);
   }
 
   /** Direction of the god of wealth by the double-hour stem, such as "东北". */
   getTimePositionCaiDesc(): string {
-    return Lunar._desc(this.getTimePositionCai());
+    return StemPositions.desc(this.getTimePositionCai());
   }
 
   /** Same as `getDayPositionXi`. */
@@ -1400,7 +1393,7 @@ export class Lunar {
 
   /** Direction of the year's Tai Sui, by sect (default 2). */
   getYearPositionTaiSuiDesc(sect = 2): string {
-    return Lunar._desc(this.getYearPositionTaiSui(sect));
+    return StemPositions.desc(this.getYearPositionTaiSui(sect));
   }
 
   /** Tai-sui of the month: `sect` 3 the exact month, else the plain month. */
@@ -1412,7 +1405,7 @@ export class Lunar {
 
   /** Direction of the month's Tai Sui, by sect (default 2). */
   getMonthPositionTaiSuiDesc(sect = 2): string {
-    return Lunar._desc(this.getMonthPositionTaiSui(sect));
+    return StemPositions.desc(this.getMonthPositionTaiSui(sect));
   }
 
   /**
@@ -1427,7 +1420,7 @@ export class Lunar {
 
   /** Direction of the day's Tai Sui, by sect (default 2). */
   getDayPositionTaiSuiDesc(sect = 2): string {
-    return Lunar._desc(this.getDayPositionTaiSui(sect));
+    return StemPositions.desc(this.getDayPositionTaiSui(sect));
   }
 
   // The five six-day runs from a 子 day to the next 巳 day, by the stem of their 子 day.
@@ -1573,32 +1566,32 @@ export class Lunar {
 
   /** Luck of the day's mansion, "吉" or "凶". */
   getXiuLuck(): string {
-    return LunarUtil.XIU_LUCK.get(this.getXiu()) ?? '';
+    return Mansion.luck(this.getXiu());
   }
 
   /** The verse of the day's mansion. */
   getXiuSong(): string {
-    return LunarUtil.XIU_SONG.get(this.getXiu()) ?? '';
+    return Mansion.song(this.getXiu());
   }
 
   /** The luminary (七政) of the day's mansion, such as "木". */
   getZheng(): string {
-    return LunarUtil.ZHENG.get(this.getXiu()) ?? '';
+    return Mansion.zheng(this.getXiu());
   }
 
   /** The animal of the day's mansion, such as "蛟". */
   getAnimal(): string {
-    return LunarUtil.ANIMAL.get(this.getXiu()) ?? '';
+    return Mansion.animal(this.getXiu());
   }
 
   /** The quarter of the sky of the day's mansion: "东", "北", "西" or "南". */
   getGong(): string {
-    return LunarUtil.GONG.get(this.getXiu()) ?? '';
+    return Mansion.gong(this.getXiu());
   }
 
   /** The beast of that quarter, such as "青龙". */
   getShou(): string {
-    return LunarUtil.SHOU.get(this.getGong()) ?? '';
+    return Mansion.shou(this.getXiu());
   }
 
   /** Officer of the day (建除), from the plain day and month branches. */

@@ -1,6 +1,7 @@
 import { Lunar } from './Lunar';
 import { LunarUtil } from './LunarUtil';
 import { NineStar } from './NineStar';
+import { StemPositions } from './StemPositions';
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
@@ -106,52 +107,52 @@ export class LunarTime {
 
   /** Trigram of the double-hour's god of joy, by its stem. */
   getPositionXi(): string {
-    return LunarUtil.POSITION_XI[this.ganIndex + 1];
+    return StemPositions.xi(this.ganIndex);
   }
 
   /** Direction of the double-hour's god of joy, such as "东北". */
   getPositionXiDesc(): string {
-    return LunarUtil.POSITION_DESC.get(this.getPositionXi()) ?? '';
+    return StemPositions.desc(this.getPositionXi());
   }
 
   /** Trigram of the double-hour's yang noble, by its stem. */
   getPositionYangGui(): string {
-    return LunarUtil.POSITION_YANG_GUI[this.ganIndex + 1];
+    return StemPositions.yangGui(this.ganIndex);
   }
 
   /** Direction of the double-hour's yang noble, such as "东北". */
   getPositionYangGuiDesc(): string {
-    return LunarUtil.POSITION_DESC.get(this.getPositionYangGui()) ?? '';
+    return StemPositions.desc(this.getPositionYangGui());
   }
 
   /** Trigram of the double-hour's yin noble, by its stem. */
   getPositionYinGui(): string {
-    return LunarUtil.POSITION_YIN_GUI[this.ganIndex + 1];
+    return StemPositions.yinGui(this.ganIndex);
   }
 
   /** Direction of the double-hour's yin noble, such as "东北". */
   getPositionYinGuiDesc(): string {
-    return LunarUtil.POSITION_DESC.get(this.getPositionYinGui()) ?? '';
+    return StemPositions.desc(this.getPositionYinGui());
   }
 
   /** God of fortune: `sect` 1 reads the first tradition, anything else the second. */
   getPositionFu(sect = 2): string {
-    return (sect === 1 ? LunarUtil.POSITION_FU : LunarUtil.POSITION_FU_2)[this.ganIndex + 1];
+    return StemPositions.fu(this.ganIndex, sect);
   }
 
   /** Direction of the double-hour's god of fortune, by sect (default 2). */
   getPositionFuDesc(sect = 2): string {
-    return LunarUtil.POSITION_DESC.get(this.getPositionFu(sect)) ?? '';
+    return StemPositions.desc(this.getPositionFu(sect));
   }
 
   /** Trigram of the double-hour's god of wealth, by its stem. */
   getPositionCai(): string {
-    return LunarUtil.POSITION_CAI[this.ganIndex + 1];
+    return StemPositions.cai(this.ganIndex);
   }
 
   /** Direction of the double-hour's god of wealth, such as "东北". */
   getPositionCaiDesc(): string {
-    return LunarUtil.POSITION_DESC.get(this.getPositionCai()) ?? '';
+    return StemPositions.desc(this.getPositionCai());
   }
 
   /** The hour's god of the twelve, counted from the day branch with the day change at 23:00. */

@@ -149,6 +149,40 @@ export class SolarUtil {
     if (offset < 0) offset += 7;
     return Math.ceil((SolarUtil.getDaysOfMonth(year, month) + offset) / 7);
   }
+
+  /** Whole days from the first date to the second, negative when the second is earlier. */
+  static getDaysBetween(
+    year1: number,
+    month1: number,
+    day1: number,
+    year2: number,
+    month2: number,
+    day2: number,
+  ): number {
+    const ordinal1 = SolarUtil.getDaysInYear(year1, month1, day1);
+    const ordinal2 = SolarUtil.getDaysInYear(year2, month2, day2);
+    if (year1 === year2) return ordinal2 - ordinal1;
+    if (year1 < year2) {
+      let n = SolarUtil.getDaysOfYear(year1) - ordinal1;
+      for (let y = year1 + 1; y < year2; y++) n += SolarUtil.getDaysOfYear(y);
+      return n + ordinal2;
+    }
+    let n = SolarUtil.getDaysOfYear(year2) - ordinal2;
+    for (let y = year2 + 1; y < year1; y++) n += SolarUtil.getDaysOfYear(y);
+    return -(n + ordinal1);
+  }
+
+  /** The same for the dates that two platform dates show on the device's wall clock. */
+  static getDaysBetweenDate(date1: Date, date2: Date): number {
+    return SolarUtil.getDaysBetween(
+      date1.getFullYear(),
+      date1.getMonth() + 1,
+      date1.getDate(),
+      date2.getFullYear(),
+      date2.getMonth() + 1,
+      date2.getDate(),
+    );
+  }
 }
 
 Frozen.tablesOf(SolarUtil);

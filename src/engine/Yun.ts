@@ -3,6 +3,7 @@ import { ExactDate } from './ExactDate';
 import type { Lunar } from './Lunar';
 import { LunarUtil } from './LunarUtil';
 import { Solar } from './Solar';
+import { SolarUtil } from './SolarUtil';
 
 /** Double-hour position of a moment for the start-age count: 23:00-23:59 still counts as 亥's 11. */
 function hourPosition(solar: Solar): number {
@@ -39,7 +40,7 @@ export class Yun {
     const start = this.forward ? birth : jie;
     const end = this.forward ? jie : birth;
     let p = hourPosition(end) - hourPosition(start);
-    let d = ExactDate.getDaysBetween(
+    let d = SolarUtil.getDaysBetween(
       start.getYear(),
       start.getMonth(),
       start.getDay(),

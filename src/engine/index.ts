@@ -2,7 +2,7 @@
  * The one entry point of the calendar engine: the app reaches every engine class through here.
  * ExactDate, Dictionary, LunarTime, FotoFestival and TaoFestival stay internal and are reached
  * through the classes that hand them out; PeriodDay, MonthPeriod and YearPart are internal bases
- * of the period classes.
+ * of the period classes, and Mansion and StemPositions hold readings that several classes share.
  * @module engine
  */
 export { Solar } from './Solar';

@@ -4,7 +4,7 @@
 // the only ways out. The flag lives here too, beside the requests that consume it, so that the
 // API functions, this cache and the utilities import one another without a cycle.
 
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { DEL_CACHE } from '../common/constants';
 import { bytesToSize, ymdHms } from '../common/format';
@@ -140,7 +140,7 @@ function storeQuietly(key: string, reply: ApiResponse): void {
 async function cachedReply<T>(key: string, schema: ReplySchema<T>): Promise<ApiResponse<T> | null> {
   const cached = await Cache.getObj<ApiResponse>(key);
   if (cached === null || !isApiResponse(cached)) return null;
-  const result = v.safeParse(schema, cached.data);
+  const result = safeParse(schema, cached.data);
   return result.success ? { ...cached, data: result.output } : null;
 }
 

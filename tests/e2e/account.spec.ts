@@ -6,6 +6,7 @@ import {
   expect,
   expectScreenSet,
   openApp,
+  openSignedIn,
   readStorage,
   shot,
   test,
@@ -13,8 +14,12 @@ import {
 } from './fixtures';
 
 async function signedIn(page: Page, standIn: StandIn, path: string, user = {}, extra = {}) {
-  const token = await standIn.signedInUser(3501, { userNo: 'LH3501', ...user });
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token), ...extra }, path);
+  await openSignedIn(page, standIn, {
+    path,
+    userId: 3501,
+    user: { userNo: 'LH3501', ...user },
+    storage: extra,
+  });
 }
 
 // A one-pixel picture for the photo library.

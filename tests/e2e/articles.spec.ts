@@ -1,14 +1,13 @@
 // The article categories and one article in the browser, against the stand-in's categories
 // (four listed, three shown, in the server's order).
-import { expect, openApp, shot, test } from './fixtures';
+import { expect, openSignedIn, shot, test } from './fixtures';
 
 test.describe('Articles', () => {
   test('tabs in server order, a page more at the end, and an article in a script-free frame', async ({
     page,
     standIn,
   }) => {
-    const token = await standIn.signedInUser(3502);
-    await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/c/category');
+    await openSignedIn(page, standIn, { path: '/c/category', userId: 3502 });
     const tabs = page.locator('[data-testid^="article_tab_"]');
     await expect(tabs).toHaveCount(3);
     // The tab bar draws each label twice, for the cross-fade between its two colours.

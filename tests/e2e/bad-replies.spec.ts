@@ -6,7 +6,7 @@
 // Calc tabs recover through a retry or by being shown again.
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openApp, test, type StandIn } from './fixtures';
+import { expect, openApp, openSignedIn, test, type StandIn } from './fixtures';
 
 const USER = { nickName: '测试', gender: 1, birthday: new Date(1990, 4, 6, 8, 30).getTime() };
 const PHONE = '13800138000';
@@ -44,8 +44,7 @@ async function breakPath(page: Page, path: string, fault: Fault, wrong: unknown)
 }
 
 async function signedIn(page: Page, standIn: StandIn, path: string): Promise<void> {
-  const token = await standIn.signedInUser(3501, USER);
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
+  await openSignedIn(page, standIn, { path, userId: 3501, user: USER });
 }
 
 const tabBar = (page: Page) => page.getByTestId('tab_home');

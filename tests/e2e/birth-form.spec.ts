@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, readStorage, test, type StandIn } from './fixtures';
+import {
+  expect,
+  openApp,
+  readStorage,
+  signedInStorage,
+  test,
+  type StandIn,
+  type TokenRecord,
+} from './fixtures';
 
 const ROW = 30;
 
@@ -70,8 +78,8 @@ async function readings(standIn: StandIn): Promise<Record<string, unknown>[]> {
     .map((e) => JSON.parse(e.body));
 }
 
-async function openForm(page: Page, token: object): Promise<void> {
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+async function openForm(page: Page, token: TokenRecord): Promise<void> {
+  await openApp(page, signedInStorage(token));
   await expect(page.getByTestId('tab_home')).toBeVisible();
   await page.goto('/c/wx');
   await expect(page.getByTestId('form_name')).toBeVisible();

@@ -2,11 +2,10 @@
 // browser, against the stand-in server.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readStorage, shot, test, type StandIn } from './fixtures';
+import { expect, openSignedIn, readStorage, shot, test, type StandIn } from './fixtures';
 
 async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
-  const token = await standIn.signedInUser(3301, { nickName: '测试', gender: 1 });
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
+  await openSignedIn(page, standIn, { path, userId: 3301, user: { nickName: '测试', gender: 1 } });
 }
 
 const requests = async (standIn: StandIn, path: string) =>

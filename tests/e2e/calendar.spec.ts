@@ -1,7 +1,7 @@
 // The Calendar tab in the browser, under Asia/Shanghai and a fixed clock.
 import type { Page } from '@playwright/test';
 
-import { expect, fixToday, openApp, shot, test, type StandIn } from './fixtures';
+import { expect, fixToday, openSignedIn, shot, test, type StandIn } from './fixtures';
 
 const COMPLETE = { nickName: '测试', gender: 1, birthday: new Date(1990, 4, 6, 8, 30).getTime() };
 
@@ -12,8 +12,7 @@ async function openCalendar(
 ): Promise<void> {
   // Friday, 30 January 2026: the strip runs across the end of the month.
   await fixToday(page, standIn, '2026-01-30T10:00:00+08:00');
-  const token = await standIn.signedInUser(3201, user);
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/calendar');
+  await openSignedIn(page, standIn, { path: '/calendar', userId: 3201, user });
   await expect(page.getByTestId('calendar_screen')).toBeVisible();
 }
 

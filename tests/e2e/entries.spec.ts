@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readStorage, test, type StandIn } from './fixtures';
+import { expect, openSignedIn, readStorage, test, type StandIn } from './fixtures';
 
 const SHOTS = 'test-results/entries';
 const USER = {
@@ -22,8 +22,7 @@ async function openCalc(
   standIn: StandIn,
   user: Record<string, unknown> = USER,
 ): Promise<void> {
-  const token = await standIn.signedInUser(3501, user);
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+  await openSignedIn(page, standIn, { userId: 3501, user });
   await expect(page.getByTestId('tab_home')).toBeVisible();
   await page.getByTestId('tab_calc').click();
   await expect(page.getByTestId('tool_grid')).toBeVisible();

@@ -41,10 +41,7 @@ export class StandIn {
   }
 
   /** A user and a token the stand-in accepts; returns the token record to store. */
-  async signedInUser(
-    userId = 3001,
-    user: Record<string, unknown> = {},
-  ): Promise<{ userToken: string; userId: number }> {
+  async signedInUser(userId = 3001, user: Record<string, unknown> = {}): Promise<TokenRecord> {
     const token = { userToken: `e2e-token-${userId}`, userId };
     await this.seed({ users: [{ id: userId, ...user }], tokens: [token] });
     return token;
@@ -88,6 +85,41 @@ export async function openApp(
     sessionStorage.setItem('__seeded', '1');
   }, storage);
   await page.goto(path);
+}
+
+/** A token record that the stand-in accepts, as the app stores it. */
+export interface TokenRecord {
+  userToken: string;
+  userId: number;
+}
+
+/** The device storage of a signed-in start: consent given and `token` stored, beside `extra`. */
+export function signedInStorage(
+  token: TokenRecord,
+  extra: Record<string, string> = {},
+): Record<string, string> {
+  return { _agree: 'true', token: JSON.stringify(token), ...extra };
+}
+
+export interface SignedInStart {
+  /** Where the app opens; `/` by default. */
+  path?: string;
+  /** The user that the stand-in knows: its id (3001 by default) and fields. */
+  userId?: number;
+  user?: Record<string, unknown>;
+  /** Device-storage entries beside the sign-in. */
+  storage?: Record<string, string>;
+}
+
+/** Opens the app signed in as a user the stand-in knows; returns the stored token record. */
+export async function openSignedIn(
+  page: Page,
+  standIn: StandIn,
+  { path = '/', userId, user, storage }: SignedInStart = {},
+): Promise<TokenRecord> {
+  const token = await standIn.signedInUser(userId, user);
+  await openApp(page, signedInStorage(token, storage), path);
+  return token;
 }
 
 /** Waits until start-up has ended (the splash stand-in is gone). */

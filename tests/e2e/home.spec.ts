@@ -1,7 +1,7 @@
 // The Home tab and the bazi chart in the browser, under Asia/Shanghai and a fixed clock.
 import type { Page } from '@playwright/test';
 
-import { expect, fixToday, openApp, shot, test, type StandIn } from './fixtures';
+import { expect, fixToday, openSignedIn, shot, test, type StandIn } from './fixtures';
 
 const COMPLETE = {
   nickName: '测试',
@@ -12,8 +12,7 @@ const COMPLETE = {
 
 async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
   await fixToday(page, standIn, '2026-01-30T10:00:00+08:00');
-  const token = await standIn.signedInUser(3301, COMPLETE);
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
+  await openSignedIn(page, standIn, { path, userId: 3301, user: COMPLETE });
 }
 
 test.describe('Home tab', () => {

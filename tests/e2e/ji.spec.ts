@@ -1,12 +1,15 @@
 // The day almanac in the browser, under Asia/Shanghai and a fixed clock.
 import type { Page } from '@playwright/test';
 
-import { expect, fixToday, openApp, shot, test, type StandIn } from './fixtures';
+import { expect, fixToday, openSignedIn, shot, test, type StandIn } from './fixtures';
 
 async function openJi(page: Page, standIn: StandIn, now: string): Promise<void> {
   await fixToday(page, standIn, now);
-  const token = await standIn.signedInUser(3101, { nickName: '测试', gender: 1 });
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/c/ji');
+  await openSignedIn(page, standIn, {
+    path: '/c/ji',
+    userId: 3101,
+    user: { nickName: '测试', gender: 1 },
+  });
   await expect(page.getByTestId('month_grid')).toBeVisible();
 }
 
@@ -114,8 +117,11 @@ test.describe('万年历', () => {
   test('month flips are drawn quickly (measured, not asserted)', async ({ page, standIn }) => {
     // The real clock: a fake one slows every frame and would inflate the figure. The picker
     // brings the grid to April 2026 instead.
-    const token = await standIn.signedInUser(3101, { nickName: '测试', gender: 1 });
-    await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/c/ji');
+    await openSignedIn(page, standIn, {
+      path: '/c/ji',
+      userId: 3101,
+      user: { nickName: '测试', gender: 1 },
+    });
     await page.getByTestId('ji_month_title').click();
     const picker = page.getByTestId('moment_picker');
     await picker.getByTestId('moment_picker_year').selectOption('2026');

@@ -1,13 +1,16 @@
 // The Mine tab and the about page in the browser.
-import { expect, openApp, shot, test } from './fixtures';
+import { expect, openSignedIn, shot, test } from './fixtures';
 
 test.describe('Mine tab', () => {
   test('shows the user, opens the about page, and says so when there is no app market', async ({
     page,
     standIn,
   }) => {
-    const token = await standIn.signedInUser(3501, { nickName: '', openTeenModel: 1 });
-    await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/mine');
+    await openSignedIn(page, standIn, {
+      path: '/mine',
+      userId: 3501,
+      user: { nickName: '', openTeenModel: 1 },
+    });
     await expect(page.getByTestId('mine_user_no')).toHaveText('ID: LH3501');
     // The initial empty nickname stays empty; only the pencil follows it.
     await expect(page.getByTestId('mine_nickname_text')).toHaveText(/^\s*$/);

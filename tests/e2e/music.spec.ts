@@ -1,13 +1,12 @@
 // The relaxing-music player in the browser, against the stand-in's short synthesised tracks.
-import { expect, openApp, shot, test } from './fixtures';
+import { expect, openSignedIn, shot, test } from './fixtures';
 
 test.describe('Music player', () => {
   test('categories, tiles, the mode cycle with its toasts, the playlist and the exit', async ({
     page,
     standIn,
   }) => {
-    const token = await standIn.signedInUser(3503);
-    await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/c/music');
+    await openSignedIn(page, standIn, { path: '/c/music', userId: 3503 });
     await expect(page.locator('[data-testid^="music_tile_"]').first()).toBeVisible();
     await expect(page.locator('[data-testid^="music_cat_"]')).toHaveText(['自然', '冥想', '睡眠']);
     await expect(page.getByTestId('music_tile_current')).toHaveCount(1);
@@ -62,8 +61,7 @@ test.describe('Music player', () => {
         return play.call(this);
       };
     });
-    const token = await standIn.signedInUser(3504);
-    await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/c/music');
+    await openSignedIn(page, standIn, { path: '/c/music', userId: 3504 });
     await expect(page.getByTestId('music_tile_current')).toHaveCount(1);
     await page.getByTestId('music_play').click();
     const playing = () =>

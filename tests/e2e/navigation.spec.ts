@@ -1,12 +1,11 @@
-import { expect, expectScreenSet, openApp, test } from './fixtures';
+import { expect, expectScreenSet, openApp, openSignedIn, test } from './fixtures';
 
 test.describe('web addresses of the screens', () => {
   test('a Common screen has an address that survives a reload and the back button', async ({
     page,
     standIn,
   }) => {
-    const token = await standIn.signedInUser();
-    await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+    await openSignedIn(page, standIn);
     await expectScreenSet(page, 'Root');
     await page.getByTestId('tab_mine').click();
     await expect(page).toHaveURL(/\/mine$/);
@@ -24,8 +23,7 @@ test.describe('web addresses of the screens', () => {
   });
 
   test('the tab bar shows each label whole under its icon', async ({ page, standIn }) => {
-    const token = await standIn.signedInUser();
-    await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+    await openSignedIn(page, standIn);
     await expectScreenSet(page, 'Root');
     for (const [id, label] of [
       ['tab_home', '首页'],
@@ -45,8 +43,7 @@ test.describe('web addresses of the screens', () => {
     page,
     standIn,
   }) => {
-    const token = await standIn.signedInUser();
-    await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+    await openSignedIn(page, standIn);
     await expectScreenSet(page, 'Root');
     await page.goto('/c/about');
     await expect(page.getByText('关于我们', { exact: true })).toBeVisible();
@@ -68,8 +65,7 @@ test.describe('web addresses of the screens', () => {
     page,
     standIn,
   }) => {
-    const token = await standIn.signedInUser();
-    await openApp(page, { _agree: 'true', token: JSON.stringify(token), state: 'calc' });
+    await openSignedIn(page, standIn, { storage: { state: 'calc' } });
     await expectScreenSet(page, 'Root');
     await page.goto('/c/bz-report');
     await expect(page.getByText('八字报告', { exact: true })).toBeVisible();

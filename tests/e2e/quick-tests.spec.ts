@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readStorage, test, type StandIn } from './fixtures';
+import { expect, openSignedIn, readStorage, test, type StandIn } from './fixtures';
 
 async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
-  const token = await standIn.signedInUser(3101, { isLunar: 0 });
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+  await openSignedIn(page, standIn, { userId: 3101, user: { isLunar: 0 } });
   await expect(page.getByTestId('tab_home')).toBeVisible();
   await page.goto(path);
 }

@@ -1,7 +1,7 @@
 // The bazi report, its archive and the past years in the browser, under Asia/Shanghai.
 import type { Page } from '@playwright/test';
 
-import { expect, fixToday, openApp, shot, test, type StandIn } from './fixtures';
+import { expect, fixToday, openSignedIn, shot, test, type StandIn } from './fixtures';
 
 // A winter birth: 08:30 in Shanghai, whatever the zone of the test runner.
 const USER = { nickName: '测试', gender: 1, birthday: Date.parse('1990-01-06T08:30:00+08:00') };
@@ -10,8 +10,7 @@ async function open(page: Page, standIn: StandIn, path: string, fixedClock = tru
   // A fixed clock also stops the rows' slide animations, which run on the clock; without it
   // the browser and the stand-in both keep the real day.
   if (fixedClock) await fixToday(page, standIn, '2026-01-30T10:00:00+08:00');
-  const token = await standIn.signedInUser(3301, USER);
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
+  await openSignedIn(page, standIn, { path, userId: 3301, user: USER });
 }
 
 const bodiesOf = async (standIn: StandIn, path: string) =>

@@ -1,4 +1,13 @@
-import { expect, expectScreenSet, expectStarted, openApp, readStorage, test } from './fixtures';
+import {
+  expect,
+  expectScreenSet,
+  expectStarted,
+  openApp,
+  openSignedIn,
+  readStorage,
+  signedInStorage,
+  test,
+} from './fixtures';
 
 test.describe('start-up and the stored sign-in', () => {
   test('without the agreement flag the check ends before any request', async ({
@@ -22,8 +31,7 @@ test.describe('start-up and the stored sign-in', () => {
     page,
     standIn,
   }) => {
-    const token = await standIn.signedInUser(3001, { nickName: '测试' });
-    await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+    const token = await openSignedIn(page, standIn, { userId: 3001, user: { nickName: '测试' } });
     await expectScreenSet(page, 'Root');
     const log = await standIn.log();
     // The start-up check asks for the user record once, before the Home tab's own requests.
@@ -36,10 +44,7 @@ test.describe('start-up and the stored sign-in', () => {
     page,
     standIn,
   }) => {
-    await openApp(page, {
-      _agree: 'true',
-      token: JSON.stringify({ userToken: 'revoked', userId: 77 }),
-    });
+    await openApp(page, signedInStorage({ userToken: 'revoked', userId: 77 }));
     await expectScreenSet(page, 'Auth');
     expect((await standIn.log()).map((e) => e.code)).toEqual(['401']);
     await expect.poll(() => readStorage(page, 'token')).toBeNull();
@@ -56,7 +61,7 @@ test.describe('start-up and the stored sign-in', () => {
   }) => {
     const token = await standIn.signedInUser();
     await page.route('**/app/**', (route) => route.abort('connectionrefused'));
-    await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+    await openApp(page, signedInStorage(token));
     await expectStarted(page);
     await expectScreenSet(page, 'Auth');
     expect(await readStorage(page, 'token')).toBe(JSON.stringify(token));

@@ -1,6 +1,6 @@
 // The wealth report viewers in the browser. They only show what the store holds; opened
 // straight from their addresses (the store is new), they give way to the fortune host.
-import { expect, openApp, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 const USER = { nickName: '测试', gender: 1, birthday: new Date(1990, 4, 6, 8, 30).getTime() };
 
@@ -13,8 +13,7 @@ test.describe('wealth report viewers', () => {
       page,
       standIn,
     }) => {
-      const token = await standIn.signedInUser(3401, USER);
-      await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
+      await openSignedIn(page, standIn, { path, userId: 3401, user: USER });
       await expect(page.getByTestId('fortune_screen')).toBeVisible();
       await expect(page).toHaveURL(/\/c\/fortune$/);
       await expect(page.getByTestId('pai_pan')).toHaveCount(0);

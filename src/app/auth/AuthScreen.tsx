@@ -19,7 +19,7 @@ import {
 
 import { AUTH_THIRD, TXT_ACCEPT_TIPS, VC_COUNTDOWN } from '../../common/constants';
 import { TAlert, Toast } from '../../common/dialog';
-import { getWBUserInfo, getWXUserInfo } from '../../common/oauth';
+import { getWBUserInfo, getWXUserInfo } from '../../services/oauth';
 import { theme } from '../../common/theme';
 import { phoneValid } from '../../common/validate';
 import { UxButton } from '../../components/buttons';

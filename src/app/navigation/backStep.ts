@@ -5,9 +5,8 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 
 import { storage } from '../../services/storage';
+import { STATE_KEY } from '../../common/constants';
 import type { NavigationOf } from '../../common/routes';
-
-export const STATE_KEY = 'state';
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 

@@ -7,7 +7,7 @@ import { dateFormat } from '../../common/format';
 import { theme, font_small } from '../../common/theme';
 import { Loading, Page } from '../../components/layout';
 import { useAppSelector } from '../../store';
-import { useFormWithout, type ReplaceNavigation } from './resultParams';
+import { useFormWithout, type ReplaceNavigation } from '../shared/resultParams';
 import { ReportBody } from './wealth/ReportBody';
 import { lunarMonthTitle, periodMonthGanZhi, readReport } from './wealth/wealth';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { NOW } from '../../common/constants';
 import { Center, H1, Loading, Page } from '../../components/layout';
 import { useAppSelector } from '../../store';
-import { useFormWithout, type ReplaceNavigation } from './resultParams';
+import { useFormWithout, type ReplaceNavigation } from '../shared/resultParams';
 import { ReportBody } from './wealth/ReportBody';
 import { periodYearGanZhi, readReport } from './wealth/wealth';
 

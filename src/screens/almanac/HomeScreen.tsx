@@ -16,7 +16,7 @@ import type { DaYunRequest } from './bazi/records';
 import { DownloadSheet } from './home/DownloadSheet';
 import { HomeBanner } from './home/HomeBanner';
 import { HomeGrid } from './home/HomeGrid';
-import { PostItem, type PostRecord } from './home/PostItem';
+import { PostItem, type PostRecord } from '../../components/PostItem';
 import { useHomeUpdate } from './home/useHomeUpdate';
 import { setMainHeader, type MainHeaderNavigation } from './mainHeader';
 

@@ -6,7 +6,12 @@ import { PieChart } from '../../components/charts';
 import { theme, LayoutMetrics } from '../../common/theme';
 import type { RouteOf } from '../../common/routes';
 
-import { isRecord, readingOf, useFormWithout, type ReplaceNavigation } from './resultParams';
+import {
+  isRecord,
+  readingOf,
+  useFormWithout,
+  type ReplaceNavigation,
+} from '../shared/resultParams';
 import { legendShares, pieSlices, type WuXingXJData } from './wx/wuxingPie';
 import { wxImages } from './wx/wxImages';
 

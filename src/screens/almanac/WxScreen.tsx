@@ -6,7 +6,7 @@ import type { Navigator } from '../../common/nav';
 import { theme, LayoutMetrics } from '../../common/theme';
 import { BirthDataForm } from '../../components/BirthForm';
 
-import { openResult } from './resultParams';
+import { openResult } from '../shared/resultParams';
 import { wxImages } from './wx/wxImages';
 
 // The picture covers its whole box on every platform.

@@ -8,7 +8,7 @@ import {
   readingOf,
   useFormWithout,
   type ReplaceNavigation,
-} from '../almanac/resultParams';
+} from '../shared/resultParams';
 
 import { FOLK_SIGNS_1, FOLK_SIGNS_2, type BirthChoice } from './birth/birthTexts';
 import { birthImages } from './testsImages';

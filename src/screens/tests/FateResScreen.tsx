@@ -12,7 +12,7 @@ import {
   readingOf,
   useFormWithout,
   type ReplaceNavigation,
-} from '../almanac/resultParams';
+} from '../shared/resultParams';
 
 import {
   CARDS,

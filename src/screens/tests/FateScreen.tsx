@@ -7,7 +7,7 @@ import { theme, LayoutMetrics } from '../../common/theme';
 import { BirthDataForm } from '../../components/BirthForm';
 import { Hascomming } from '../../components/notices';
 import { useAppSelector } from '../../store';
-import { openResult } from '../almanac/resultParams';
+import { openResult } from '../shared/resultParams';
 
 import { fateImages } from './testsImages';
 

@@ -10,7 +10,7 @@ import { UxButton } from '../../components/buttons';
 import { UxSep } from '../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDoc } from '../../store/state';
-import { isRecord, readingOf, useFormWithout } from '../almanac/resultParams';
+import { isRecord, readingOf, useFormWithout } from '../shared/resultParams';
 import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import { kidsCard } from './KidsScreen';

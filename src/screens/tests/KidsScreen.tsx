@@ -8,7 +8,7 @@ import { BirthDataForm } from '../../components/BirthForm';
 import { UxSep } from '../../components/layout';
 import { Hascomming } from '../../components/notices';
 import { useAppSelector } from '../../store';
-import { openResult } from '../almanac/resultParams';
+import { openResult } from '../shared/resultParams';
 
 import { kidsImages } from './testsImages';
 

@@ -9,7 +9,7 @@ import { SectionPanel } from '../../components/SectionPanel';
 import { useReply } from '../../components/useReply';
 import { nameDetailReq } from '../../services/api';
 import { useAppSelector } from '../../store';
-import { useFormWithout, type ReplaceNavigation } from '../almanac/resultParams';
+import { useFormWithout, type ReplaceNavigation } from '../shared/resultParams';
 
 import {
   bannerLines,

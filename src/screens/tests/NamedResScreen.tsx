@@ -8,7 +8,7 @@ import { UxButton, UxSubmit } from '../../components/buttons';
 import { namesReq } from '../../services/api';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setNameLink, setNameList } from '../../store/state';
-import { useFormWithout, type ReplaceNavigation } from '../almanac/resultParams';
+import { useFormWithout, type ReplaceNavigation } from '../shared/resultParams';
 import { theme } from '../../common/theme';
 
 import { LAST_PAGE, pageOf, suggestionsOf } from './named/naming';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AuthScreen } from '../../../src/app/auth/AuthScreen';
 import { qqBody, wbBody, wxBody } from '../../../src/app/auth/providers';
 import { TAlert, Toast } from '../../../src/common/dialog';
-import { getWBUserInfo, getWXUserInfo } from '../../../src/common/oauth';
+import { getWBUserInfo, getWXUserInfo } from '../../../src/services/oauth';
 import { loginReq, oauth, vcode } from '../../../src/services/api';
 import { ReplyError } from '../../../src/services/client';
 import { BAD_REPLY, NETWORK_FAILURE } from '../../../src/services/failure';
@@ -20,7 +20,7 @@ jest.mock('../../../src/services/secureStorage', () => ({
   secureStorage: jest.requireActual('../../../src/services/storage').storage,
 }));
 jest.mock('../../../src/common/dialog', () => ({ Toast: jest.fn(), TAlert: jest.fn() }));
-jest.mock('../../../src/common/oauth', () => ({
+jest.mock('../../../src/services/oauth', () => ({
   getWXUserInfo: jest.fn(),
   getWBUserInfo: jest.fn(),
 }));

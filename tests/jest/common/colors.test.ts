@@ -1,5 +1,3 @@
-import { Solar } from '../../../src/engine';
-import type { DayCell } from '../../../src/common/dayCell';
 import {
   HeKebColor,
   activeBg,
@@ -14,7 +12,6 @@ import {
   wuXingColor2,
   wuXingColor3,
 } from '../../../src/common/colors';
-import { festvalof, isOffDay, isToday, lunarof } from '../../../src/common/monthGrid';
 
 const PRIMARY = '#81D8D0';
 const RED = '#DB1E06';
@@ -104,40 +101,5 @@ describe('style records', () => {
     expect(randomColor()).toBe('#fffffe');
     random.mockRestore();
     for (let i = 0; i < 200; i += 1) expect(randomColor()).toMatch(/^#[0-9a-f]{6}$/);
-  });
-});
-
-describe('month-grid cells', () => {
-  const cell = (over: Partial<DayCell>): DayCell => ({
-    solar: 5,
-    lunard: '初八',
-    terms: '',
-    festval: [],
-    not_in_month: false,
-    type: 'current',
-    raw: Solar.fromYmd(2024, 1, 5),
-    ...over,
-  });
-
-  test('isOffDay marks the Sunday and Saturday columns', () => {
-    expect([0, 6, 7, 13, 14].map(isOffDay)).toEqual([true, true, true, true, true]);
-    expect([1, 5, 8, 12].map(isOffDay)).toEqual([false, false, false, false]);
-  });
-
-  test('labels: term, else first festival, else lunar day', () => {
-    expect(lunarof(cell({ terms: '小寒', festval: ['腊八节'] }))).toBe('小寒');
-    expect(lunarof(cell({ festval: ['腊八节', '其他'] }))).toBe('腊八节');
-    expect(lunarof(cell({}))).toBe('初八');
-  });
-
-  test('marked days are drawn in the primary colour', () => {
-    expect(festvalof(cell({ terms: '小寒' }))).toEqual({ color: PRIMARY });
-    expect(festvalof(cell({ festval: ['腊八节'] }))).toEqual({ color: PRIMARY });
-    expect(festvalof(cell({}))).toEqual({ color: '#333' });
-  });
-
-  test('isToday compares by day, whatever the time', () => {
-    expect(isToday(new Date(2024, 0, 5, 23, 59), cell({}))).toEqual({ backgroundColor: PRIMARY });
-    expect(isToday(new Date(2024, 0, 6, 0, 0), cell({}))).toEqual({});
   });
 });

@@ -182,13 +182,13 @@ describe('ExactDate', () => {
       [[2024, 5, 5], [2024, 5, 5], 0],
     ];
     for (const [[y1, m1, d1], [y2, m2, d2], n] of cases) {
-      assert.equal(ExactDate.getDaysBetween(y1, m1, d1, y2, m2, d2), n);
+      assert.equal(SolarUtil.getDaysBetween(y1, m1, d1, y2, m2, d2), n);
       const jdDiff =
         Solar.fromYmd(y2, m2, d2).getJulianDay() - Solar.fromYmd(y1, m1, d1).getJulianDay();
       assert.equal(jdDiff, n);
     }
     assert.equal(
-      ExactDate.getDaysBetweenDate(new Date(2024, 0, 31, 23, 59), new Date(2024, 1, 1, 0, 1)),
+      SolarUtil.getDaysBetweenDate(new Date(2024, 0, 31, 23, 59), new Date(2024, 1, 1, 0, 1)),
       1,
     );
   });

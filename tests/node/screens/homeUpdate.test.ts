@@ -1,7 +1,8 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { HOME_GRID, gridTap } from '../../../src/screens/almanac/home/homeGrid';
+import { HOME_GRID } from '../../../src/screens/almanac/home/homeGrid';
+import { gridTap } from '../../../src/screens/shared/gridTap';
 import {
   INSTALL_OFFERS,
   isDownloaded,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { legendShares, pieSlices } from '../../../src/screens/almanac/wx/wuxingPie';
-import { parseSubForm } from '../../../src/screens/almanac/resultParams';
+import { parseSubForm } from '../../../src/screens/shared/resultParams';
 
 describe('the five-element pie', () => {
   test('one slice per entry in order, rounded half up, in the pastel colours', () => {

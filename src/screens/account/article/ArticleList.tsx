@@ -10,7 +10,7 @@ import { PostsEmpty } from '../../../components/layout';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { failureMessage } from '../../../services/failure';
 import { getPosts } from '../../../services/api';
-import { PostItem, type PostRecord } from '../../almanac/home/PostItem';
+import { PostItem, type PostRecord } from '../../../components/PostItem';
 import { listFooterText, mergePage, nextPageAfter, withViewed } from './articles';
 
 export function ArticleList({ type, navigation }: { type: string; navigation?: Navigator }) {

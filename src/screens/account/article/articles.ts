@@ -2,7 +2,7 @@
 // local view count of a tapped row.
 import type { Article } from '../../../services/records';
 import { PAGE_SIZE } from '../../../common/constants';
-import type { PostRecord } from '../../almanac/home/PostItem';
+import type { PostRecord } from '../../../components/PostItem';
 export type { Article } from '../../../services/records';
 
 /** One element of the category reply; `id` is a 19-digit number, carried as text. */

@@ -8,7 +8,8 @@ import { navNameOf } from '../../../common/routes';
 import { UxButton } from '../../../components/buttons';
 import { theme } from '../../../common/theme';
 import { gridImages } from './homeImages';
-import { HOME_GRID, gridTap } from './homeGrid';
+import { gridTap } from '../../shared/gridTap';
+import { HOME_GRID } from './homeGrid';
 
 export function HomeGrid({
   navigation,

@@ -1,4 +1,4 @@
-// The Home tab's entries and what a tap on one does.
+// The Home tab's entries.
 import type { NavName } from '../../../common/routes';
 
 export interface HomeGridItem {
@@ -12,8 +12,3 @@ export const HOME_GRID: readonly HomeGridItem[] = [
   { title: '静心减压', route: 'MusicScreen', teenUse: false },
   { title: '原创文章', route: 'CategoryScreen', teenUse: false },
 ];
-
-/** In teen mode an entry closed to teens only tells why; every other tap opens the entry. */
-export function gridTap(item: Pick<HomeGridItem, 'teenUse'>, isTeenMode: boolean): 'teen' | 'open' {
-  return isTeenMode && !item.teenUse ? 'teen' : 'open';
-}

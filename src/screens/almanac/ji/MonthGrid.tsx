@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DAY_COLS } from '../../../common/constants';
-import type { DayCell } from '../../../common/dayCell';
+import type { DayCell } from './dayCell';
 import { Solar } from '../../../engine';
 import { theme } from '../../../common/theme';
 import { CELL_WIDTH, lookOf } from './cellLook';

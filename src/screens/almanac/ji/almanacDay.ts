@@ -1,23 +1,15 @@
 // The 老黄历 page of one day: its readings and the nine rows of its double-hour table.
-import { Lunar, LunarUtil, Solar, SolarWeek, type JieQi } from '../../../engine';
+import { Lunar, LunarUtil, Solar, type JieQi } from '../../../engine';
 
 import { dateFormat } from '../../../common/format';
+import { dayCommon, lunarMonthDay, type DayCommon } from './dayDetails';
 
-export interface AlmanacDayInfo {
+export interface AlmanacDayInfo extends DayCommon {
   row1: string;
   wuHou: string;
   yueXiang: string;
-  shengXiao: string;
   /** The julian day of the moment, time of day included, with one decimal. */
   ru: string;
-  zhou: number;
-  week: string;
-  prevJieName: string;
-  prevJie: string;
-  nextJieName: string;
-  nextJie: string;
-  yi: readonly string[];
-  ji: readonly string[];
   /** Directions of the gods of joy, fortune and wealth, in that order. */
   shen: readonly [string, string, string];
   /** Lunar month and day: the page's big title. */
@@ -46,31 +38,21 @@ export function termMoment(term: JieQi): string {
 export function almanacDayInfo(moment: Date): AlmanacDayInfo {
   const solar = Solar.fromDate(moment);
   const lunar = solar.getLunar();
-  const prev = lunar.getPrevJieQi();
-  const next = lunar.getNextJieQi();
   return {
+    ...dayCommon(moment, lunar, termMoment),
     row1:
       `${lunar.getYearInGanZhiExact()}年 ${lunar.getYearNaYin()} ` +
       `${lunar.getMonthInGanZhiExact()}月 ${lunar.getMonthNaYin()} ` +
       `${lunar.getDayInGanZhi()}日 ${lunar.getDayNaYin()}`,
     wuHou: lunar.getWuHou(),
     yueXiang: lunar.getYueXiang(),
-    shengXiao: lunar.getYearShengXiao(),
     ru: solar.getJulianDay().toFixed(1),
-    zhou: SolarWeek.fromDate(moment, 1).getIndex(),
-    week: lunar.getWeekInChinese(),
-    prevJieName: prev.getName(),
-    prevJie: termMoment(prev),
-    nextJieName: next.getName(),
-    nextJie: termMoment(next),
-    yi: lunar.getDayYi(),
-    ji: lunar.getDayJi(),
     shen: [
       lunar.getDayPositionXiDesc(),
       lunar.getDayPositionFuDesc(),
       lunar.getDayPositionCaiDesc(),
     ],
-    title: `${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`,
+    title: lunarMonthDay(lunar),
     header: dateFormat(solar.toYmdHms()),
   };
 }

@@ -1,8 +1,7 @@
 // What one cell of the 万年历 grid shows, as primitives: two cells that agree on these draw the
 // same, whatever their records, so a cell draws again only when its look changes.
-import type { DayCell } from '../../../common/dayCell';
-import { festvalof, isOffDay, lunarof } from '../../../common/monthGrid';
 import { LayoutMetrics, theme } from '../../../common/theme';
+import type { DayCell } from './dayCell';
 
 export const CELL_WIDTH = Math.floor((LayoutMetrics.window.width - 30) / 7);
 
@@ -27,6 +26,24 @@ export interface CellBodyProps {
   onPress: (cell: Readonly<DayCell>) => void;
 }
 
+/** The Sunday and Saturday columns of a grid whose rows begin on Sunday. */
+export function isOffDay(index: number): boolean {
+  const col = index % 7;
+  return col === 0 || col === 6;
+}
+
+/** The cell's label: its solar term, else its first festival, else the lunar day. */
+export function lunarof(cell: Readonly<DayCell>): string {
+  return cell.terms || cell.festval[0] || cell.lunard;
+}
+
+/** The label's tone: white on the chosen cell, primary for a day with a term or festival. */
+function labelTone(marked: boolean, item: Readonly<DayCell>): LabelTone {
+  if (marked) return 'marked';
+  if (item.terms !== '' || item.festval.length > 0) return 'festive';
+  return 'plain';
+}
+
 function dayTone(marked: boolean, item: Readonly<DayCell>, index: number): DayTone {
   if (marked) return 'marked';
   if (item.not_in_month) return 'out';
@@ -37,14 +54,13 @@ function dayTone(marked: boolean, item: Readonly<DayCell>, index: number): DayTo
 export function lookOf(item: Readonly<DayCell>, index: number, chosenYmd: string): CellLook {
   const ymd = item.raw.toYmd();
   const marked = ymd === chosenYmd;
-  const festive = festvalof(item).color === theme.primary;
   return {
     ymd,
     day: item.solar,
     label: lunarof(item),
     marked,
     dayTone: dayTone(marked, item, index),
-    labelTone: marked ? 'marked' : festive ? 'festive' : 'plain',
+    labelTone: labelTone(marked, item),
   };
 }
 

@@ -3,7 +3,7 @@
 // of the month after. A month's cells never change, so each month is built once and kept.
 import { Solar, SolarMonth, SolarUtil } from '../../../engine';
 
-import type { DayCell } from '../../../common/dayCell';
+import type { DayCell } from './dayCell';
 import { whenIdle } from '../../../common/idle';
 
 export type MonthCells = readonly Readonly<DayCell>[];

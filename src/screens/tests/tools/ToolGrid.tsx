@@ -2,15 +2,14 @@
 // whole on the narrowest phone. In teen mode the entries closed to teens only say why.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { STATE_KEY } from '../../../app/navigation/backStep';
-import { TEEN_MODE_TXT } from '../../../common/constants';
+import { STATE_KEY, TEEN_MODE_TXT } from '../../../common/constants';
 import { Toast } from '../../../common/dialog';
 import { openCommon, type Navigator } from '../../../common/nav';
 import { UxButton } from '../../../components/buttons';
 import { storage } from '../../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { setDoc } from '../../../store/state';
-import { gridTap } from '../../almanac/home/homeGrid';
+import { gridTap } from '../../shared/gridTap';
 import { theme } from '../../../common/theme';
 import { TOOL_GRID, reportPersonOf, type ToolGridItem } from './toolGrid';
 import { toolImages } from './toolImages';

@@ -1,8 +1,10 @@
 // The provider profiles of the WeChat and Weibo logins. The WeChat code-for-token exchange
 // needs the app secret, which does not belong on a phone: it sits behind `exchangeWxCode`
 // alone, so that moving it to the API server changes that one function. No URL of these
-// requests is ever logged, since the exchange's query carries the secret.
-import { AUTH_THIRD, type ThirdPartyLogin } from './settings';
+// requests is ever logged, since the exchange's query carries the secret. They go to the
+// providers' own hosts, not through ./client, which would add the API server's address and
+// the user's token.
+import { AUTH_THIRD, type ThirdPartyLogin } from '../common/settings';
 
 const WX_OPEN_API = 'https://api.weixin.qq.com/';
 const WB_OPEN_API = 'https://api.weibo.com/';

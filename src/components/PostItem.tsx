@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RIPPLE } from '../../../common/constants';
-import { images } from '../../../components/images';
-import type { PostRecord as PostPageRecord } from '../../../services/records';
-import { theme } from '../../../common/theme';
+import { RIPPLE } from '../common/constants';
+import { images } from './images';
+import type { PostRecord as PostPageRecord } from '../services/records';
+import { theme } from '../common/theme';
 
 /** An article as the list pages deliver it. */
 export interface PostRecord extends PostPageRecord {

@@ -1,4 +1,4 @@
-import type { Solar } from '../engine';
+import type { Solar } from '../../../engine';
 
 /**
  * One cell of the day almanac's month grid. The grid shows whole weeks from Sunday: the days

@@ -1,7 +1,7 @@
 import { afterEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { exchangeWxCode, getWBUserInfo, getWXUserInfo } from '../../../src/common/oauth';
+import { exchangeWxCode, getWBUserInfo, getWXUserInfo } from '../../../src/services/oauth';
 
 const realFetch = globalThis.fetch;
 let urls: string[] = [];
