@@ -268,9 +268,9 @@ test.describe('touch', () => {
     const next = await centre(page, 'lh_next');
     await page.touchscreen.tap(next.x, next.y);
     await expect(page.getByTestId('lh_header')).toHaveText('2026年04月16日00时');
-    // A tap beside the small arrow still presses it, as the phone's hit slop lets it.
+    // A tap 13 px beside the 24 px arrow still presses it, as the phone's hit slop lets it.
     const back = await centre(page, 'lh_prev');
-    await page.touchscreen.tap(back.x - 20, back.y);
+    await page.touchscreen.tap(back.x - 12 - 13, back.y);
     await expect(page.getByTestId('lh_header')).toHaveText('2026年04月15日00时');
     // The browser delivers input in order, so a late second press of either tap would have
     // shown by the time the second step did.
