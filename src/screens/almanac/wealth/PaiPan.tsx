@@ -59,18 +59,23 @@ export function PaiPan({ eight, cur, setCur, yun, rise }: PaiPanProps) {
         style={[styles.card, folded ? styles.foldedCorners : styles.openCorners, { height }]}
         testID="pai_pan_card"
       >
-        {/* Kept at its full height, so the fold clips the card rather than squeezing the table. */}
-        <View style={styles.rigid}>
-          <BaZiRoute
-            COL_TITLE={ROWS}
-            ROW_TITLE={COLUMNS}
-            eight={eight.eight}
-            lunar={eight.l}
-            offset={30}
-            noScrollBar
-          />
+        {/* The unfolded height is fixed: what the table and the luck rows leave of it goes between
+            the two, so that the luck rows close the card above its button rather than leaving an
+            empty band there. */}
+        <View style={styles.content}>
+          {/* Kept at its full height, so the fold clips the card rather than squeezing the table. */}
+          <View style={styles.rigid}>
+            <BaZiRoute
+              COL_TITLE={ROWS}
+              ROW_TITLE={COLUMNS}
+              eight={eight.eight}
+              lunar={eight.l}
+              offset={30}
+              noScrollBar
+            />
+          </View>
+          <DaYunItem cur={cur} setCur={setCur} yun={yun} rise={rise} start={1} offset={6} />
         </View>
-        <DaYunItem cur={cur} setCur={setCur} yun={yun} rise={rise} start={1} offset={6} />
       </Animated.View>
       <View style={styles.bar}>
         <UxButton
@@ -94,6 +99,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
   },
+  content: { minHeight: UNFOLDED_HEIGHT, justifyContent: 'space-between', flexShrink: 0 },
   rigid: { flexShrink: 0 },
   foldedCorners: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   openCorners: { borderBottomLeftRadius: 7, borderBottomRightRadius: 7 },
