@@ -235,8 +235,13 @@ export function collectLayout(): PageMeasure {
     const box = boxOf(el);
     // Chromium sets an ellipsis for a fraction of a pixel that scrollWidth rounds away.
     const overflows = ink.x < box.x - 0.01 || ink.x + ink.w > box.x + box.w + 0.01;
+    // One line cut at its end, or several cut after their last: a space that hangs past the end
+    // of a wrapped line is no cut.
+    const oneLine = style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre';
     const ellipsis =
-      (style.textOverflow === 'ellipsis' && (overflows || el.scrollWidth > el.clientWidth)) ||
+      (style.textOverflow === 'ellipsis' &&
+        oneLine &&
+        (overflows || el.scrollWidth > el.clientWidth)) ||
       (clamp !== 'none' && clamp !== '' && el.scrollHeight > el.clientHeight + 1);
     // The ellipsis element clips itself; that is reported as an ellipsis, not as a cut.
     if (ellipsis) ink = meet(ink, box) ?? ink;

@@ -26,6 +26,11 @@ const AT_ONCE = 3;
 
 /** What the layout check keeps, each with the reason it is not a fault. */
 const ALLOWED = [
+  ...['home', 'category', 'empty-home', 'failed-home'].map((screen) => ({
+    screen,
+    kind: 'ellipsis',
+    why: "an article's summary is an excerpt, cut after two lines on purpose",
+  })),
   {
     screen: 'fate-res-card',
     kind: 'picture',
@@ -127,6 +132,14 @@ async function loginWithCode(page) {
   await page.getByTestId('input_vcode').click();
 }
 
+/** The birth picker switched to the lunar calendar, its month wheel named by lunar months. */
+async function lunarPicker(page) {
+  await page.goto('/c/abacus-doc');
+  await page.getByTestId('doc_birthday').click();
+  await page.getByTestId('picker_lunar').last().click();
+  await page.getByText('正月').last().waitFor();
+}
+
 async function abacusLuck(page) {
   await page.goto('/c/abacus');
   await page.getByText('流盘', { exact: true }).first().click();
@@ -167,7 +180,8 @@ async function teenSwitchOn(page) {
 
 /**
  * [shot name, how to reach it, options]; a string is an address opened directly. Options:
- * `signedIn` (true), `user` ('plain' or 'teen'), `before` (run on the page before it opens),
+ * `signedIn` (true), `user` ('plain', 'teen', or 'switch': one of the width's own), `before`
+ * (run on the page before it opens),
  * `settle` (true: wait for the screen to come to rest before the shot).
  */
 const SCREENS = [
@@ -280,7 +294,8 @@ const SCREENS = [
     'fate-res-card',
     async (page) => {
       await birthForm(page, '/c/fate');
-      await page.getByTestId('fate_card_flower').click();
+      // On a narrow window the next card covers most of this one: tap its free top corner.
+      await page.getByTestId('fate_card_flower').click({ position: { x: 160, y: 12 } });
       await page.getByTestId('fate_reading_flower').waitFor();
     },
   ],
@@ -346,7 +361,9 @@ const SCREENS = [
   ['fortune-year-open', (page) => unfold(page, 'year')],
   ['fortune-month-open', (page) => unfold(page, 'month')],
   ['iron-plate-answer', quizAnswer],
-  ['teen-toast', teenSwitchOn, { settle: false }],
+  ['picker-lunar', lunarPicker],
+  // Switching teen mode on changes the user for good: each width has a user of its own for it.
+  ['teen-toast', teenSwitchOn, { settle: false, user: 'switch' }],
   ...['/', '/mine', '/c/teen', '/c/setting'].map((path) => [
     `teen-on${path.replace(/\/(c\/)?/g, '-').replace(/-$/, '')}`,
     path,
@@ -389,10 +406,18 @@ try {
           teenModelPassword: '1234',
           openTeenModel: 1,
         },
+        ...WIDTHS.map((_, i) => ({
+          id: 3110 + i,
+          nickName: '王五',
+          gender: 1,
+          isLunar: 0,
+          birthday: 960264000000,
+        })),
       ],
       tokens: [
         { userToken: 'shots-token', userId: 3101 },
         { userToken: 'shots-teen', userId: 3102 },
+        ...WIDTHS.map((w, i) => ({ userToken: `shots-switch-${w}`, userId: 3110 + i })),
       ],
     }),
   });
@@ -400,6 +425,12 @@ try {
   const tokens = {
     plain: JSON.stringify({ userToken: 'shots-token', userId: 3101 }),
     teen: JSON.stringify({ userToken: 'shots-teen', userId: 3102 }),
+    ...Object.fromEntries(
+      WIDTHS.map((w, i) => [
+        `switch@${w}`,
+        JSON.stringify({ userToken: `shots-switch-${w}`, userId: 3110 + i }),
+      ]),
+    ),
   };
   const shoot = async (name, reach, width, options = {}) => {
     const { signedIn = true, user = 'plain', before, settle: rest = true } = options;
@@ -424,7 +455,7 @@ try {
         if (on) localStorage.setItem('token', t);
         sessionStorage.setItem('__seeded', '1');
       },
-      [tokens[user], signedIn],
+      [tokens[user === 'switch' ? `switch@${width}` : user], signedIn],
     );
     try {
       if (before) await before(page);

@@ -22,7 +22,7 @@ export interface UxButtonProps extends TouchableOpacityProps {
 /** A touchable area that dims while pressed; it is disabled exactly while `loading` is true. */
 // A button answers a press by dimming; the browser's black focus ring on top of that (left on
 // the button that was tapped last) is no part of the app's look.
-const NO_RING = { outlineWidth: 0 } as const;
+const NO_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 
 export function UxButton({ loading, style, ...rest }: UxButtonProps) {
   return (

@@ -384,8 +384,9 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
 }
 
 // The form marks its fields by their underlines; the browser's focus ring would draw a second,
-// black frame around whatever was tapped last.
-const NO_RING = { outlineWidth: 0 } as const;
+// black frame around whatever was tapped last. (A solid line of no width: a ring of the
+// "auto" style ignores its width.)
+const NO_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.muted, paddingTop: 80 },

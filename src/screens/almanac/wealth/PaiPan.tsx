@@ -59,9 +59,8 @@ export function PaiPan({ eight, cur, setCur, yun, rise }: PaiPanProps) {
         style={[styles.card, folded ? styles.foldedCorners : styles.openCorners, { height }]}
         testID="pai_pan_card"
       >
-        {/* The unfolded height is fixed: what the table and the luck rows leave of it goes between
-            the two, so that the luck rows close the card above its button rather than leaving an
-            empty band there. */}
+        {/* The unfolded height is fixed: what the table and the luck rows leave of it is shared
+            by the table's rows, so that no empty band is left above the button. */}
         <View style={styles.content}>
           {/* Kept at its full height, so the fold clips the card rather than squeezing the table. */}
           <View style={styles.rigid}>
@@ -72,6 +71,7 @@ export function PaiPan({ eight, cur, setCur, yun, rise }: PaiPanProps) {
               lunar={eight.l}
               offset={30}
               noScrollBar
+              fill
             />
           </View>
           <DaYunItem cur={cur} setCur={setCur} yun={yun} rise={rise} start={1} offset={6} />
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
   },
-  content: { minHeight: UNFOLDED_HEIGHT, justifyContent: 'space-between', flexShrink: 0 },
-  rigid: { flexShrink: 0 },
+  content: { minHeight: UNFOLDED_HEIGHT, flexShrink: 0 },
+  rigid: { flexGrow: 1, flexShrink: 0 },
   foldedCorners: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   openCorners: { borderBottomLeftRadius: 7, borderBottomRightRadius: 7 },
   bar: {
