@@ -1,18 +1,63 @@
-// Writes a screenshot of every screen at 360 × 780 to reports/shots/ (outside git), to look at
-// the app as a user would: `npm run shots`. It builds the web app (skip with --no-build), serves
-// it with the stand-in server, signs a user in, and opens each screen by its address or, for a
-// result screen, by filling in its form first. A screen that fails is reported and skipped.
-// Pass names to shoot only some, e.g. `npm run shots -- kids-res wx`.
+// Writes a screenshot of every screen and of its telling states (a failure with 重试, an empty
+// list, teen mode, an unfolded card, an answer) at 320, 360 and 412 wide to reports/shots/
+// (outside git), to look at the app as a user would: `npm run shots`. It builds the web app (skip
+// with --no-build), serves it with the stand-in server, signs a user in, and opens each screen by
+// its address or, for a result screen, by filling in its form first.
+// Each shot is also measured: a text that crosses the window's edge outside a sideways scroller,
+// a text cut short by an ellipsis or by the box around it, and a text over a picture are printed,
+// and the command fails on any of them not in ALLOWED below, or on a screen it could not reach.
+// Pass names to shoot only some, e.g. `npm run shots -- kids-res wx`, and --width=360 for one
+// width.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumOnPath } from './chromium';
+import { allowed, collectLayout, layoutFaults } from './layoutCheck';
 import { startStandIn } from './stand-in.mjs';
 
 const OUT = 'reports/shots';
 const args = process.argv.slice(2);
 const only = args.filter((a) => !a.startsWith('--'));
+const widthArg = args.find((a) => a.startsWith('--width='));
+const WIDTHS = widthArg ? [Number(widthArg.slice('--width='.length))] : [320, 360, 412];
+/** Shots taken at once; each has its own browser context. */
+const AT_ONCE = 3;
+
+/** What the layout check keeps, each with the reason it is not a fault. */
+const ALLOWED = [
+  ...['home', 'category', 'empty-home', 'failed-home'].map((screen) => ({
+    screen,
+    kind: 'ellipsis',
+    why: "an article's summary is an excerpt, cut after two lines on purpose",
+  })),
+  {
+    screen: 'fate-res-card',
+    kind: 'picture',
+    text: /^知道了$/,
+    why: "the button lies on the reading box's white panel, which the box picture draws",
+  },
+  {
+    screen: 'fortune-year',
+    kind: 'cut',
+    why: 'the folded chart card shows only the top of its table until 展开 is pressed',
+  },
+  {
+    screen: 'fortune-month',
+    kind: 'cut',
+    why: 'the folded chart card shows only the top of its table until 展开 is pressed',
+  },
+  {
+    screen: 'cai-month',
+    kind: 'cut',
+    why: 'the folded chart card shows only the top of its table until 展开 is pressed',
+  },
+  {
+    screen: 'cai-year',
+    kind: 'cut',
+    why: 'the folded chart card shows only the top of its table until 展开 is pressed',
+  },
+];
 
 if (!args.includes('--no-build') || !existsSync('dist/index.html')) {
   const build = spawnSync(process.execPath, ['tools/web-export.mjs', '--output-dir', 'dist'], {
@@ -54,7 +99,91 @@ async function fortuneTab(page, tab) {
   await settle(page);
 }
 
-/** [shot name, how to reach it]; a string is an address opened directly. */
+// --- states ----------------------------------------------------------------------------------
+
+const API = /\/app\//;
+
+/** Every request but the sign-in check answers 500, so each screen shows its failure. */
+const failApi = (page) =>
+  page.route(API, (route) =>
+    route.request().url().includes('user/getUserInfo')
+      ? route.fallback()
+      : route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }),
+  );
+
+/** The article pages and the archives answer with nothing in them. */
+const emptyLists = (page) =>
+  page.route(/\/app\/(article\/getArticlePage|bazibaogao\/userRecordList)/, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        code: '0000',
+        msg: '成功',
+        data: route.request().url().includes('userRecordList')
+          ? []
+          : { records: [], total: 0, size: 10, current: 1, pages: 0 },
+      }),
+    }),
+  );
+
+async function loginWithCode(page) {
+  await page.goto('/login');
+  await page.getByTestId('input_phone').fill('13800138000');
+  await page.getByTestId('input_vcode').click();
+}
+
+/** The birth picker switched to the lunar calendar, its month wheel named by lunar months. */
+async function lunarPicker(page) {
+  await page.goto('/c/abacus-doc');
+  await page.getByTestId('doc_birthday').click();
+  await page.getByTestId('picker_lunar').last().click();
+  await page.getByText('正月').last().waitFor();
+}
+
+async function abacusLuck(page) {
+  await page.goto('/c/abacus');
+  await page.getByText('流盘', { exact: true }).first().click();
+  await page.getByTestId('luck_page').waitFor();
+}
+
+async function unfold(page, tab) {
+  await fortuneTab(page, tab);
+  const card = page.getByTestId(`${tab}_fortune_tab`);
+  await card.getByTestId('button_fold').click();
+  await card.getByText('收起').waitFor();
+  await card.getByTestId('button_fold').scrollIntoViewIfNeeded();
+}
+
+/** Answers every card of the quiz with 是 and shows the animal it finds. */
+async function quizAnswer(page) {
+  await birthFormOnly(page, '/c/iron-plate');
+  await page.getByTestId('quiz_start').click();
+  await page.getByTestId('quiz_card_0').waitFor();
+  for (let i = 0; (await page.getByTestId(`quiz_yes_${i}`).count()) > 0; i++) {
+    await page.getByTestId(`quiz_yes_${i}`).click();
+  }
+  await page.getByTestId('quiz_done').click();
+  await page.getByTestId('quiz_answer').waitFor();
+}
+
+/** Sets a password and switches teen mode on; the shot is taken while the toast shows. */
+async function teenSwitchOn(page) {
+  await page.goto('/c/teen');
+  await page.getByTestId('teen_toggle').click();
+  // The entries are hidden behind the pad's boxes, as on the phone: type into them by focus.
+  for (const entry of ['teen_entry_1', 'teen_entry_2']) {
+    await page.getByTestId(entry).focus();
+    await page.keyboard.type('1234');
+  }
+  await page.getByText('青少年模式已开启').first().waitFor();
+}
+
+/**
+ * [shot name, how to reach it, options]; a string is an address opened directly. Options:
+ * `signedIn` (true), `user` ('plain', 'teen', or 'switch': one of the width's own), `before`
+ * (run on the page before it opens),
+ * `settle` (true: wait for the screen to come to rest before the shot).
+ */
 const SCREENS = [
   ['home', '/'],
   ['calc', '/calc'],
@@ -165,7 +294,8 @@ const SCREENS = [
     'fate-res-card',
     async (page) => {
       await birthForm(page, '/c/fate');
-      await page.getByTestId('fate_card_flower').click();
+      // On a narrow window the next card covers most of this one: tap its free top corner.
+      await page.getByTestId('fate_card_flower').click({ position: { x: 160, y: 12 } });
       await page.getByTestId('fate_reading_flower').waitFor();
     },
   ],
@@ -225,6 +355,30 @@ const SCREENS = [
   ['del', '/c/del'],
   ['term', '/c/term'],
   ['privacy', '/c/privacy'],
+  // The states that the plain addresses do not show.
+  ['login-code', loginWithCode, { signedIn: false }],
+  ['abacus-lp', abacusLuck],
+  ['fortune-year-open', (page) => unfold(page, 'year')],
+  ['fortune-month-open', (page) => unfold(page, 'month')],
+  ['iron-plate-answer', quizAnswer],
+  ['picker-lunar', lunarPicker],
+  // Switching teen mode on changes the user for good: each width has a user of its own for it.
+  ['teen-toast', teenSwitchOn, { settle: false, user: 'switch' }],
+  ...['/', '/mine', '/c/teen', '/c/setting'].map((path) => [
+    `teen-on${path.replace(/\/(c\/)?/g, '-').replace(/-$/, '')}`,
+    path,
+    { user: 'teen' },
+  ]),
+  ...['/', '/calendar', '/c/fortune', '/c/category', '/c/music', '/c/abacus-doc'].map((path) => [
+    `failed${path.replace(/\/(c\/)?/g, '-').replace(/-$/, '')}`,
+    path,
+    { before: failApi },
+  ]),
+  ...['/', '/c/category', '/c/abacus-doc', '/c/bz-doc'].map((path) => [
+    `empty${path.replace(/\/(c\/)?/g, '-').replace(/-$/, '')}`,
+    path,
+    { before: emptyLists },
+  ]),
 ];
 
 const { child, url } = await startStandIn();
@@ -233,6 +387,7 @@ if (!executablePath) throw new Error('no chromium on PATH');
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 mkdirSync(OUT, { recursive: true });
 const failures = [];
+const found = [];
 let taken = 0;
 try {
   const api = await fetch(`${url}/__seed`, {
@@ -240,17 +395,49 @@ try {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       latestVersion: '1.0.0',
-      users: [{ id: 3101, nickName: '张三', gender: 1, isLunar: 0, birthday: 960264000000 }],
-      tokens: [{ userToken: 'shots-token', userId: 3101 }],
+      users: [
+        { id: 3101, nickName: '张三', gender: 1, isLunar: 0, birthday: 960264000000 },
+        {
+          id: 3102,
+          nickName: '李四',
+          gender: 0,
+          isLunar: 0,
+          birthday: 960264000000,
+          teenModelPassword: '1234',
+          openTeenModel: 1,
+        },
+        ...WIDTHS.map((_, i) => ({
+          id: 3110 + i,
+          nickName: '王五',
+          gender: 1,
+          isLunar: 0,
+          birthday: 960264000000,
+        })),
+      ],
+      tokens: [
+        { userToken: 'shots-token', userId: 3101 },
+        { userToken: 'shots-teen', userId: 3102 },
+        ...WIDTHS.map((w, i) => ({ userToken: `shots-switch-${w}`, userId: 3110 + i })),
+      ],
     }),
   });
   if (!api.ok) throw new Error('the stand-in refused the seed');
-  const token = JSON.stringify({ userToken: 'shots-token', userId: 3101 });
-  const shoot = async (name, reach, signedIn = true) => {
-    if (only.length > 0 && !only.includes(name)) return;
+  const tokens = {
+    plain: JSON.stringify({ userToken: 'shots-token', userId: 3101 }),
+    teen: JSON.stringify({ userToken: 'shots-teen', userId: 3102 }),
+    ...Object.fromEntries(
+      WIDTHS.map((w, i) => [
+        `switch@${w}`,
+        JSON.stringify({ userToken: `shots-switch-${w}`, userId: 3110 + i }),
+      ]),
+    ),
+  };
+  const shoot = async (name, reach, width, options = {}) => {
+    const { signedIn = true, user = 'plain', before, settle: rest = true } = options;
+    const shot = `${name}@${width}`;
     const context = await browser.newContext({
       baseURL: url,
-      viewport: { width: 360, height: 780 },
+      viewport: { width, height: 780 },
       deviceScaleFactor: 1,
       isMobile: true,
       hasTouch: true,
@@ -260,33 +447,54 @@ try {
     const page = await context.newPage();
     await page.addInitScript(
       ([t, on]) => {
+        // The measuring function is compiled with named helpers; the page has none of its own.
+        window.__name = (f) => f;
         if (window !== window.top || sessionStorage.getItem('__seeded')) return;
         localStorage.clear();
         localStorage.setItem('_agree', 'true');
         if (on) localStorage.setItem('token', t);
         sessionStorage.setItem('__seeded', '1');
       },
-      [token, signedIn],
+      [tokens[user === 'switch' ? `switch@${width}` : user], signedIn],
     );
     try {
+      if (before) await before(page);
       await page.goto('/');
       await page.getByTestId(signedIn ? 'tab_home' : 'login_btn').waitFor();
       if (typeof reach === 'string') await page.goto(reach);
       else await reach(page);
-      await settle(page);
-      await page.screenshot({ path: `${OUT}/${name}.png` });
+      if (rest) await settle(page);
+      await page.screenshot({ path: `${OUT}/${shot}.png` });
       taken += 1;
+      for (const fault of layoutFaults(await page.evaluate(collectLayout))) {
+        const kept = allowed(ALLOWED, name, fault);
+        found.push(
+          `${kept ? 'allowed' : 'FAULT  '} ${shot}: ${fault.kind} "${fault.text}" ${fault.detail}`,
+        );
+        if (!kept) failures.push(`${shot}: ${fault.kind} "${fault.text}"`);
+      }
     } catch (error) {
-      failures.push(`${name}: ${String(error.message).split('\n')[0]}`);
+      failures.push(`${shot}: not taken: ${String(error.message).split('\n')[0]}`);
     } finally {
       await context.close();
     }
   };
-  await shoot('login', '/login', false);
-  for (const [name, reach] of SCREENS) await shoot(name, reach);
+  const jobs = [['login', '/login', { signedIn: false }], ...SCREENS]
+    .filter(([name]) => only.length === 0 || only.includes(name))
+    .flatMap(([name, reach, options]) => WIDTHS.map((w) => () => shoot(name, reach, w, options)));
+  const worker = async () => {
+    for (let job = jobs.shift(); job; job = jobs.shift()) await job();
+  };
+  await Promise.all(Array.from({ length: AT_ONCE }, worker));
 } finally {
   await browser.close();
   child.kill();
 }
+found.sort();
+for (const line of found) console.log(line);
 console.log(`${taken} screenshots in ${OUT}/`);
-for (const f of failures) console.log(`not taken: ${f}`);
+if (failures.length > 0) {
+  console.log(`${failures.length} to mend:`);
+  for (const f of failures.sort()) console.log(`  ${f}`);
+  process.exit(1);
+}

@@ -1,6 +1,6 @@
 // What the birth-moment picker offers and delivers, apart from drawing: the entries of its
 // four wheels, the hour of each double-hour, and the local date-time of a selection.
-import { Lunar, LunarMonth, SolarMonth } from '../engine';
+import { Lunar, LunarMonth, LunarUtil, SolarMonth } from '../engine';
 
 import { YEAR_LIMIT } from './constants';
 
@@ -100,10 +100,19 @@ export function yearEntries(lastYear: number): WheelEntry[] {
   }));
 }
 
-export const MONTH_ENTRIES: readonly WheelEntry[] = Array.from({ length: 12 }, (_, i) => ({
+const SOLAR_MONTHS: readonly WheelEntry[] = Array.from({ length: 12 }, (_, i) => ({
   value: i + 1,
   suffix: '月',
 }));
+
+// Lunar months go by their own names (正月 … 冬月, 腊月), as the chosen moment is then written.
+const LUNAR_MONTHS: readonly WheelEntry[] = Array.from({ length: 12 }, (_, i) => ({
+  value: LunarUtil.MONTH[i + 1],
+  suffix: '月',
+}));
+
+export const monthEntries = (lunar: boolean): readonly WheelEntry[] =>
+  lunar ? LUNAR_MONTHS : SOLAR_MONTHS;
 
 export const HOUR_ENTRIES: readonly WheelEntry[] = DOUBLE_HOURS.map(({ range, name }) => ({
   value: `${range} ${name}`,

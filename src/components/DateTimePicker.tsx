@@ -10,7 +10,7 @@ import {
   FIRST_YEAR,
   HOUR_ENTRIES,
   keepSelection,
-  MONTH_ENTRIES,
+  monthEntries,
   WHEEL_ROW,
   dayEntries,
   lastYearOf,
@@ -237,7 +237,7 @@ export const DateWheelPicker = memo(function DateWheelPicker({
               testID="wheel_year"
             />
             <WheelColumn
-              data={MONTH_ENTRIES}
+              data={monthEntries(lunar)}
               w={60}
               index={month}
               onChange={onMonth}

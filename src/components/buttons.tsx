@@ -20,8 +20,19 @@ export interface UxButtonProps extends TouchableOpacityProps {
 }
 
 /** A touchable area that dims while pressed; it is disabled exactly while `loading` is true. */
-export function UxButton({ loading, ...rest }: UxButtonProps) {
-  return <TouchableOpacity activeOpacity={0.8} {...rest} disabled={loading === true} />;
+// A button answers a press by dimming; the browser's black focus ring on top of that (left on
+// the button that was tapped last) is no part of the app's look.
+const NO_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
+export function UxButton({ loading, style, ...rest }: UxButtonProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      {...rest}
+      style={[NO_RING, style]}
+      disabled={loading === true}
+    />
+  );
 }
 
 export interface UxSubmitProps {

@@ -250,7 +250,32 @@ draw('logo.png', 108, 108, [
   emoji('sheaf-of-rice', 20, 16, 70),
 ]);
 
-draw('calendar.png', 63, 63, [emoji('tear-off-calendar', 2, 2, 59)]);
+// The Calc tab's tool grid: one emoji on one round pale backdrop each, so the row reads as one set.
+const TOOLS = {
+  bazi: ['scroll', '#FBEBD9'],
+  report: ['bookmark-tabs', '#E3F1FB'],
+  luck: ['four-leaf-clover', '#E2F4E4'],
+  wx: ['yin-yang', '#EFE7F7'],
+  named: ['writing-hand', '#F6E5F2'],
+  sx: ['dragon-face', '#E0F4F1'],
+  birth: ['baby', '#FDE9E4'],
+  kids: ['baby-bottle', '#E5EEFA'],
+  eye: ['eye', '#FFF3D6'],
+  ruler: ['straight-ruler', '#F2EBDF'],
+  quiz: ['crystal-ball', '#E9E6F8'],
+};
+for (const [key, [name, backdrop]] of Object.entries(TOOLS)) {
+  draw(`tool/${key}.png`, 120, 120, [circle(60, 60, 60, backdrop), emoji(name, 26, 26, 68)]);
+}
+
+// The header's calendar: a blank white page under a red band, for the day number that the
+// header writes on it in the primary colour (the digits sit in its lower two thirds).
+draw('calendar.png', 63, 63, [
+  rect(3, 6, 57, 54, WHITE, { rx: 9, stroke: '#B9B9B9', 'stroke-width': 3 }),
+  path('M3 15 A9 9 0 0 1 12 6 L51 6 A9 9 0 0 1 60 15 L60 17 L3 17 Z', '#F0635A'),
+  rect(16, 1, 6, 11, '#7A7A7A', { rx: 3 }),
+  rect(41, 1, 6, 11, '#7A7A7A', { rx: 3 }),
+]);
 draw('icon/qing.png', 60, 60, [emoji('sun', 2, 2, 56)]);
 draw('icon/yun.png', 60, 60, [emoji('sun-behind-cloud', 2, 2, 56)]);
 draw('icon/yin.png', 60, 60, [emoji('cloud', 2, 2, 56)]);
@@ -408,12 +433,15 @@ draw('lastyear/wave.png', 60, 30, [
 ]);
 
 // Five-element naming: the two purple banners (the screens write over them) and the twelve
-// marks of the three-talents rows, two to a colour of that table.
+// marks of the three-talents rows, two to a colour of that table. The list's banner keeps its
+// art (the circle and the writing hand) apart, at the right end, so its words stay beside it.
 draw('named-banner.png', 375, 130, [
   rect(0, 0, 375, 130, '#E9D5F3'),
-  ellipse(338, 13, 112, 91, PURPLE),
   ellipse(38, 130, 112, 65, '#D8B8E8'),
-  emoji('writing-hand', 290, 28, 70),
+]);
+draw('named-banner-art.png', 120, 130, [
+  ellipse(112, 13, 112, 91, PURPLE),
+  emoji('writing-hand', 40, 30, 62),
 ]);
 draw('named-detail-banner.png', 375, 205, [
   rect(0, 0, 375, 205, PURPLE),
@@ -443,7 +471,9 @@ for (let row = 1; row <= 12; row++) {
 }
 
 // The test catalogue: seven card grounds (title and count are written at the left, so the
-// picture keeps to the right), seven result banners, the title and the person mark.
+// picture keeps to the right) with their corner marks apart (a ground is cropped to the card's
+// shape, which would cut a mark drawn into it), seven result banners, the title and the person
+// mark.
 const CARD_TINTS = [
   ['#FFE3EC', '#FFC4D6', 'sparkling-heart'],
   ['#E0F4FF', '#B9E4FB', 'crystal-ball'],
@@ -458,8 +488,8 @@ CARD_TINTS.forEach(([ground, bubble, icon], i) => {
     rect(0, 0, 690, 196, ground),
     circle(470 + 20 * i, 40, 70, bubble),
     circle(640, 170, 90, bubble),
-    emoji(icon, 618, 10, 60),
   ]);
+  draw(`calc/mark-${i}.png`, 78, 78, [emoji(icon, 3, 3, 72)]);
   draw(`calc/banner-${i}.png`, 375, 120, [
     rect(0, 0, 375, 120, bubble),
     circle(56 + 37 * (i % 3), 36, 82, ground),

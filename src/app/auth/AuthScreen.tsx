@@ -383,6 +383,11 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
   );
 }
 
+// The form marks its fields by their underlines; the browser's focus ring would draw a second,
+// black frame around whatever was tapped last. (A solid line of no width: a ring of the
+// "auto" style ignores its width.)
+const NO_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.muted, paddingTop: 80 },
   card: {
@@ -402,17 +407,21 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     height: 48,
   },
-  prefix: { width: 44, justifyContent: 'center' },
+  prefix: { width: 44, justifyContent: 'center', ...NO_RING },
   prefixTxt: { fontSize: 16, color: theme.common },
   // A browser input is as wide as its own size attribute unless told it may shrink; without
   // that the code button is pushed off a narrow card.
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: theme.common, height: 48 },
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: theme.common, height: 48, ...NO_RING },
   codeBtn: { fontSize: 14, paddingHorizontal: 6 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  tickArea: { paddingVertical: 6, paddingRight: 8 },
+  tickArea: { paddingVertical: 6, paddingRight: 8, ...NO_RING },
   termsTxt: { fontSize: 13, color: theme.gray },
-  link: { color: theme.primary },
+  link: {
+    ...NO_RING,
+    color: theme.primary,
+  },
   login: {
+    ...NO_RING,
     marginTop: 30,
     height: 44,
     borderRadius: 22,

@@ -111,7 +111,8 @@ function TrackGrid({
             style={styles.tileImage}
             testID={isCurrent(i) ? 'music_tile_current' : undefined}
           />
-          <Text style={styles.tileTitle} numberOfLines={1}>
+          {/* Two lines, so that titles which differ only at the end can be told apart. */}
+          <Text style={styles.tileTitle} numberOfLines={2}>
             {t.title}
           </Text>
         </UxButton>

@@ -23,7 +23,7 @@ import {
   type TestParams,
   type TopicItem,
 } from './calc/catalogue';
-import { calcImages, cardGrounds } from './calc/calcImages';
+import { calcImages, cardGrounds, cardMarks } from './calc/calcImages';
 import { ToolGrid } from './tools/ToolGrid';
 
 const TAB_WIDTH = 95;
@@ -47,6 +47,7 @@ function TopicCard({
       resizeMode="cover"
       testID={`topic_card_${index}`}
     >
+      <Image source={cardMarks[cardPicture(index)]} style={styles.mark} />
       <UxButton
         style={styles.cardRow}
         onPress={onOpen}
@@ -163,6 +164,8 @@ const styles = StyleSheet.create({
   card: { height: 98, marginHorizontal: 15, marginBottom: 15, borderRadius: 10 },
   cardImage: { borderRadius: 10, width: '100%', height: '100%' },
   cardRow: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
+  // Inside the rounded corner and above the button, whatever the card's width.
+  mark: { position: 'absolute', top: 6, right: 12, width: 26, height: 26 },
   cardLevel: { flex: 1 },
   title: { fontSize: 14, color: theme.common, lineHeight: 20 },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -43,7 +43,6 @@ function Answer({
       <View style={styles.circleArea}>
         <View style={styles.circle}>
           <Image source={pictures.img} style={styles.circleImg} />
-          <Text style={styles.circleText}>{animal.represent}</Text>
         </View>
         <ImageBackground source={pictures.t} style={styles.plate} imageStyle={styles.fill}>
           <Text style={styles.plateText}>{animal.represent}</Text>
@@ -216,7 +215,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleImg: { position: 'absolute', width: 244, height: 244 },
-  circleText: { fontSize: 96, color: '#fff', fontWeight: 'bold' },
   plate: {
     position: 'absolute',
     top: 225,

@@ -1,7 +1,7 @@
 // The suggested names of the last naming request, twelve a page; after the fourth page the
 // same request is sent again for a new batch.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
 import { UxButton, UxSubmit } from '../../components/buttons';
@@ -19,6 +19,9 @@ const FILL = { width: '100%', height: '100%' } as const;
 
 const PURPLE = theme.purple;
 const STEP_MS = 800;
+/** A deep shade of the tiles' lilac. */
+const INK = '#5E2A7A';
+const ART_WIDTH = 120;
 
 export function NamedResScreen({ navigation }: { navigation?: Navigator & ReplaceNavigation }) {
   const dispatch = useAppDispatch();
@@ -75,10 +78,13 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator & Replac
         imageStyle={FILL}
         resizeMode="stretch"
       >
-        <Text style={styles.title}>起名分析、姓名推荐</Text>
-        <Text style={styles.analyze} testID="named_analyze">
-          {nameList.analyze}
-        </Text>
+        <Image source={namedImages.bannerArt} style={styles.art} />
+        <View style={styles.words}>
+          <Text style={styles.title}>起名分析、姓名推荐</Text>
+          <Text style={styles.analyze} testID="named_analyze">
+            {nameList.analyze}
+          </Text>
+        </View>
       </ImageBackground>
       <View style={styles.grid} testID="named_grid">
         {pageOf(batch, page).map((s, i) => (
@@ -113,7 +119,10 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator & Replac
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  // A longer analysis makes the banner taller; the art stays at the top right, out of its way.
   banner: { width: '100%', minHeight: 130, paddingHorizontal: 20, paddingVertical: 22 },
+  art: { position: 'absolute', top: 0, right: 0, width: ART_WIDTH, height: 130 },
+  words: { marginRight: ART_WIDTH - 20 + 8 },
   title: { color: PURPLE, fontWeight: 'bold', fontSize: 18 },
   analyze: { color: PURPLE, fontSize: 14, lineHeight: 20, marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 16 },
@@ -127,7 +136,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  score: { color: '#fff', fontSize: 13, marginTop: 2 },
+  // Dark on the light tile: white on this lilac can hardly be read.
+  name: { color: INK, fontSize: 16, fontWeight: 'bold' },
+  score: { color: INK, fontSize: 13, marginTop: 2 },
   submitBox: { alignItems: 'center', marginVertical: 24 },
 });

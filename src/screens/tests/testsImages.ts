@@ -5,6 +5,7 @@ const img = (source: unknown) => source as ImageSourcePropType;
 
 export const namedImages = {
   banner: img(require('../../assets/images/named-banner.png')),
+  bannerArt: img(require('../../assets/images/named-banner-art.png')),
   detailBanner: img(require('../../assets/images/named-detail-banner.png')),
 };
 

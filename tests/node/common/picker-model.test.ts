@@ -9,6 +9,7 @@ import {
   dayEntries,
   keepSelection,
   lastYearOf,
+  monthEntries,
   pickedMoment,
   restingIndex,
   yearEntries,
@@ -60,6 +61,16 @@ describe('picker model', () => {
       assert.deepEqual([years[0].value, years.at(-1)?.value], [1940, last], String(maxYear));
       assert.equal(years[60].value, 2000, 'the start index is the year 2000');
     }
+  });
+
+  test('the month wheel names lunar months as the chosen moment is written', () => {
+    const label = (lunar: boolean) => monthEntries(lunar).map((e) => `${e.value}${e.suffix}`);
+    assert.deepEqual(label(false).slice(0, 2), ['1月', '2月']);
+    assert.equal(label(false).length, 12);
+    assert.equal(
+      label(true).join(' '),
+      '正月 二月 三月 四月 五月 六月 七月 八月 九月 十月 冬月 腊月',
+    );
   });
 
   test('day lists by calendar: Gregorian month lengths, ordinary lunar months of 29 and 30', () => {

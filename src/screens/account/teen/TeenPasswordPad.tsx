@@ -59,7 +59,8 @@ export function TeenPasswordPad({ hasPassword, modeOn, onClose, onForgot }: Teen
       if (!hasPassword) dispatch(setTeenPwd(PASSWORD_SET_MARK));
       dispatch(setTeenMode(mode));
       setWaiting(false);
-      Toast(reply.msg);
+      // In the middle: at the bottom it would hide the button that undoes the change.
+      Toast(reply.msg, 'center');
       onClose();
     } catch (failure) {
       Toast(failureMessage(failure));

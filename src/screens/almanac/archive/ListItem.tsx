@@ -94,7 +94,8 @@ export function ListItem({ item, index, del, nav }: ListItemProps) {
       accessibilityLabel={`doc_row_${index}`}
       accessibilityState={{ expanded: revealed }}
     >
-      <View style={styles.body}>
+      {/* The card is the screen's content width; the row's extra width holds only the button. */}
+      <View style={[styles.body, { width: width - 30 }]}>
         <UxAvatar user={{ gender: item.gender }} size={48} style={styles.avatar} />
         <View style={styles.lines}>
           <View style={styles.nameLine}>
@@ -121,12 +122,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: '#E8F3F1',
     marginBottom: 10,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: '#E8F3F1',
+    borderRadius: 6,
+  },
   avatar: { marginRight: 15 },
   lines: { flex: 1 },
   nameLine: { flexDirection: 'row', marginBottom: 4 },

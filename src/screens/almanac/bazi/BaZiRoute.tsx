@@ -146,6 +146,8 @@ export interface BaZiRouteProps {
   txt?: string;
   offset?: number;
   noScrollBar?: boolean;
+  /** Stretch the rows evenly over a height that the caller fixes. */
+  fill?: boolean;
 }
 
 export function BaZiRoute({
@@ -156,11 +158,18 @@ export function BaZiRoute({
   txt = '',
   offset = 0,
   noScrollBar = false,
+  fill = false,
 }: BaZiRouteProps) {
   const w = useColumnWidth(offset);
+  const grow = fill ? styles.grow : undefined;
   return (
-    <ScrollView showsVerticalScrollIndicator={!noScrollBar} testID="bazi_table">
-      <Tr k={0} style={styles.headRow}>
+    <ScrollView
+      showsVerticalScrollIndicator={!noScrollBar}
+      style={grow}
+      contentContainerStyle={grow}
+      testID="bazi_table"
+    >
+      <Tr k={0} style={[styles.headRow, grow]}>
         {ROW_TITLE.map((title) => (
           <HeadCell key={title} w={w}>
             {title}
@@ -168,7 +177,7 @@ export function BaZiRoute({
         ))}
       </Tr>
       {COL_TITLE.map((row, i) => (
-        <Tr key={row.name} k={stripeOf(i)}>
+        <Tr key={row.name} k={stripeOf(i)} style={grow}>
           <Text style={[styles.label, { width: w }]}>{row.label}</Text>
           <Trow
             name={row.name}
@@ -192,6 +201,7 @@ export function BaZiRoute({
 
 const styles = StyleSheet.create({
   headerRight: { marginRight: 15 },
+  grow: { flexGrow: 1 },
   trans: { width: 21, height: 22 },
   tr: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 36 },
   headRow: { justifyContent: 'flex-end' },

@@ -1,6 +1,7 @@
 // The row of luck pillars: the head line with the current pillar's start, the pillars' ages and
 // years as buttons, and their stems over branches, the selected one on the highlight pill.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { wuXingColor } from '../../../common/colors';
 import { UxButton } from '../../../components/buttons';
@@ -40,6 +41,89 @@ export function PillarBlock({
   );
 }
 
+/** One column of a two-line row over a pillar row: its two lines, and its pillar. */
+export interface PillarColumn {
+  key: string | number;
+  lines: readonly [string, string];
+  /** The lines of the selected or current column, set apart. */
+  strong: boolean;
+  gan: string;
+  zhi: string;
+  /** On the highlight pill. */
+  on: boolean;
+  testID: string;
+  pillarTestID: string;
+  onPress?: () => void;
+}
+
+/** Narrowest column: room for this year's "2027年", bold at 14, on one line. */
+const MIN_COLUMN = 52;
+/** The stripes' own side padding. */
+const ROW_PADDING = 15;
+
+/**
+ * Ages and years over their pillars, column by column. The columns share the row's width; when
+ * that makes them narrower than their words, both rows scroll sideways together, so every
+ * pillar stays under its own age and year.
+ */
+export function PillarColumns({
+  columns,
+  k,
+  strongStyle,
+}: {
+  columns: readonly PillarColumn[];
+  /** Stripe of the lines' row; the pillars' row takes the one before it. */
+  k: number;
+  strongStyle?: TextStyle;
+}) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const n = Math.max(columns.length, 1);
+  const w = Math.max((rowWidth - 2 * ROW_PADDING) / n, MIN_COLUMN);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+      style={styles.columns}
+    >
+      <View style={{ width: w * n + 2 * ROW_PADDING }}>
+        <Tr k={k}>
+          {columns.map((c) => {
+            const lines = c.lines.map((line, i) => (
+              <Text key={i} style={[styles.age, c.strong && (strongStyle ?? styles.lineOn)]}>
+                {line}
+              </Text>
+            ));
+            return c.onPress ? (
+              <UxButton
+                key={c.key}
+                style={[styles.column, { width: w }]}
+                onPress={c.onPress}
+                testID={c.testID}
+                accessibilityLabel={c.testID}
+                aria-selected={c.strong}
+              >
+                {lines}
+              </UxButton>
+            ) : (
+              <View key={c.key} style={[styles.column, { width: w }]} testID={c.testID}>
+                {lines}
+              </View>
+            );
+          })}
+        </Tr>
+        <Tr k={k - 1} style={styles.pillars}>
+          {columns.map((c) => (
+            <View key={c.key} style={[styles.slot, { width: w }]}>
+              <PillarBlock gan={c.gan} zhi={c.zhi} on={c.on} testID={c.pillarTestID} />
+            </View>
+          ))}
+        </Tr>
+      </View>
+    </ScrollView>
+  );
+}
+
 export function DaYunItem({ yun, cur, setCur, rise, start = 0, offset = 0 }: DaYunItemProps) {
   const w = useColumnWidth();
   // The entry for the years before the first pillar is never shown; positions stay those of
@@ -53,52 +137,37 @@ export function DaYunItem({ yun, cur, setCur, rise, start = 0, offset = 0 }: DaY
           {riseLine(rise)}
         </Text>
       </Tr>
-      <Tr k={start + 1}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {shown.map(({ entry, position }) => {
-            const on = position === cur;
-            return (
-              <UxButton
-                key={position}
-                style={styles.ageButton}
-                onPress={() => setCur(position)}
-                testID={`dayun_${position}`}
-                accessibilityLabel={`dayun_${position}`}
-                aria-selected={on}
-              >
-                <Text style={[styles.age, on && styles.ageOn]}>{entry.startAge}岁</Text>
-                <Text style={[styles.age, on && styles.ageOn]}>{entry.startYear}年</Text>
-              </UxButton>
-            );
-          })}
-        </ScrollView>
-      </Tr>
-      <Tr k={start} style={styles.around}>
-        {shown.map(({ entry, position }) => {
+      <PillarColumns
+        k={start + 1}
+        columns={shown.map(({ entry, position }) => {
           const [gan, zhi] = pillarChars(entry);
-          return (
-            <PillarBlock
-              key={position}
-              gan={gan}
-              zhi={zhi}
-              on={position === cur}
-              testID={`dayun_pillar_${position}`}
-            />
-          );
+          return {
+            key: position,
+            lines: [`${entry.startAge}岁`, `${entry.startYear}年`],
+            strong: position === cur,
+            gan,
+            zhi,
+            on: position === cur,
+            testID: `dayun_${position}`,
+            pillarTestID: `dayun_pillar_${position}`,
+            onPress: () => setCur(position),
+          };
         })}
-      </Tr>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
-  around: { justifyContent: 'space-around', paddingVertical: 6 },
   title: { fontSize: 14, textAlign: 'center', color: theme.common },
   rise: { fontSize: 12, color: theme.common },
-  ageButton: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center' },
+  columns: { flexGrow: 0 },
+  column: { paddingVertical: 6, alignItems: 'center' },
+  pillars: { paddingVertical: 6 },
+  slot: { alignItems: 'center' },
   age: { fontSize: 12, color: theme.gray },
-  ageOn: { fontWeight: 'bold', color: theme.common },
+  lineOn: { fontWeight: 'bold', color: theme.common },
   block: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4, borderRadius: 14 },
   pill: { backgroundColor: PILL },
   char: { fontSize: 16, fontWeight: 'bold' },

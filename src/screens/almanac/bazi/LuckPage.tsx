@@ -1,13 +1,13 @@
 // The luck page of the chart: a short pillar table, the row of luck pillars and the years of
 // the selected pillar, after a short pause that covers the pager's first layout.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { EightChar } from '../../../engine';
 import { Loading } from '../../../components/layout';
 import { theme } from '../../../common/theme';
 import { HeadCell, Tr, Trow, useColumnWidth } from './BaZiRoute';
-import { DaYunItem, PillarBlock } from './DaYunItem';
+import { DaYunItem, PillarColumns } from './DaYunItem';
 import { currentDaYun, initialSelection } from './luck';
 import type { PillarRow } from './pillars';
 import type { DaYunRecord } from './records';
@@ -69,30 +69,20 @@ export function LuckPage({ eight, yun }: { eight: EightChar; yun: readonly DaYun
       <Tr k={0}>
         <Text style={[styles.label, styles.bold, { width: w }]}>流年</Text>
       </Tr>
-      <Tr k={1}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {years.map((year) => {
-            const now = year.isCurrentYear === 1;
-            return (
-              <View key={year.year} style={styles.year} testID={`liunian_${year.year}`}>
-                <Text style={[styles.yearText, now && styles.yearNow]}>{year.age}岁</Text>
-                <Text style={[styles.yearText, now && styles.yearNow]}>{year.year}年</Text>
-              </View>
-            );
-          })}
-        </ScrollView>
-      </Tr>
-      <Tr k={0} style={styles.around}>
-        {years.map((year) => (
-          <PillarBlock
-            key={year.year}
-            gan={year.gan}
-            zhi={year.zhi}
-            on={year.isCurrentYear === 1}
-            testID={`liunian_pillar_${year.year}`}
-          />
-        ))}
-      </Tr>
+      <PillarColumns
+        k={1}
+        strongStyle={styles.yearNow}
+        columns={years.map((year) => ({
+          key: year.year,
+          lines: [`${year.age}岁`, `${year.year}年`],
+          strong: year.isCurrentYear === 1,
+          gan: year.gan,
+          zhi: year.zhi,
+          on: year.isCurrentYear === 1,
+          testID: `liunian_${year.year}`,
+          pillarTestID: `liunian_pillar_${year.year}`,
+        }))}
+      />
     </ScrollView>
   );
 }
@@ -103,8 +93,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   big: { fontSize: 20, fontWeight: 'bold' },
   small: { fontSize: 12 },
-  year: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center' },
-  yearText: { fontSize: 12, color: theme.gray },
   yearNow: { fontWeight: 'bold', fontSize: 14 },
-  around: { justifyContent: 'space-around', paddingVertical: 6 },
 });

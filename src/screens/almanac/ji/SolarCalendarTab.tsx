@@ -96,6 +96,8 @@ const DetailsBody = memo(function DetailsBody({ details }: { details: DayDetails
   );
 });
 
+const CLOUD_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   title: {
@@ -107,11 +109,19 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 18, fontWeight: 'bold', color: theme.common },
   arrow: { width: 12, height: 8, marginLeft: 6 },
   sep: { marginTop: 10 },
-  details: { padding: 15, paddingBottom: 40 },
+  // Room under the last line for the cloud, which a long 忌 line would otherwise run across.
+  details: { padding: 15, paddingBottom: CLOUD_HEIGHT + 8 },
   lunarDay: { fontSize: 20, color: theme.primary, marginBottom: 6 },
   line: { fontSize: 14, lineHeight: 24, color: theme.common },
   primary: { color: theme.primary },
-  cloud: { position: 'absolute', right: 10, bottom: 4, width: 120, height: 60, opacity: 0.8 },
+  cloud: {
+    position: 'absolute',
+    right: 10,
+    bottom: 4,
+    width: 120,
+    height: CLOUD_HEIGHT,
+    opacity: 0.8,
+  },
 });
 
 // The parts that never change are made once: a redraw reuses them as they stand.

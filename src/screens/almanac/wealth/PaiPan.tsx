@@ -59,18 +59,23 @@ export function PaiPan({ eight, cur, setCur, yun, rise }: PaiPanProps) {
         style={[styles.card, folded ? styles.foldedCorners : styles.openCorners, { height }]}
         testID="pai_pan_card"
       >
-        {/* Kept at its full height, so the fold clips the card rather than squeezing the table. */}
-        <View style={styles.rigid}>
-          <BaZiRoute
-            COL_TITLE={ROWS}
-            ROW_TITLE={COLUMNS}
-            eight={eight.eight}
-            lunar={eight.l}
-            offset={30}
-            noScrollBar
-          />
+        {/* The unfolded height is fixed: what the table and the luck rows leave of it is shared
+            by the table's rows, so that no empty band is left above the button. */}
+        <View style={styles.content}>
+          {/* Kept at its full height, so the fold clips the card rather than squeezing the table. */}
+          <View style={styles.rigid}>
+            <BaZiRoute
+              COL_TITLE={ROWS}
+              ROW_TITLE={COLUMNS}
+              eight={eight.eight}
+              lunar={eight.l}
+              offset={30}
+              noScrollBar
+              fill
+            />
+          </View>
+          <DaYunItem cur={cur} setCur={setCur} yun={yun} rise={rise} start={1} offset={6} />
         </View>
-        <DaYunItem cur={cur} setCur={setCur} yun={yun} rise={rise} start={1} offset={6} />
       </Animated.View>
       <View style={styles.bar}>
         <UxButton
@@ -94,7 +99,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
   },
-  rigid: { flexShrink: 0 },
+  content: { minHeight: UNFOLDED_HEIGHT, flexShrink: 0 },
+  rigid: { flexGrow: 1, flexShrink: 0 },
   foldedCorners: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   openCorners: { borderBottomLeftRadius: 7, borderBottomRightRadius: 7 },
   bar: {

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NOW } from '../../../common/constants';
+import { GradientBox } from '../../../common/GradientBox';
 import { CAI_YUN_TYPE } from '../../../common/enums';
 import { nav, type Navigator } from '../../../common/nav';
 import { theme } from '../../../common/theme';
@@ -27,6 +28,7 @@ import { ViewerLink } from './ViewerLink';
 import { caiYunPersonOf, yearCompareDate, yearGanZhi, yearOfEntry, yearReading } from './wealth';
 
 const PILL_STEP = 76;
+const FADE = 40;
 const START_AT = 20;
 
 export interface YearPillProps {
@@ -142,21 +144,28 @@ export function YearFortuneTab({ navigation }: { navigation?: Navigator } = {}) 
         >
           <Text style={styles.pastText}>往年</Text>
         </UxButton>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={yearList}
-          keyExtractor={(entry) => String(yearOfEntry(entry))}
-          getItemLayout={(_, index) => ({
-            length: PILL_STEP,
-            offset: PILL_STEP * index,
-            index,
-          })}
-          initialScrollIndex={yearList.length > START_AT ? START_AT : undefined}
-          renderItem={({ item }) => <YearPill entry={item} chosen={chosen} onPress={choose} />}
-          extraData={chosen}
-          testID="year_strip"
-        />
+        <View style={styles.strip}>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.stripEnd}
+            data={yearList}
+            keyExtractor={(entry) => String(yearOfEntry(entry))}
+            getItemLayout={(_, index) => ({
+              length: PILL_STEP,
+              offset: PILL_STEP * index,
+              index,
+            })}
+            initialScrollIndex={yearList.length > START_AT ? START_AT : undefined}
+            renderItem={({ item }) => <YearPill entry={item} chosen={chosen} onPress={choose} />}
+            extraData={chosen}
+            testID="year_strip"
+          />
+          {/* The strip runs on past the edge: fade its end so a cut pill reads as "scroll on". */}
+          <View style={styles.fade} pointerEvents="none">
+            <GradientBox w={FADE} h={32} color={['rgba(255,255,255,0)', '#ffffff']} />
+          </View>
+        </View>
       </View>
       {held === chosen && (
         <ViewerLink
@@ -180,6 +189,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   top: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingVertical: 10 },
   past: { paddingRight: 12 },
+  strip: { flex: 1 },
+  // The last pill can be scrolled clear of the fade.
+  stripEnd: { paddingRight: FADE },
+  fade: { position: 'absolute', right: 0, top: 0 },
   pastText: { fontWeight: 'bold', fontSize: 16, color: theme.common },
   pill: {
     width: PILL_STEP,

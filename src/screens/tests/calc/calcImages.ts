@@ -19,6 +19,17 @@ export const cardGrounds: ImageSourcePropType[] = [
   img(require('../../../assets/images/calc/card-6.png')),
 ];
 
+/** The corner mark of each card ground, by the same index. */
+export const cardMarks: ImageSourcePropType[] = [
+  img(require('../../../assets/images/calc/mark-0.png')),
+  img(require('../../../assets/images/calc/mark-1.png')),
+  img(require('../../../assets/images/calc/mark-2.png')),
+  img(require('../../../assets/images/calc/mark-3.png')),
+  img(require('../../../assets/images/calc/mark-4.png')),
+  img(require('../../../assets/images/calc/mark-5.png')),
+  img(require('../../../assets/images/calc/mark-6.png')),
+];
+
 export const resultBanners: ImageSourcePropType[] = [
   img(require('../../../assets/images/calc/banner-0.png')),
   img(require('../../../assets/images/calc/banner-1.png')),
