@@ -347,7 +347,10 @@ const CASES: Case[] = [
   { name: 'MusicDetail', call: () => api.MusicDetail(201), method: 'GET', url: 'music/get?id=201' },
   {
     name: 'versionCheck defaults forceUpdate to 0',
-    call: () => api.versionCheck('com.lanhe.app', '1.0.0'),
+    call: () => {
+      server.state.seed({ latestVersion: '1.1.0' });
+      return api.versionCheck('com.lanhe.app', '1.0.0');
+    },
     method: 'GET',
     url: 'system/versionCheck?platform=huawei&appPackage=com.lanhe.app&version=1.0.0&forceUpdate=0',
     data: (d) => assert.equal((d as { forceUpdate: number }).forceUpdate, 0),
@@ -510,7 +513,7 @@ describe('sign-in paths', () => {
   test('vcode then loginReq sign in without a token record', async () => {
     await api.vcode({ phone: '13912345678', type: 1 });
     assert.equal(lastUrl(server), 'sms/sendSms?phone=13912345678&type=1');
-    const code = server.state.smsCodes.get('13912345678');
+    const code = server.state.smsCode('13912345678');
     assert.ok(code);
     const body = json({
       phone: '13912345678',

@@ -136,12 +136,13 @@ async function answer(path: string, { query = {}, body }: Omit<Fixture, 'schema'
     body: text,
     raw: Buffer.from(text),
     origin: 'http://127.0.0.1',
+    ownOrigin: 'http://127.0.0.1',
     json: body,
     user,
     headers: {},
   };
   // The code that the login's SMS step would have sent.
-  state.smsCodes.set('13800138000', '246810');
+  state.seed({ smsCodes: { '13800138000': '246810' } });
   const reply = await route.handle(ctx);
   assert.equal(reply.code, '0000', `${path}: ${reply.msg}`);
   return reply;
