@@ -74,7 +74,7 @@ const FIXTURES: Record<string, Fixture | Fixture[]> = {
   'lunyilun/wuxingqiming': { schema: records.NameListSchema, body: named },
   'lunyilun/wuxingqiming_jiexi': {
     schema: records.NameAnalysisSchema,
-    query: { url: 'name/%E6%9E%97%E6%B5%A9?from=list' },
+    query: { url: 'name/%E6%9E%97%E6%B5%A9?y=2024&m=1&d=5&sex=%E7%94%B7' },
   },
   'lunyilun/wuxingxiji': {
     schema: records.WuXingXJSchema,
