@@ -7,6 +7,9 @@ test.describe('Articles', () => {
     page,
     standIn,
   }) => {
+    // The articles are written for the stand-in's day: the year's directions and the twelve
+    // months' (风水) of the lunar year 乙巳 that 2026-01-30 falls in.
+    await standIn.seed({ today: '2026-01-30' });
     const token = await standIn.signedInUser(3502);
     await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, '/c/category');
     const tabs = page.locator('[data-testid^="article_tab_"]');
@@ -17,7 +20,7 @@ test.describe('Articles', () => {
     await expect(list.locator('[data-testid^="post_count_"]')).toHaveCount(10);
     await shot(page, 'category');
 
-    // The second page holds the category's last three articles and ends the list.
+    // The second page holds the category's last three months and ends the list.
     await list.locator('[data-testid^="post_count_"]').last().scrollIntoViewIfNeeded();
     await list.evaluate((el) => {
       const scroller = el.querySelector('div') ?? el;
@@ -38,10 +41,13 @@ test.describe('Articles', () => {
     await list.getByTestId('post_101').click();
     const frame = page.locator('iframe[data-testid="article_html"]');
     await expect(frame).toHaveAttribute('sandbox', '');
-    await expect(page.frameLocator('iframe[data-testid="article_html"]').locator('h3')).toHaveText(
-      '八字入门（1）',
-    );
-    await expect(page.getByRole('heading', { name: '八字入门（1）' }).first()).toBeVisible();
+    const article = page.frameLocator('iframe[data-testid="article_html"]');
+    await expect(article.locator('h3')).toHaveText('乙巳蛇年的太岁与吉神方位');
+    await expect(article.locator('p')).toHaveCount(3);
+    await expect(article.locator('p').first()).toContainText('2025年1月29日的春节');
+    await expect(
+      page.getByRole('heading', { name: '乙巳蛇年的太岁与吉神方位' }).first(),
+    ).toBeVisible();
     await shot(page, 'single');
     await page.goBack();
     await expect(count).toHaveText(String(before + 2));
