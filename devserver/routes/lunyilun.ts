@@ -210,7 +210,10 @@ export const lunyilunRoutes: Route[] = [
           wuxing: r.elements[i],
           suoshi: i === 0 ? '姓氏' : `名${'一二'[i - 1]}`,
           daibiao:
-            i === 0 ? `代表：${char}姓家族传承。` : `代表：${r.meanings[i - 1].slice(0, 4)}。`,
+            i === 0
+              ? `代表：${char}姓家族传承。`
+              : `代表：五行属${r.elements[i]}，${r.strokes[i]}画，` +
+                `${r.favourable.includes(r.elements[i]) ? '合八字所喜' : '与八字相和'}。`,
           yuyi: i === 0 ? '寓意：源远流长，福泽后人。' : `寓意：${r.meanings[i - 1]}。`,
         })),
         sancai: {
