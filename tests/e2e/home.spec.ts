@@ -12,6 +12,7 @@ const COMPLETE = {
 
 async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
   await page.clock.setFixedTime(new Date('2026-01-30T10:00:00+08:00'));
+  await standIn.seed({ today: '2026-01-30' });
   const token = await standIn.signedInUser(3301, COMPLETE);
   await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
 }
