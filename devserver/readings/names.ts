@@ -43,6 +43,7 @@ const GIVEN: readonly NameChar[] = ([
   ['沐', '沐', 8, '水', 'n', '沐浴春风，温润如玉'], ['浩', '浩', 11, '水', 'm', '浩然正气，胸襟广阔'],
   ['清', '清', 12, '水', 'n', '清澈纯净，品行高洁'], ['雨', '雨', 8, '水', 'f', '春雨润物，细致温柔'],
   ['鸿', '鴻', 17, '水', 'm', '鸿鹄之志，展翅高飞'], ['航', '航', 10, '水', 'm', '扬帆远航，勇往直前'],
+  ['子', '子', 3, '水', 'n', '谦谦君子，聪慧灵秀'], ['文', '文', 4, '水', 'n', '文采斐然，温文有礼'],
 ] as const).map(([char, trad, strokes, element, use, meaning]) => ({
   char, trad, strokes, element, use, meaning,
 }));
@@ -71,6 +72,9 @@ const SURNAMES: Readonly<Record<string, readonly [trad: string, strokes: number,
 
 /** Whether the stand-in knows the strokes of a surname, which the five grids need. */
 export const knownSurname = (surname: string): boolean => surname in SURNAMES;
+
+/** Whether the stand-in knows the strokes of a character of a given name. */
+export const knownGiven = (char: string): boolean => GIVEN.some((g) => g.char === char);
 
 /** The numbers of the five grids that count as lucky, and those that are half lucky. */
 // prettier-ignore
@@ -106,19 +110,12 @@ const charOf = (c: string) => GIVEN.find((g) => g.char === c);
 /** The whole reading of one name: its forms, the five grids and the score. */
 export function readName(fullName: string, birth: Birth) {
   const [surname, ...given] = [...fullName];
-  const [trad, surnameStrokes, surnameElement] = SURNAMES[surname] ?? [surname, 0, '土'];
-  const chars = given.map(
-    (c) =>
-      charOf(c) ?? {
-        char: c,
-        trad: c,
-        strokes: 0,
-        element: '土' as Element,
-        use: 'n' as const,
-        meaning: '',
-      },
-  );
-  const strokes = chars.map((c) => c.strokes);
+  const known = SURNAMES[surname];
+  const chars = given.map(charOf);
+  // The routes ask only for names of known characters: strokes of 0 would make up the grids.
+  if (!known || chars.some((c) => !c)) throw new Error(`no strokes known for ${fullName}`);
+  const [trad, surnameStrokes, surnameElement] = known;
+  const strokes = chars.map((c) => c!.strokes);
   const givenSum = strokes.reduce((a, b) => a + b, 0);
   const tiange = surnameStrokes + 1;
   const renge = surnameStrokes + strokes[0];
@@ -126,7 +123,7 @@ export function readName(fullName: string, birth: Birth) {
   const zongge = surnameStrokes + givenSum;
   const waige = chars.length === 1 ? 2 : zongge - renge + 1;
   const favourable = favourableOf(birth);
-  const fits = chars.filter((c) => favourable.includes(c.element)).length;
+  const fits = chars.filter((c) => favourable.includes(c!.element)).length;
   // 55 to 95: the person grid weighs most, then the total, the earth and the outer grid, and
   // each character of a favourable element adds a little.
   const score =
@@ -138,11 +135,11 @@ export function readName(fullName: string, birth: Birth) {
     3 * fits;
   return {
     name: fullName,
-    trad: trad + chars.map((c) => c.trad).join(''),
+    trad: trad + chars.map((c) => c!.trad).join(''),
     pinyin: pinyin(fullName, { surname: 'head' }),
     strokes: [surnameStrokes, ...strokes],
-    elements: [surnameElement, ...chars.map((c) => c.element)],
-    meanings: chars.map((c) => c.meaning),
+    elements: [surnameElement, ...chars.map((c) => c!.element)],
+    meanings: chars.map((c) => c!.meaning),
     grids: { tiange, renge, dige, waige, zongge },
     luck: { renge: gridLuck(renge), dige: gridLuck(dige), zongge: gridLuck(zongge) },
     favourable,

@@ -13,6 +13,7 @@ import {
 import {
   favourableOf,
   gridElement,
+  knownGiven,
   knownSurname,
   luckWord,
   readName,
@@ -143,6 +144,9 @@ export const lunyilunRoutes: Route[] = [
       if (!birth) return fail('1911', '请选择正确的出生日期');
       const zs = String(body.zs);
       const fixed = typeof body.gdz === 'string' ? body.gdz.trim().slice(0, 1) : '';
+      if (zs.length === 2 && fixed && !knownGiven(fixed)) {
+        return fail('1912', `暂未收录定字"${fixed}"的笔画，请换一个字`);
+      }
       // Each request is a new batch, so that "换一批" after the last page brings other names.
       batches += 1;
       const names = suggestNames(
@@ -181,7 +185,13 @@ export const lunyilunRoutes: Route[] = [
       } catch {
         // An undecodable link names nobody.
       }
-      if (!birth || !/^[\u4e00-\u9fa5]{2,3}$/.test(name) || !knownSurname(name[0])) {
+      const [surname, ...given] = [...name];
+      if (
+        !birth ||
+        !/^[\u4e00-\u9fa5]{2,3}$/.test(name) ||
+        !knownSurname(surname) ||
+        !given.every(knownGiven)
+      ) {
         return fail('1908', '名字链接不正确');
       }
       const r = readName(name, birth);

@@ -389,6 +389,21 @@ describe('names', () => {
     for (const name of await ask('32', '子')) assert.equal(name[1], '子', name);
     for (const name of await ask('33', '子')) assert.equal(name[2], '子', name);
     for (const name of await ask(2)) assert.equal(name.length, 2, name);
+    // A character whose strokes the stand-in has no record of is refused, not counted as 0.
+    const unknown = await call(server, 'lunyilun/wuxingqiming', {
+      token,
+      body: { name: '王', gdz: '犇', sex: '男', zs: '32', i: 30, h: 8, y: 2024, m: 1, d: 5 },
+    });
+    assert.equal(unknown.code, '1912');
+    const link = `name/${encodeURIComponent('王犇')}?y=2024&m=1&d=5&sex=%E7%94%B7`;
+    const detail = await call(
+      server,
+      `lunyilun/wuxingqiming_jiexi?url=${encodeURIComponent(link)}`,
+      {
+        token,
+      },
+    );
+    assert.equal(detail.code, '1908');
   });
 });
 
