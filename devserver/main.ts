@@ -1,7 +1,11 @@
 // Starts the stand-in from the command line:
 //   node --import tsx devserver/main.ts [--port N] [--host H] [--dist DIR] [--quiet]
+//     [--new-version X.Y.Z [--optional]]
+// --new-version makes the version check offer that version (forced, or with --optional one the
+// user may put off); without it the app's own version is the newest and no update is offered.
 // Prints the address on its first line (`devserver listening on <url>`) so scripts can read it.
 import { createDevServer } from './server';
+import { APP_VERSION } from './state';
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -9,7 +13,15 @@ function option(name: string): string | undefined {
 }
 
 async function main(): Promise<void> {
+  const newVersion = option('new-version');
+  if (newVersion !== undefined && !/^\d+(\.\d+)*$/.test(newVersion)) {
+    throw new Error(`--new-version needs a version such as 1.1.0, not "${newVersion}"`);
+  }
   const server = await createDevServer({
+    offer: {
+      latestVersion: newVersion ?? APP_VERSION,
+      optional: process.argv.includes('--optional'),
+    },
     port: Number(option('port') ?? process.env.PORT ?? 8081),
     host: option('host') ?? '127.0.0.1',
     distDir: option('dist'),

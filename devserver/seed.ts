@@ -76,7 +76,7 @@ function listProblem(
 /** The seed, or the first thing wrong with it. */
 export function parseSeed(value: unknown): { seed: Seed } | { problem: string } {
   if (!isRecord(value)) return { problem: 'seed must be a JSON object' };
-  const known = ['users', 'tokens', 'smsCodes', 'today', 'latestVersion'];
+  const known = ['users', 'tokens', 'smsCodes', 'today', 'latestVersion', 'updateOptional'];
   const unknown = Object.keys(value).find((key) => !known.includes(key));
   if (unknown) return { problem: `${unknown} is not a seed field` };
   const problem =
@@ -92,6 +92,9 @@ export function parseSeed(value: unknown): { seed: Seed } | { problem: string } 
     (value.latestVersion !== undefined &&
     !(typeof value.latestVersion === 'string' && /^\d+(\.\d+)*$/.test(value.latestVersion))
       ? 'latestVersion must be a version such as 1.2.0'
+      : undefined) ??
+    (value.updateOptional !== undefined && typeof value.updateOptional !== 'boolean'
+      ? 'updateOptional must be true or false'
       : undefined);
   if (problem) return { problem };
   return {
@@ -101,6 +104,7 @@ export function parseSeed(value: unknown): { seed: Seed } | { problem: string } 
       smsCodes: value.smsCodes as Record<string, string> | undefined,
       today: value.today as string | undefined,
       latestVersion: value.latestVersion as string | undefined,
+      updateOptional: value.updateOptional as boolean | undefined,
     },
   };
 }

@@ -14,7 +14,7 @@ import { articleMedia } from './routes/articles';
 import { musicMedia } from './routes/music';
 import type { Route } from './routes/types';
 import { parseSeed } from './seed';
-import { DevState, type LogEntry } from './state';
+import { DevState, type LogEntry, type UpdateOffer } from './state';
 
 export const API_PREFIX = '/app/';
 
@@ -32,6 +32,8 @@ export interface DevServerOptions {
   port?: number;
   /** Print one line per API request. */
   verbose?: boolean;
+  /** The update that the version check offers; by default none, the app's own version. */
+  offer?: UpdateOffer;
 }
 
 export interface DevServer {
@@ -106,14 +108,26 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-/** Answers an over-long body and drops the connection rather than reading the rest. */
+/**
+ * A refused body is read away up to this many bytes, so that a client still sending it gets to
+ * read the 413 rather than a reset connection; past it the connection is cut.
+ */
+export const DRAIN_LIMIT = 64 * 1024 * 1024;
+
+/**
+ * Answers an over-long body at once, then reads the rest of it away without keeping it (so
+ * the client, which may still be sending, reads the answer), dropping the connection only when
+ * the body runs past the drain limit.
+ */
 function refuseTooLarge(req: IncomingMessage, res: ServerResponse, limit: number): void {
-  res.writeHead(413, {
-    'Content-Type': 'application/json; charset=utf-8',
-    Connection: 'close',
-  });
+  res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(fail('413', `请求内容过大（上限 ${limit / 1024 / 1024} MB）`)));
-  res.once('finish', () => req.destroy());
+  let drained = 0;
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > DRAIN_LIMIT) req.destroy();
+  });
+  req.resume();
 }
 
 /** Every start-up picture and track, made once per process and shared by its servers. */
@@ -201,8 +215,8 @@ function serveStatic(distDir: string, pathname: string, res: ServerResponse): vo
 }
 
 export function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const { distDir, host = '127.0.0.1', port = 0, verbose = false } = options;
-  const state = new DevState();
+  const { distDir, host = '127.0.0.1', port = 0, verbose = false, offer } = options;
+  const state = new DevState(offer);
   const routes = routeTable();
   const media = startupMedia();
   let ownOrigin = '';
@@ -231,10 +245,11 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     state.record(entry);
 
     let reply: Envelope;
-    if (!route?.public && !user) {
-      reply = REFUSED();
-    } else if (!route) {
+    // A path that the server does not have under this method is no question of sign-in.
+    if (!route) {
       reply = fail('9999', `接口不存在: ${method} ${path}`);
+    } else if (!route.public && !user) {
+      reply = REFUSED();
     } else {
       try {
         reply = await route.handle({
@@ -243,6 +258,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           body,
           raw,
           origin: originOf(req, ownOrigin),
+          ownOrigin,
           json: parseJson(body),
           user,
           headers: req.headers,
@@ -283,7 +299,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       return sendJson(res, 200, { ok: true });
     }
     if (name === 'GET /__sms') {
-      const code = state.smsCodes.get(url.searchParams.get('phone') ?? '') ?? null;
+      const code = state.smsCode(url.searchParams.get('phone') ?? '') ?? null;
       return sendJson(res, 200, { code });
     }
     sendJson(res, 404, { error: `no control ${name}` });

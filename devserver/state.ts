@@ -1,6 +1,7 @@
 // Everything the stand-in remembers, in memory only: users, issued tokens, SMS codes, pending
 // deletions, uploaded images and the log of requests that tests read back.
 import { randomBytes, randomInt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import { chinaToday } from './chinaTime';
 import type { MediaFile } from './media/files';
@@ -46,7 +47,26 @@ export interface Seed {
   today?: string;
   /** The version that the version check calls the latest. */
   latestVersion?: string;
+  /** Whether an update to that version may be put off. */
+  updateOptional?: boolean;
 }
+
+/** A login code is good for this long after it is sent. */
+export const SMS_CODE_LIFE_MS = 5 * 60 * 1000;
+/** The wrong try that voids a code. */
+export const SMS_WRONG_TRIES = 5;
+/** A phone gets at most one code in this time. */
+export const SMS_RESEND_MS = 60 * 1000;
+
+export interface SmsCode {
+  code: string;
+  issuedAt: number;
+  /** Wrong tries so far; a code at the limit is used up or void. */
+  wrongTries: number;
+}
+
+/** What a login code check found. */
+export type SmsCheck = 'ok' | 'wrong' | 'voided' | 'expired' | 'spent' | 'none';
 
 /** A deletion completes when nobody signs in to the account for this long. */
 export const DELETION_GRACE_MS = 7 * 24 * 3600 * 1000;
@@ -68,16 +88,30 @@ export function publicUser(user: DevUser): Omit<DevUser, 'thirdKey'> {
   return { ...rest, teenModelPassword: teenModelPassword === '' ? '' : TEEN_PASSWORD_MARK };
 }
 
-/** The version that the stand-in offers unless a seed names another. */
-export const DEFAULT_LATEST_VERSION = '1.1.0';
+/**
+ * The app's own version, which the stand-in calls the newest unless it is started with a newer
+ * one: a fresh start shows no update offer.
+ */
+export const APP_VERSION: string = (
+  JSON.parse(readFileSync(require.resolve('../package.json'), 'utf8')) as { version: string }
+).version;
+
+/** The update that the version check offers: the newest version and whether it is forced. */
+export interface UpdateOffer {
+  latestVersion: string;
+  /** An offer the user may put off ("稍后再说") rather than one they must take. */
+  optional: boolean;
+}
 
 export class DevState {
   readonly users = new Map<number, DevUser>();
   readonly tokens = new Map<string, number>();
-  readonly smsCodes = new Map<string, string>();
+  /** The one live login code of each phone. */
+  readonly smsCodes = new Map<string, SmsCode>();
   /** Set by a seed so tests under a fixed browser clock get fixtures for that day. */
   today: Date | undefined;
-  latestVersion = DEFAULT_LATEST_VERSION;
+  latestVersion: string;
+  updateOptional: boolean;
   readonly log: LogEntry[] = [];
   /** User id to the moment its deletion was asked for. */
   readonly deletions = new Map<number, number>();
@@ -87,6 +121,14 @@ export class DevState {
   now: () => number = Date.now;
   private nextId = 1001;
   private uploadBytes = 0;
+
+  /** `offer` is what the stand-in was started with; a reset returns to it. */
+  constructor(
+    private readonly offer: UpdateOffer = { latestVersion: APP_VERSION, optional: false },
+  ) {
+    this.latestVersion = offer.latestVersion;
+    this.updateOptional = offer.optional;
+  }
 
   /**
    * The day every date-bound reply is made for: the seeded day when a test fixed one, so the
@@ -104,7 +146,8 @@ export class DevState {
     this.uploads.clear();
     this.uploadBytes = 0;
     this.today = undefined;
-    this.latestVersion = DEFAULT_LATEST_VERSION;
+    this.latestVersion = this.offer.latestVersion;
+    this.updateOptional = this.offer.optional;
     this.log.length = 0;
     this.nextId = 1001;
   }
@@ -112,10 +155,13 @@ export class DevState {
   seed(seed: Seed): void {
     for (const partial of seed.users ?? []) this.addUser(partial);
     for (const token of seed.tokens ?? []) this.tokens.set(token.userToken, Number(token.userId));
-    for (const [phone, code] of Object.entries(seed.smsCodes ?? {})) this.smsCodes.set(phone, code);
+    for (const [phone, code] of Object.entries(seed.smsCodes ?? {})) {
+      this.smsCodes.set(phone, { code, issuedAt: this.now(), wrongTries: 0 });
+    }
     const today = /^(\d{4})-(\d{2})-(\d{2})$/.exec(seed.today ?? '');
     if (today) this.today = new Date(Number(today[1]), Number(today[2]) - 1, Number(today[3]));
     if (seed.latestVersion) this.latestVersion = seed.latestVersion;
+    if (seed.updateOptional !== undefined) this.updateOptional = seed.updateOptional;
   }
 
   addUser(partial: Partial<DevUser>): DevUser {
@@ -205,9 +251,42 @@ export class DevState {
     return this.users.get(owner);
   }
 
-  newSmsCode(phone: string): string {
+  /** The live code of a phone, for the console and the test controls. */
+  smsCode(phone: string): string | undefined {
+    return this.smsCodes.get(phone)?.code;
+  }
+
+  /**
+   * A new code for the phone, or how many seconds it must wait: a phone gets one code a
+   * minute, so that nobody can flood a number or collect codes to try.
+   */
+  newSmsCode(phone: string): { code: string } | { waitSeconds: number } {
+    const last = this.smsCodes.get(phone);
+    const since = last ? this.now() - last.issuedAt : Infinity;
+    if (since < SMS_RESEND_MS) return { waitSeconds: Math.ceil((SMS_RESEND_MS - since) / 1000) };
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.smsCodes.set(phone, code);
-    return code;
+    this.smsCodes.set(phone, { code, issuedAt: this.now(), wrongTries: 0 });
+    return { code };
+  }
+
+  /**
+   * Checks a login code. A right code is used up; a code expires after 5 minutes, and the
+   * fifth wrong try voids it, so six digits can't be guessed by trying them all.
+   */
+  useSmsCode(phone: string, code: string): SmsCheck {
+    const live = this.smsCodes.get(phone);
+    if (!live) return 'none';
+    if (live.wrongTries >= SMS_WRONG_TRIES) return 'spent';
+    if (this.now() - live.issuedAt >= SMS_CODE_LIFE_MS) {
+      // The entry stays, so that the minute between two sends still counts.
+      live.wrongTries = SMS_WRONG_TRIES;
+      return 'expired';
+    }
+    if (live.code === code) {
+      live.wrongTries = SMS_WRONG_TRIES;
+      return 'ok';
+    }
+    live.wrongTries += 1;
+    return live.wrongTries >= SMS_WRONG_TRIES ? 'voided' : 'wrong';
   }
 }

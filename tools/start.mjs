@@ -2,7 +2,9 @@
 // app unless dist/ holds a build of the same sources and settings, and serves it together with
 // the local stand-in API server on 127.0.0.1, in one process. The stand-in prints SMS login codes
 // to this console. PORT picks the port (default 8081). --rebuild builds even a current dist/;
-// any other option goes to the stand-in (devserver/main.ts).
+// any other option goes to the stand-in (devserver/main.ts), such as
+// `--new-version 1.1.0 [--optional]`, which offers an update to that version; by default the
+// running version is the newest.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';

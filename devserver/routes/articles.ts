@@ -1,7 +1,9 @@
-// Article categories, pages and single articles.
+// Article categories, pages and single articles, written from the calendar engine's data.
+import { Solar } from '../../src/engine';
 import { fail, ok } from '../envelope';
 import { MEDIA_PREFIX, type MediaFile } from '../media/files';
 import { cardPng, emojiSvgs } from '../media/pictures';
+import { almanacArticles, type ArticleKind, type ArticleText } from '../readings/almanacArticles';
 
 import { pageOf, record } from './fixtures';
 import type { Route } from './types';
@@ -45,6 +47,19 @@ export function articleMedia(): Map<string, MediaFile> {
 /** The Home tab's category: it lists the recommended articles of every category. */
 const HOME_TYPE = '1433674743697543170';
 
+/** The picture of each kind of article. */
+const KIND_TOPIC: Record<ArticleKind, number> = {
+  year: 3,
+  month: 6,
+  term: 0,
+  day: 1,
+  festival: 5,
+};
+/** The months' pictures, in turn. */
+const MONTH_TOPICS = [6, 3];
+/** The solar terms' pictures by season, winter's first (the year opens with 小寒). */
+const SEASON_TOPIC = [6, 0, 2, 4];
+
 interface Article {
   id: number;
   topic: number;
@@ -59,26 +74,69 @@ interface Article {
   content: string;
 }
 
-const ARTICLES: Article[] = CATEGORIES.flatMap(({ id: type, name: typeName }, c) =>
-  Array.from({ length: 13 }, (_, i) => {
-    const id = (c + 1) * 100 + i + 1;
-    const topic = (c + 1 + i) % TOPICS.length;
-    const title = `${TOPICS[topic].title}（${i + 1}）`;
-    return {
-      id,
-      topic,
-      type,
-      typeName,
-      title,
-      summary: `${title}：一篇关于传统历法与民俗的短文。`,
-      summarize: `${title}：一篇关于传统历法与民俗的短文。`,
-      isRecommend: i % 3 === 0 ? 1 : 0,
-      countFake: 100 + ((id * 37) % 900),
-      createTime: `2026-0${1 + (i % 9)}-1${i % 10} 09:00:00`,
-      content: `<h3>${title}</h3><p>传统历法把一年分为二十四节气，每个节气都有相应的民俗与养生之道。</p>`,
-    };
-  }),
-);
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+/**
+ * The articles of the day `today`, made once per day: the year's and the months' directions
+ * (风水), the solar terms (节气), the festivals (原创) and the coming days' almanac (命理). The
+ * year, today's almanac, the term now running and the next festival are recommended.
+ */
+function articlesOf(today: Date): Article[] {
+  const key = today.toDateString();
+  if (cached?.key === key) return cached.articles;
+  const texts = almanacArticles(today);
+  const todayYmd = Solar.fromYmd(
+    today.getFullYear(),
+    today.getMonth() + 1,
+    today.getDate(),
+  ).toYmd();
+  const lastTerm = texts.terms.filter((t) => t.day <= todayYmd).at(-1) ?? texts.terms[0];
+  const [nextFestival] = texts.festivals;
+  const groups: [string, ArticleText[]][] = [
+    ['1433675283932286977', texts.fengshui],
+    ['1433675283932286999', texts.terms],
+    ['1433674743697543170', texts.festivals],
+    ['1507178707784323074', texts.days],
+  ];
+  const articles = groups.flatMap(([type, list], c) =>
+    list.map((text, i): Article => {
+      const id = (c + 1) * 100 + i + 1;
+      const summary = text.summary;
+      return {
+        id,
+        topic:
+          text.kind === 'term'
+            ? SEASON_TOPIC[Math.floor(((i + 1) % 24) / 6)]
+            : text.kind === 'month'
+              ? MONTH_TOPICS[i % 2]
+              : KIND_TOPIC[text.kind],
+        type,
+        typeName: CATEGORIES.find((cat) => cat.id === type)!.name,
+        title: text.title,
+        summary,
+        summarize: summary,
+        isRecommend:
+          text === texts.fengshui[0] ||
+          text === texts.days[0] ||
+          text === lastTerm ||
+          text === nextFestival
+            ? 1
+            : 0,
+        countFake: 100 + ((id * 37) % 900),
+        // Written the day before the day it is about, or today for what is past.
+        createTime: `${text.day < todayYmd ? todayYmd : text.day} 06:00:00`,
+        content:
+          `<h3>${escapeHtml(text.title)}</h3>` +
+          text.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join(''),
+      };
+    }),
+  );
+  cached = { key, articles };
+  return articles;
+}
+
+let cached: { key: string; articles: Article[] } | undefined;
 
 /** The article as the server sends it, its pictures at this stand-in's address. */
 function recordOf({ topic, ...article }: Article, origin: string) {
@@ -95,10 +153,12 @@ export const articleRoutes: Route[] = [
   {
     method: 'POST',
     path: 'article/getArticlePage',
-    handle({ json, origin }) {
+    handle({ json, origin, state }) {
       const body = record(json);
       const anyType = body.type === undefined || String(body.type) === HOME_TYPE;
-      let list = ARTICLES.filter((a) => anyType || a.type === String(body.type));
+      let list = articlesOf(state.todayDate()).filter(
+        (a) => anyType || a.type === String(body.type),
+      );
       if (body.isRecommend === 1) list = list.filter((a) => a.isRecommend === 1);
       const records = list.map((a) => recordOf(a, origin));
       return ok(pageOf(records, body.pageNum, body.pageSize));
@@ -107,8 +167,8 @@ export const articleRoutes: Route[] = [
   {
     method: 'GET',
     path: 'article/get',
-    handle({ query, origin }) {
-      const article = ARTICLES.find((a) => String(a.id) === query.get('id'));
+    handle({ query, origin, state }) {
+      const article = articlesOf(state.todayDate()).find((a) => String(a.id) === query.get('id'));
       return article ? ok(recordOf(article, origin)) : fail('1501', '文章不存在');
     },
   },

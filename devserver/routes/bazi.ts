@@ -2,7 +2,18 @@
 import { fail, ok } from '../envelope';
 import type { DevUser } from '../state';
 
-import { birthOf, FMT_TEXT, ganZhiAt, isEnvelope, pick, record, yearCycle } from './fixtures';
+import {
+  adviceOf,
+  balanceOf,
+  countText,
+  ELEMENT_ADVICE,
+  ELEMENTS,
+  proportions,
+} from '../readings/elements';
+import { animalOf, pillarVerdict, verdictWord, yearGanZhi } from '../readings/luck';
+import { personOf } from '../readings/person';
+
+import { FMT_TEXT, isEnvelope, record } from './fixtures';
 import type { Route } from './types';
 
 interface ArchiveEntry {
@@ -25,7 +36,42 @@ function archiveOf(user: DevUser): ArchiveEntry[] {
   return list;
 }
 
-const ELEMENTS = ['金', '木', '水', '火', '土'];
+/** The peach-blossom branch of each branch's triad (申子辰 see it in 酉 …). */
+const PEACH: Record<string, string> = {
+  申: '酉',
+  子: '酉',
+  辰: '酉',
+  寅: '卯',
+  午: '卯',
+  戌: '卯',
+  巳: '午',
+  酉: '午',
+  丑: '午',
+  亥: '子',
+  卯: '子',
+  未: '子',
+};
+/** The branch each branch pairs with (六合). */
+const PAIR: Record<string, string> = {
+  子: '丑',
+  丑: '子',
+  寅: '亥',
+  亥: '寅',
+  卯: '戌',
+  戌: '卯',
+  辰: '酉',
+  酉: '辰',
+  巳: '申',
+  申: '巳',
+  午: '未',
+  未: '午',
+};
+/** The two other branches of each branch's triad (三合). */
+const TRIAD: Record<string, string[]> = Object.fromEntries(
+  ['申子辰', '亥卯未', '寅午戌', '巳酉丑'].flatMap((t) =>
+    [...t].map((z) => [z, [...t].filter((o) => o !== z)]),
+  ),
+);
 
 const SHANGHAI = new Intl.DateTimeFormat('en-US', {
   timeZone: 'Asia/Shanghai',
@@ -58,32 +104,64 @@ export const baziRoutes: Route[] = [
   {
     method: 'POST',
     path: 'bazibaogao/hunLianFenXi',
-    handle({ json }) {
-      const birth = birthOf(json);
-      if (isEnvelope(birth)) return birth;
-      const year = ganZhiAt(yearCycle(birth.year));
+    handle({ json, state }) {
+      const person = personOf(json);
+      if (isEnvelope(person)) return person;
+      const e = person.eight;
+      const b = balanceOf(e);
+      const blossoms = [...new Set([e.getYearZhi(), e.getDayZhi()].map((z) => PEACH[z]))];
+      const spouse = person.gender === 1 ? b.wealth : b.office;
+      const thisYear = state.todayDate().getFullYear();
+      // The coming years whose branch is a peach blossom of the chart or pairs with the day
+      // branch (六合), the years of meeting and marrying.
+      const marriageYears = Array.from({ length: 24 }, (_, i) => thisYear + i)
+        .filter((year) => {
+          const zhi = yearGanZhi(year).slice(1);
+          return blossoms.includes(zhi) || PAIR[zhi] === e.getDayZhi();
+        })
+        .slice(0, 3);
+      const partners = [PAIR[e.getYearZhi()], ...TRIAD[e.getYearZhi()]].map(animalOf);
       return ok({
-        ganQingFenXi: `年柱${year.ganZhi}，感情上重承诺，宜细水长流。`,
-        mingZhongTaoHua: pick(['子', '卯', '午', '酉'], birth.date) + '为桃花',
-        peiOuShengXiao: pick(['鼠、龙、猴', '牛、蛇、鸡', '虎、马、狗', '兔、羊、猪'], birth.date),
-        marrigeYearList: [birth.year + 24, birth.year + 27, birth.year + 30],
+        ganQingFenXi:
+          `日柱${e.getDay()}，日支${e.getDayZhi()}坐夫妻宫。` +
+          `${person.gender === 1 ? '妻星' : '夫星'}为${spouse}，八字中有${b.counts[spouse]}个，` +
+          (b.counts[spouse] === 0
+            ? '缘分来得较晚，宜多参加聚会、主动结识。'
+            : b.counts[spouse] > 2
+              ? '异性缘旺，宜专一用心，细水长流。'
+              : '感情上重承诺，婚后和睦。'),
+        mingZhongTaoHua:
+          `以年支${e.getYearZhi()}、日支${e.getDayZhi()}查，桃花在${blossoms.join('、')}` +
+          `（属${blossoms.map(animalOf).join('、')}）。逢${blossoms.join('、')}年月，易遇心仪之人。`,
+        peiOuShengXiao: partners.join('、'),
+        marrigeYearList: marriageYears,
       });
     },
   },
   {
     method: 'POST',
     path: 'bazibaogao/caiYunFenXi',
-    handle({ json }) {
-      const birth = birthOf(json);
-      if (isEnvelope(birth)) return birth;
+    handle({ json, state }) {
+      const person = personOf(json);
+      if (isEnvelope(person)) return person;
+      const b = balanceOf(person.eight);
+      const thisYear = yearGanZhi(state.todayDate().getFullYear());
+      const v = pillarVerdict(b, thisYear);
+      const wealthGood = b.favourable.includes(b.wealth);
+      const way = wealthGood ? b.wealth : b.favourable[0];
       return ok({
-        caiYunFenXi: '正财稳健，偏财宜守，中年后财运渐旺。',
+        caiYunFenXi:
+          `日主${b.dayGan}${b.self}，以${b.wealth}为财星，八字中财星${b.counts[b.wealth]}个，` +
+          (b.strong ? '身强能任财，' : '身弱财多身难任，') +
+          (wealthGood ? '正财稳健，中年后财运渐旺。' : '求财宜借助合作与专业，不宜单打独斗。'),
         caiYun: {
-          panci: pick(['上吉', '中吉', '小吉'], birth.date),
-          jianyi: '量入为出，稳中求进。',
+          panci: `${thisYear}年天干为${v.god}，${verdictWord(v.score)}。`,
+          jianyi: wealthGood ? '量入为出，稳中求进。' : '守住本业，远离高风险投资。',
         },
-        touZiLiCai: '宜稳健理财，不宜投机。',
-        touZiFangXiang: pick(['东南', '正南', '西北', '正东'], birth.date),
+        touZiLiCai: b.strong
+          ? '身强可适度进取，股票基金宜分散配置。'
+          : '宜稳健理财，以储蓄、定投为主，不宜投机。',
+        touZiFangXiang: `${ELEMENT_ADVICE[way].direction}，${ELEMENT_ADVICE[way].trades}`,
       });
     },
   },
@@ -91,20 +169,28 @@ export const baziRoutes: Route[] = [
     method: 'POST',
     path: 'bazibaogao/wuXingFenXi',
     handle({ json }) {
-      const birth = birthOf(json);
-      if (isEnvelope(birth)) return birth;
-      const weights = ELEMENTS.map((e) => 1 + ((birth.date.charCodeAt(3) + e.charCodeAt(0)) % 5));
-      const sum = weights.reduce((a, b) => a + b, 0);
+      const person = personOf(json);
+      if (isEnvelope(person)) return person;
+      const e = person.eight;
+      const b = balanceOf(e);
       return ok({
-        fenxi: '五行流通，身强喜泄，宜以食伤生财。',
-        shenQiang: ELEMENTS.map((wuXing, i) => ({ wuXing, proportion: weights[i] / sum })),
-        attr: pick(ELEMENTS, birth.date),
-        color: '青、绿',
-        diet: '宜多食绿色蔬菜。',
-        dec: '喜木火，忌金水。',
-        lastName: '林、杨、柳',
-        profession: '教育、文化、设计',
-        position: '东方、南方',
+        fenxi:
+          `八字${e.getYear()} ${e.getMonth()} ${e.getDay()} ${e.getTime()}，` +
+          `日主${b.dayGan}${b.self}生于${e.getMonthZhi()}月。五行${countText(b)}，` +
+          `${b.strong ? '身强' : '身弱'}，喜用神为${b.favourable.join('、')}，忌${b.unfavourable.join('、')}。`,
+        shenQiang: proportions(b),
+        attr:
+          `五行${countText(b)}` +
+          (ELEMENTS.some((el) => b.counts[el] === 0)
+            ? `，缺${ELEMENTS.filter((el) => b.counts[el] === 0).join('、')}`
+            : '，五行俱全') +
+          `。日主${b.self}${b.strong ? '偏旺' : '偏弱'}，宜补${b.favourable.join('、')}。`,
+        color: b.favourable.map((el) => ELEMENT_ADVICE[el].colour).join('、'),
+        diet: `${adviceOf(b.favourable, 'diet')}。`,
+        dec: `喜${b.favourable.join('、')}，忌${b.unfavourable.join('、')}；宜佩戴${adviceOf(b.favourable, 'wear')}。`,
+        lastName: `${adviceOf(b.favourable, 'nameHint')}。`,
+        profession: `${adviceOf(b.favourable, 'trades')}。`,
+        position: `${b.favourable.map((el) => ELEMENT_ADVICE[el].direction).join('、')}。`,
       });
     },
   },

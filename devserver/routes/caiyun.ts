@@ -1,35 +1,58 @@
-// Wealth readings by day, week, month and year, and the years on offer.
+// Wealth readings by day, week, month and year, and the years on offer. The periods, their
+// pillars and the lunar months' days are the calendar engine's; the texts follow from how each
+// period's pillar sits with the person's chart.
+import { LunarYear, Solar } from '../../src/engine';
 import { fail, ok } from '../envelope';
+import { balanceOf, countText, ELEMENT_ADVICE, type Balance } from '../readings/elements';
+import { pillarVerdict, verdictWord, yunshiOf } from '../readings/luck';
+import { dayLunar, dayOfText, personOf, type Person } from '../readings/person';
 
-import { birthOf, ganZhiAt, hashOf, isEnvelope, pick, record, yearCycle } from './fixtures';
+import { isEnvelope, record } from './fixtures';
 import type { Route } from './types';
 
-const VERDICTS = ['上上', '上吉', '中吉', '小吉', '平'];
-const MONTHS = [
-  '正月',
-  '二月',
-  '三月',
-  '四月',
-  '五月',
-  '六月',
-  '七月',
-  '八月',
-  '九月',
-  '十月',
-  '冬月',
-  '腊月',
-];
+const MONTH_NAMES = '正二三四五六七八九十冬腊';
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const ymdOf = (d: Date) => Solar.fromYmd(d.getFullYear(), d.getMonth() + 1, d.getDate()).toYmd();
 
-function yunshi(seed: string) {
+function bazifenxi(b: Balance): string {
+  return (
+    `日主${b.dayGan}${b.self}，五行${countText(b)}，${b.strong ? '身强' : '身弱'}，` +
+    `以${b.wealth}为财星；喜${b.favourable.join('、')}，忌${b.unfavourable.join('、')}。`
+  );
+}
+
+/** The wealth of one day: its score follows how the day's pillar sits with the chart. */
+function dayReading(person: Person, b: Balance, day: Date) {
+  const lunar = dayLunar(day);
+  const ganZhi = lunar.getDayInGanZhi();
+  const v = pillarVerdict(b, ganZhi);
+  const score = 72 + v.score * 9 + (v.god.includes('财') ? 4 : 0);
   return {
-    zonghe: `整体${pick(VERDICTS, seed + 'z')}，宜稳中求进。`,
-    caiyun: `财运${pick(VERDICTS, seed + 'c')}，正财可期。`,
-    ganqing: `感情${pick(VERDICTS, seed + 'g')}，多沟通。`,
-    shiye: `事业${pick(VERDICTS, seed + 's')}，贵人相助。`,
-    jiankang: `健康${pick(VERDICTS, seed + 'j')}，注意作息。`,
+    ganZhi,
+    caiwei: lunar.getDayPositionCaiDesc(),
+    caiyun: `${ganZhi}日，天干${v.gan}为日主${b.dayGan}的${v.god}，财运${verdictWord(v.score)}。`,
+    score,
+    scoreAssert:
+      score >= 85
+        ? '财运亨通，把握良机。'
+        : score >= 70
+          ? '财运平稳，小有进账。'
+          : '财运偏弱，守财为上。',
+    color: ELEMENT_ADVICE[b.favourable[0]].colour,
+    diet: `${ELEMENT_ADVICE[b.favourable[0]].diet}。`,
+    yunshi: yunshiOf(person, '今日', ganZhi),
   };
+}
+
+/** The regular months of a lunar year with their first and last Gregorian days. */
+function lunarMonths(lunarYear: number) {
+  return LunarYear.fromYear(lunarYear)
+    .getMonths()
+    .filter((m) => m.getYear() === lunarYear && m.getMonth() > 0)
+    .map((m) => {
+      const first = Solar.fromJulianDay(m.getFirstJulianDay());
+      return { month: m.getMonth(), first, last: first.next(m.getDayCount() - 1) };
+    });
 }
 
 export const caiyunRoutes: Route[] = [
@@ -37,68 +60,70 @@ export const caiyunRoutes: Route[] = [
     method: 'POST',
     path: 'caiyun/getCaiYun',
     handle({ json, state }) {
-      const birth = birthOf(json);
-      if (isEnvelope(birth)) return birth;
+      const person = personOf(json);
+      if (isEnvelope(person)) return person;
       const body = record(json);
+      // The period is the one compareDate falls in, else today's.
+      const day = dayOfText(body.compareDate) ?? state.todayDate();
+      const b = balanceOf(person.eight);
+      const analysis = bazifenxi(b);
       const type = body.type;
-      const seed = `${birth.date}|${String(body.compareDate ?? '')}`;
-      const now = state.todayDate();
-      const year = /^\d{4}/.test(String(body.compareDate ?? ''))
-        ? Number(String(body.compareDate).slice(0, 4))
-        : now.getFullYear();
-      const bazifenxi = `日主${ganZhiAt(yearCycle(birth.year)).gan}，财星得地。`;
       if (type === 1 || type === 5) {
-        const day = {
-          caiwei: pick(['东方', '南方', '西方', '北方', '中宫'], seed),
-          caiyun: pick(VERDICTS, seed),
-          score: 60 + (hashOf(seed) % 40),
-          scoreAssert: '财运平稳，小有进账。',
-          color: pick(['红色', '黄色', '绿色', '白色'], seed),
-          diet: '宜清淡。',
-        };
-        return ok({ bazifenxi, caiYunResultList: [{ ...day, yunshi: yunshi(seed) }], ...day });
+        const { ganZhi: _gz, yunshi, ...reading } = dayReading(person, b, day);
+        return ok({ bazifenxi: analysis, caiYunResultList: [{ ...reading, yunshi }], ...reading });
       }
       if (type === 2) {
-        const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay());
+        const start = new Date(day.getFullYear(), day.getMonth(), day.getDate() - day.getDay());
         const caiYunResultList = Array.from({ length: 7 }, (_, i) => {
           const d = new Date(start.getFullYear(), start.getMonth(), start.getDate() + i);
-          const text = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+          const r = dayReading(person, b, d);
           return {
-            startDay: text,
-            endDay: text,
+            startDay: ymdOf(d),
+            endDay: ymdOf(d),
             solar: String(d.getFullYear()),
-            lunar: '',
-            yunshi: yunshi(seed + i),
-            score: 60 + (hashOf(seed + i) % 40),
+            lunar: `${r.ganZhi}日`,
+            yunshi: r.yunshi,
+            score: r.score,
           };
         });
-        return ok({ bazifenxi, caiYunResultList });
+        return ok({ bazifenxi: analysis, caiYunResultList });
       }
       if (type === 3) {
-        const caiYunResultList = MONTHS.map((m, i) => ({
-          startDay: `${year}-${pad(i + 1)}-01`,
-          endDay: `${year}-${pad(i + 1)}-28`,
-          solar: String(year),
-          lunar: `${year}年${m}`,
-          yunshi: yunshi(seed + m),
-        }));
+        const lunarYear = dayLunar(day).getYear();
+        const caiYunResultList = lunarMonths(lunarYear).map(({ month, first, last }) => {
+          // The month pillar changes at a solar term, not on the first of the lunar month: the
+          // one of the month's middle stands for it.
+          const ganZhi = first.next(14).getLunar().getMonthInGanZhi();
+          return {
+            startDay: first.toYmd(),
+            endDay: last.toYmd(),
+            solar: String(first.getYear()),
+            lunar: `${lunarYear}年${MONTH_NAMES[month - 1]}月`,
+            yunshi: yunshiOf(person, `${MONTH_NAMES[month - 1]}月`, ganZhi),
+          };
+        });
         return ok({
-          bazifenxi,
+          bazifenxi: analysis,
           caiYunResultList,
-          dayMonthGanZhi: ganZhiAt(yearCycle(year) * 12).ganZhi,
+          dayMonthGanZhi: dayLunar(day).getMonthInGanZhi(),
         });
       }
       if (type === 4) {
-        const caiYunResultList = [
-          {
-            startDay: `${year}-01-01`,
-            endDay: `${year}-12-31`,
-            solar: String(year),
-            lunar: `${ganZhiAt(yearCycle(year)).ganZhi}年`,
-            yunshi: yunshi(seed),
-          },
-        ];
-        return ok({ bazifenxi, caiYunResultList });
+        const year = day.getFullYear();
+        const months = lunarMonths(year);
+        const ganZhi = LunarYear.fromYear(year).getGanZhi();
+        return ok({
+          bazifenxi: analysis,
+          caiYunResultList: [
+            {
+              startDay: months[0].first.toYmd(),
+              endDay: months[months.length - 1].last.toYmd(),
+              solar: String(year),
+              lunar: `${ganZhi}年`,
+              yunshi: yunshiOf(person, `${year}年`, ganZhi),
+            },
+          ],
+        });
       }
       return fail('1701', '运势类型不正确');
     },

@@ -19,7 +19,7 @@ export const fileRoutes: Route[] = [
   {
     method: 'POST',
     path: 'file/uploadImg',
-    handle({ headers, raw, state, origin }) {
+    handle({ headers, raw, state, ownOrigin }) {
       const type = String(headers['content-type'] ?? '');
       if (!type.startsWith('multipart/form-data')) return fail('2301', '请上传图片文件');
       const part = filePart(type, raw);
@@ -30,7 +30,7 @@ export const fileRoutes: Route[] = [
       if (!imageType) return fail('2301', '请上传图片文件');
       const path = `uploads/${randomBytes(8).toString('hex')}.${EXTENSIONS[imageType]}`;
       state.addUpload(path, { type: imageType, bytes: part.bytes });
-      return ok(`${origin}${MEDIA_PREFIX}${path}`);
+      return ok(`${ownOrigin}${MEDIA_PREFIX}${path}`);
     },
   },
   {

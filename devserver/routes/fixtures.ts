@@ -1,11 +1,6 @@
 // Small helpers for the stand-in's plausible replies: stable picks from a request's own text,
-// so that the same request always gets the same answer, and the sixty-cycle names.
+// so that the same request always gets the same answer, and the reading of birth fields.
 import { fail, type Envelope } from '../envelope';
-
-export const GAN = '甲乙丙丁戊己庚辛壬癸';
-export const ZHI = '子丑寅卯辰巳午未申酉戌亥';
-const GAN_WX = '木木火火土土金金水水';
-const ZHI_WX = '水土木木土火火土金金土水';
 
 /** A stable non-negative number from a text (FNV-1a). */
 export function hashOf(text: string): number {
@@ -20,25 +15,6 @@ export function hashOf(text: string): number {
 export function pick<T>(list: readonly T[], seed: string): T {
   return list[hashOf(seed) % list.length];
 }
-
-export interface GanZhi {
-  gan: string;
-  zhi: string;
-  ganZhi: string;
-  ganWuXing: string;
-  zhiWuXing: string;
-}
-
-/** The names of sixty-cycle position k. */
-export function ganZhiAt(k: number): GanZhi {
-  const i = ((k % 60) + 60) % 60;
-  const gan = GAN[i % 10];
-  const zhi = ZHI[i % 12];
-  return { gan, zhi, ganZhi: gan + zhi, ganWuXing: GAN_WX[i % 10], zhiWuXing: ZHI_WX[i % 12] };
-}
-
-/** The cycle position of a Gregorian year (甲子 for 1984). */
-export const yearCycle = (year: number): number => year - 1984;
 
 export const FMT_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 

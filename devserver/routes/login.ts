@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { publicUser } from '../state';
+import { publicUser, type SmsCheck } from '../state';
 
 import type { Route } from './types';
 
@@ -7,6 +7,14 @@ interface PhoneLoginBody {
   phone?: unknown;
   code?: unknown;
 }
+
+const REFUSALS: Record<Exclude<SmsCheck, 'ok'>, string> = {
+  wrong: '验证码错误',
+  voided: '验证码错误次数过多，请重新获取验证码',
+  expired: '验证码已过期，请重新获取验证码',
+  spent: '验证码已失效，请重新获取验证码',
+  none: '请先获取验证码',
+};
 
 export const loginRoutes: Route[] = [
   {
@@ -18,10 +26,8 @@ export const loginRoutes: Route[] = [
       if (typeof phone !== 'string' || typeof code !== 'string') {
         return fail('1002', '请输入手机号和验证码');
       }
-      if (!state.smsCodes.has(phone) || state.smsCodes.get(phone) !== code) {
-        return fail('1003', '验证码错误');
-      }
-      state.smsCodes.delete(phone);
+      const check = state.useSmsCode(phone, code);
+      if (check !== 'ok') return fail('1003', REFUSALS[check]);
       const user = state.userByPhone(phone) ?? state.addUser({ phone });
       return ok({ ...state.signIn(user.id), user: publicUser(user) });
     },

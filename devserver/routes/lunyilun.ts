@@ -2,7 +2,27 @@
 // Luban ruler, five-element naming and the five-element preference reading.
 import { fail, ok } from '../envelope';
 
-import { birthOf, isEnvelope, pick, record } from './fixtures';
+import {
+  adviceOf,
+  balanceOf,
+  ELEMENT_ADVICE,
+  GENERATES,
+  proportions,
+  type Element,
+} from '../readings/elements';
+import {
+  favourableOf,
+  gridElement,
+  knownGiven,
+  knownSurname,
+  luckWord,
+  readName,
+  suggestNames,
+  type Birth,
+} from '../readings/names';
+import { personOf } from '../readings/person';
+
+import { isEnvelope, pick, record } from './fixtures';
 import type { Route } from './types';
 
 const ANIMALS = '鼠牛虎兔龙蛇马羊猴鸡狗猪';
@@ -20,8 +40,27 @@ const RANGES = [
   '19-21',
 ];
 const LUBAN = ['财', '病', '离', '义', '官', '劫', '害', '本'];
-const ELEMENTS = ['金', '木', '水', '火', '土'];
 let batches = 0;
+
+/** The Gregorian birth day and sex of a naming request or of a name's link. */
+function namingBirth(body: Record<string, unknown>): Birth | undefined {
+  const [y, m, d] = [body.y, body.m, body.d].map(Number);
+  const day = new Date(y, m - 1, d);
+  if (![y, m, d].every(Number.isInteger) || day.getMonth() !== m - 1 || day.getDate() !== d) {
+    return undefined;
+  }
+  // The form sends the character; an older client sent the number of its gender.
+  const sex = body.sex === '女' || body.sex === 0 || body.sex === '0' ? '女' : '男';
+  return { y, m, d, sex };
+}
+
+/** How two grids' elements meet: one gives birth to the other, restrains it, or they match. */
+function relation(a: Element, b: Element, nameA: string, nameB: string): string {
+  if (a === b) return `${nameA}与${nameB}同属${a}，比和相助，根基稳固。`;
+  if (GENERATES[a] === b) return `${nameA}${a}生${nameB}${b}，得长辈提携，顺遂安康。`;
+  if (GENERATES[b] === a) return `${nameB}${b}生${nameA}${a}，付出多而得亦多。`;
+  return `${nameA}${a}与${nameB}${b}相克，宜以后天努力化解。`;
+}
 
 export const lunyilunRoutes: Route[] = [
   {
@@ -98,19 +137,37 @@ export const lunyilunRoutes: Route[] = [
     path: 'lunyilun/wuxingqiming',
     handle({ json }) {
       const body = record(json);
-      if (typeof body.name !== 'string' || body.name === '') return fail('1907', '请输入姓氏');
-      // A full batch of four pages; each call starts the names one further on, so a new batch differs.
+      const surname = typeof body.name === 'string' ? body.name.trim() : '';
+      if (!/^[\u4e00-\u9fa5]$/.test(surname)) return fail('1907', '请输入姓氏');
+      if (!knownSurname(surname)) return fail('1910', `暂未收录"${surname}"姓的笔画，请换一个姓氏`);
+      const birth = namingBirth(body);
+      if (!birth) return fail('1911', '请选择正确的出生日期');
+      const zs = String(body.zs);
+      const fixed = typeof body.gdz === 'string' ? body.gdz.trim().slice(0, 1) : '';
+      if (zs.length === 2 && fixed && !knownGiven(fixed)) {
+        return fail('1912', `暂未收录定字"${fixed}"的笔画，请换一个字`);
+      }
+      // Each request is a new batch, so that "换一批" after the last page brings other names.
       batches += 1;
-      const given = ['浩然', '子涵', '思远', '雨桐', '嘉懿', '沐阳'];
+      const names = suggestNames(
+        surname,
+        birth,
+        {
+          single: zs === '2',
+          fixed: zs.length === 2 ? fixed : '',
+          fixedAt: zs === '33' ? 'end' : 'middle',
+        },
+        batches,
+        48,
+      );
+      const favourable = favourableOf(birth);
+      const query = `y=${birth.y}&m=${birth.m}&d=${birth.d}&sex=${encodeURIComponent(birth.sex)}`;
       return ok({
-        analyze: `${body.name}姓宝宝八字喜木，名字宜带木字旁。`,
-        relates: Array.from({ length: 48 }, (_, i) => {
-          const g = given[(i + batches) % given.length];
-          return {
-            name: `${body.name}${g} (${99 - (i % 20)})`,
-            link: `name/${encodeURIComponent(body.name as string)}${encodeURIComponent(g)}?from=list&rank=${i + 1}`,
-          };
-        }),
+        analyze: `宝宝生于${birth.y}年${birth.m}月${birth.d}日，八字喜${favourable.join('、')}，名字宜用五行属${favourable.join('、')}的字。`,
+        relates: names.map(({ name, score }) => ({
+          name: `${name} (${score})`,
+          link: `name/${encodeURIComponent(name)}?${query}`,
+        })),
       });
     },
   },
@@ -119,56 +176,75 @@ export const lunyilunRoutes: Route[] = [
     path: 'lunyilun/wuxingqiming_jiexi',
     handle({ query }) {
       const url = query.get('url') ?? '';
-      if (!url.startsWith('name/')) return fail('1908', '名字链接不正确');
-      const name = decodeURIComponent(url.slice(5).split('?')[0]);
+      const m = /^name\/([^?]+)\?(.*)$/.exec(url);
+      const params = new URLSearchParams(m?.[2] ?? '');
+      const birth = namingBirth(Object.fromEntries(params));
+      let name = '';
+      try {
+        name = decodeURIComponent(m?.[1] ?? '');
+      } catch {
+        // An undecodable link names nobody.
+      }
+      const [surname, ...given] = [...name];
+      if (
+        !birth ||
+        !/^[\u4e00-\u9fa5]{2,3}$/.test(name) ||
+        !knownSurname(surname) ||
+        !given.every(knownGiven)
+      ) {
+        return fail('1908', '名字链接不正确');
+      }
+      const r = readName(name, birth);
+      const { tiange, renge, dige, waige, zongge } = r.grids;
+      const chars = [...name];
       return ok({
         jiexi: {
           name,
-          fan: name,
-          pinyin: 'zhang hao ran',
-          bihua: '11 10 12',
-          wuxing: '火水金',
-          tiange: 12,
-          renge: 21,
-          dige: 22,
-          waige: 13,
-          zongge: 33,
+          fan: r.trad,
+          pinyin: r.pinyin,
+          bihua: r.strokes.join(' '),
+          wuxing: r.elements.join(''),
+          tiange,
+          renge,
+          dige,
+          waige,
+          zongge,
         },
-        zongping: `${name}：综合评分 95 分，音律和谐，寓意美好。`,
-        xiangxi: [
-          {
-            title: name.slice(0, 1),
-            score: 11,
-            wuxing: '火',
-            suoshi: '姓氏',
-            daibiao: '代表：家族传承。',
-            yuyi: '寓意：源远流长。',
-          },
-          {
-            title: name.slice(1, 2),
-            score: 10,
-            wuxing: '水',
-            suoshi: '名一',
-            daibiao: '代表：胸怀宽广。',
-            yuyi: '寓意：浩气长存。',
-          },
-          {
-            title: name.slice(2, 3),
-            score: 12,
-            wuxing: '金',
-            suoshi: '名二',
-            daibiao: '代表：自然而然。',
-            yuyi: '寓意：顺遂安康。',
-          },
-        ],
+        zongping:
+          `${name}：综合评分 ${r.score} 分。人格${renge}${luckWord(r.luck.renge)}，` +
+          `地格${dige}${luckWord(r.luck.dige)}，总格${zongge}${luckWord(r.luck.zongge)}；` +
+          `名字五行${r.elements.slice(1).join('')}，八字喜${r.favourable.join('、')}。`,
+        xiangxi: chars.map((char, i) => ({
+          title: char,
+          score: r.strokes[i],
+          wuxing: r.elements[i],
+          suoshi: i === 0 ? '姓氏' : `名${'一二'[i - 1]}`,
+          daibiao:
+            i === 0
+              ? `代表：${char}姓家族传承。`
+              : `代表：五行属${r.elements[i]}，${r.strokes[i]}画，` +
+                `${r.favourable.includes(r.elements[i]) ? '合八字所喜' : '与八字相和'}。`,
+          yuyi: i === 0 ? '寓意：源远流长，福泽后人。' : `寓意：${r.meanings[i - 1]}。`,
+        })),
         sancai: {
-          0: { content: '天格、人格、地格相生，基础稳固。' },
-          1: { title: '天人配置', content: '天格生人格，得长辈提携。' },
-          2: { content: '人格生地格，家庭和睦。' },
+          0: {
+            content: `天格${tiange}属${gridElement(tiange)}，人格${renge}属${gridElement(renge)}，地格${dige}属${gridElement(dige)}。`,
+          },
+          1: {
+            title: '天人配置',
+            content: relation(gridElement(tiange), gridElement(renge), '天格', '人格'),
+          },
+          2: {
+            title: '人地配置',
+            content: relation(gridElement(renge), gridElement(dige), '人格', '地格'),
+          },
         },
         gengduo: [
-          { title: '名字来源', content: `来源：${url}` },
-          { title: '取名建议', content: '宜用木、火旺的字。' },
+          {
+            title: '五格数理',
+            content: `天格${tiange}，人格${renge}，地格${dige}，外格${waige}，总格${zongge}。`,
+          },
+          { title: '取名建议', content: `宜用五行属${r.favourable.join('、')}的字。` },
         ],
       });
     },
@@ -177,17 +253,17 @@ export const lunyilunRoutes: Route[] = [
     method: 'POST',
     path: 'lunyilun/wuxingxiji',
     handle({ json }) {
-      const birth = birthOf(json);
-      if (isEnvelope(birth)) return birth;
-      const body = record(json);
-      if (body.type !== 1) return fail('1909', '测算类型不正确');
-      const weights = ELEMENTS.map((e, i) => 1 + ((birth.date.charCodeAt(6) + i * 7) % 6));
-      const sum = weights.reduce((a, b) => a + b, 0);
+      const person = personOf(json);
+      if (isEnvelope(person)) return person;
+      if (record(json).type !== 1) return fail('1909', '测算类型不正确');
+      const b = balanceOf(person.eight);
       return ok({
-        shenQiang: ELEMENTS.map((wuXing, i) => ({ wuXing, proportion: weights[i] / sum })),
-        attr: pick(ELEMENTS, birth.date),
-        fenxi: '八字偏强，喜用神为火。',
-        dec: '喜火土，忌水。',
+        shenQiang: proportions(b),
+        attr:
+          `日主${b.dayGan}${b.self}，${b.strong ? '身强' : '身弱'}，` +
+          `喜${b.favourable.join('、')}，忌${b.unfavourable.join('、')}。`,
+        fenxi: `出行宜往${b.favourable.map((e) => ELEMENT_ADVICE[e].direction).join('、')}，少往${ELEMENT_ADVICE[b.unfavourable[0]].direction}。`,
+        dec: `宜佩戴${adviceOf(b.favourable, 'wear')}，衣着多选${b.favourable.map((e) => ELEMENT_ADVICE[e].colour).join('、')}色。`,
       });
     },
   },

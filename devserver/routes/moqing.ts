@@ -1,9 +1,24 @@
 // The almanac month name, lucky hours, luck pillars, past years, weather, fate and children.
+// Everything the calendar engine knows (pillars, hour gods, 宜忌, luck pillars) is the engine's,
+// for the day the stand-in's clock says; the weather and the free texts are made up.
+import { Solar } from '../../src/engine';
 import { fail, ok } from '../envelope';
+import { balanceOf } from '../readings/elements';
+import {
+  dayHours,
+  daYunRecords,
+  pastDaYun,
+  pillarVerdict,
+  verdictWord,
+  yearGanZhi,
+  yunshiOf,
+} from '../readings/luck';
+import { personOf } from '../readings/person';
 
-import { birthOf, ganZhiAt, hashOf, isEnvelope, pick, record, yearCycle, ZHI } from './fixtures';
+import { birthOf, hashOf, isEnvelope, pick, record } from './fixtures';
 import type { Route } from './types';
 
+// The month names of the lunar months, 正月 to 腊月.
 const YUE_MING = [
   '孟春',
   '仲春',
@@ -18,8 +33,6 @@ const YUE_MING = [
   '仲冬',
   '季冬',
 ];
-const YI = ['祭祀', '出行', '会友', '纳财', '嫁娶', '开市', '修造', '求医'];
-const JI = ['动土', '安葬', '词讼', '远行', '开仓', '栽种'];
 const WEATHER = [
   ['qing', '晴'],
   ['yun', '多云'],
@@ -29,58 +42,8 @@ const WEATHER = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The twelve double-hours from 子 (23:00-00:59) to 亥. */
-function hourScopes(): string[] {
-  return Array.from({ length: 12 }, (_, i) => {
-    const start = (23 + 2 * i) % 24;
-    return `${pad(start)}:00-${pad((start + 1) % 24)}:59`;
-  });
-}
-
-// The day's position in the sixty cycle (2000-01-07 was a 甲子 day).
-function dayCycle(date: Date): number {
-  const ms = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) - Date.UTC(2000, 0, 7);
-  return Math.round(ms / 86400000);
-}
-
-function daYunList(birthYear: number, gender: number, seed: string, today: Date) {
-  const now = today.getFullYear();
-  const startAge = 1 + (hashOf(seed) % 9);
-  const step = gender === 1 ? 1 : -1;
-  const base = yearCycle(birthYear) * 12 + 2;
-  const years = (from: number, count: number) =>
-    Array.from({ length: count }, (_, i) => {
-      const year = from + i;
-      return {
-        age: year - birthYear + 1,
-        year,
-        ...ganZhiAt(yearCycle(year)),
-        isCurrentYear: year === now ? 1 : 0,
-      };
-    });
-  const first = {
-    gan: '',
-    zhi: '',
-    ganZhi: '',
-    ganWuXing: '',
-    zhiWuXing: '',
-    isCurrentDaYun: now < birthYear + startAge - 1 ? 1 : 0,
-    startAge: 1,
-    startYear: birthYear,
-    liuNianList: years(birthYear, startAge - 1),
-  };
-  const pillars = Array.from({ length: 9 }, (_, i) => {
-    const startYear = birthYear + startAge - 1 + 10 * i;
-    return {
-      ...ganZhiAt(base + step * (i + 1)),
-      isCurrentDaYun: now >= startYear && now < startYear + 10 ? 1 : 0,
-      startAge: startAge + 10 * i,
-      startYear,
-      liuNianList: years(startYear, 10),
-    };
-  });
-  return [first, ...pillars];
-}
+/** A list of the engine's without its "无" placeholder. */
+const items = (list: readonly string[]) => list.filter((item) => item !== '无');
 
 export const moqingRoutes: Route[] = [
   {
@@ -88,35 +51,52 @@ export const moqingRoutes: Route[] = [
     path: 'moqing/api/getYiJi',
     handle({ json }) {
       const body = record(json);
-      const month = Number(body.month);
+      const [year, month, day] = [body.year, body.month, body.day].map(Number);
+      const date = new Date(year, month - 1, day);
       if (
-        !Number.isInteger(month) ||
-        month < 1 ||
-        month > 12 ||
-        !Number(body.year) ||
-        !Number(body.day)
+        ![year, month, day].every(Number.isInteger) ||
+        date.getFullYear() !== year ||
+        date.getMonth() !== month - 1 ||
+        date.getDate() !== day
       ) {
         return fail('1801', '日期不正确');
       }
-      const seed = `${body.year}-${body.month}-${body.day}`;
-      return ok({ yueMing: YUE_MING[month - 1], yi: pick(YI, seed), ji: pick(JI, seed) });
+      const lunar = Solar.fromYmd(year, month, day).getLunar();
+      // A leap month bears the name of the month it follows.
+      return ok({
+        yueMing: YUE_MING[Math.abs(lunar.getMonth()) - 1],
+        yi: items(lunar.getDayYi()),
+        ji: items(lunar.getDayJi()),
+      });
     },
   },
   {
     method: 'POST',
     path: 'moqing/api/getKaiYunShiChen',
-    handle({ json }) {
+    handle({ json, state }) {
+      // The hours are today's; the birth fields name whose wealth they are read for.
       const body = record(json);
       if (!Number(body.year) || !Number(body.month) || !Number(body.day))
         return fail('1801', '日期不正确');
-      const day = dayCycle(new Date(Number(body.year), Number(body.month) - 1, Number(body.day)));
-      const seed = `${body.year}-${body.month}-${body.day}-${body.gender}`;
-      const timeYiJiList = hourScopes().map((hourScope, i) => ({
-        hourScope,
-        timeInGanZhi: ganZhiAt(((day % 5) * 12 + i) % 60).ganZhi,
-        tianShenLuck: hashOf(seed + i) % 3 === 0 ? '凶' : '吉',
-        caiyun: { jianyi: '宜把握时机，稳中求财。', panci: pick(['大吉', '吉', '平'], seed + i) },
-      }));
+      const timeYiJiList = dayHours(state.todayDate()).map(({ hourScope, lunar }) => {
+        const luck = lunar.getTimeTianShenLuck();
+        const cai = lunar.getTimePositionCaiDesc();
+        return {
+          hourScope,
+          timeInGanZhi: lunar.getTimeInGanZhi(),
+          tianShenLuck: luck,
+          caiyun:
+            luck === '吉'
+              ? {
+                  jianyi: `${lunar.getTimeTianShen()}当值，财神在${cai}，宜洽谈、收账、开张。`,
+                  panci: '吉时，求财顺遂。',
+                }
+              : {
+                  jianyi: `${lunar.getTimeTianShen()}当值，宜守不宜进，大额支出可缓一缓。`,
+                  panci: '平时，守财为上。',
+                },
+        };
+      });
       return ok({ timeYiJiList });
     },
   },
@@ -124,55 +104,49 @@ export const moqingRoutes: Route[] = [
     method: 'POST',
     path: 'moqing/api/getDaYunLiuNian',
     handle({ json, state }) {
-      const birth = birthOf(json);
-      if (isEnvelope(birth)) return birth;
+      const person = personOf(json);
+      if (isEnvelope(person)) return person;
       if (record(json).reqScr !== 'app') return fail('1802', '请求来源不正确');
-      return ok({ daYuns: daYunList(birth.year, birth.gender, birth.date, state.todayDate()) });
+      const daYuns = daYunRecords(person, state.todayDate()).map(({ endAge: _end, ...d }) => d);
+      return ok({ daYuns });
     },
   },
   {
     method: 'POST',
     path: 'moqing/api/previousYearDaYun',
     handle({ json, state }) {
-      const birth = birthOf(json);
-      if (isEnvelope(birth)) return birth;
-      // The luck pillar before the current one, or the first when none has passed yet.
-      const pillars = daYunList(birth.year, birth.gender, birth.date, state.todayDate()).filter(
-        (p) => p.ganZhi,
-      );
-      const current = pillars.findIndex((p) => p.isCurrentDaYun === 1);
-      const past = pillars[Math.max(0, current - 1)];
-      const year = String(state.todayDate().getFullYear() - 1);
+      const person = personOf(json);
+      if (isEnvelope(person)) return person;
+      const b = balanceOf(person.eight);
+      const past = pastDaYun(daYunRecords(person, state.todayDate()));
+      const lastYear = state.todayDate().getFullYear() - 1;
+      const lastGanZhi = yearGanZhi(lastYear);
+      const e = person.eight;
+      const pastVerdict = past ? pillarVerdict(b, past.ganZhi) : undefined;
       return ok({
-        xiYongShen: pick(
-          [
-            ['木', '火'],
-            ['金', '水'],
-            ['土', '金'],
-          ],
-          birth.date,
-        ),
-        jiShen: pick([['水'], ['火'], ['木', '土']], birth.date),
-        daYun: { startAge: past.startAge, endAge: past.startAge + 9, ganZhi: past.ganZhi },
-        panCi: '大运，运势起伏，逐步向好。',
+        xiYongShen: b.favourable,
+        jiShen: b.unfavourable,
+        daYun: past
+          ? { startAge: past.startAge, endAge: past.endAge, ganZhi: past.ganZhi }
+          : { startAge: 0, endAge: 0, ganZhi: '' },
+        panCi: pastVerdict
+          ? `大运，天干${pastVerdict.gan}为日主${b.dayGan}的${pastVerdict.god}，运势${verdictWord(pastVerdict.score)}。`
+          : '大运尚未起运。',
         yunShi: {
           caiYunResultList: [
             {
-              startDay: `${year}-01-01`,
-              endDay: `${year}-12-31`,
-              solar: year,
-              lunar: `${year}年`,
-              yunshi: {
-                zonghe: '前运平稳，后运渐佳。',
-                caiyun: '正财稳定，偏财宜守。',
-                ganqing: '感情和顺，宜多沟通。',
-                shiye: '事业渐进，贵人相助。',
-                jiankang: '注意作息，少熬夜。',
-              },
+              startDay: `${lastYear}-01-01`,
+              endDay: `${lastYear}-12-31`,
+              solar: String(lastYear),
+              lunar: `${lastGanZhi}年`,
+              yunshi: yunshiOf(person, `${lastYear}年`, lastGanZhi),
             },
           ],
         },
-        baZiFenXi: `年柱${ganZhiAt(yearCycle(birth.year)).ganZhi}，五行较为均衡。`,
+        baZiFenXi:
+          `年柱${e.getYear()}，月柱${e.getMonth()}，日柱${e.getDay()}，时柱${e.getTime()}。` +
+          `日主${b.dayGan}${b.self}，${b.strong ? '身强' : '身弱'}，` +
+          `喜${b.favourable.join('、')}，忌${b.unfavourable.join('、')}。`,
       });
     },
   },
@@ -184,8 +158,7 @@ export const moqingRoutes: Route[] = [
       const days = Array.from({ length: 7 }, (_, n) => {
         const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
         const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-        const cycle = dayCycle(d);
-        const timeYiJiList = hourScopes().map((hourScope, i) => {
+        const timeYiJiList = dayHours(d).map(({ hourScope, lunar }, i) => {
           const [img, wea] = WEATHER[hashOf(date + i) % WEATHER.length];
           const start = Number(hourScope.slice(0, 2));
           return {
@@ -203,14 +176,10 @@ export const moqingRoutes: Route[] = [
                 }
               : {}),
             hourScope,
-            tianShenLuck: hashOf(date + ZHI[i]) % 3 === 0 ? '凶' : '吉',
-            yiList: [
-              YI[(cycle + i) % YI.length],
-              YI[(cycle + i + 3) % YI.length],
-              YI[(cycle + i + 5) % YI.length],
-            ],
-            jiList: [JI[(cycle + i) % JI.length], JI[(cycle + i + 2) % JI.length]],
-            timeInGanZhi: ganZhiAt((((cycle % 5) + 5) % 5) * 12 + i).ganZhi,
+            tianShenLuck: lunar.getTimeTianShenLuck(),
+            yiList: items(lunar.getTimeYi()),
+            jiList: items(lunar.getTimeJi()),
+            timeInGanZhi: lunar.getTimeInGanZhi(),
           };
         });
         return { date, timeYiJiList };

@@ -10,9 +10,12 @@ export const smsRoutes: Route[] = [
     handle({ state, query }) {
       const phone = query.get('phone') ?? '';
       if (!/^1\d{10}$/.test(phone)) return fail('1001', '手机号码格式不正确');
-      const code = state.newSmsCode(phone);
+      const sent = state.newSmsCode(phone);
+      if ('waitSeconds' in sent) {
+        return fail('1005', `验证码发送过于频繁，请${sent.waitSeconds}秒后再试`);
+      }
       // The stand-in sends no SMS: whoever logs in reads the code here.
-      console.log(`SMS code for ${phone}: ${code}`);
+      console.log(`SMS code for ${phone}: ${sent.code}`);
       return ok(null);
     },
   },

@@ -25,7 +25,12 @@ export const systemRoutes: Route[] = [
       }
       const upToDate = compareVersions(version, latest) >= 0;
       return ok({
-        forceUpdate: upToDate ? 2 : query.get('forceUpdate') === '1' ? 1 : 0,
+        // An update is forced only when both the offer and the asking client say so.
+        forceUpdate: upToDate
+          ? 2
+          : state.updateOptional || query.get('forceUpdate') !== '1'
+            ? 0
+            : 1,
         downloadUrl: `https://downloads.invalid/lanhe-${latest}.apk`,
         description: `新版本${latest}&&修复已知问题，提升稳定性。`,
       });

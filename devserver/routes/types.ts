@@ -8,8 +8,13 @@ export interface RouteContext {
   body: string;
   /** The request body's bytes. */
   raw: Buffer;
-  /** The origin the client reached the stand-in at, for the addresses of its media. */
+  /** The origin the client reached the stand-in at, for the media addresses of one reply. */
   origin: string;
+  /**
+   * The stand-in's own origin, for addresses that are kept and shown to others later (an
+   * uploaded avatar): a request's Host header must not choose where those point.
+   */
+  ownOrigin: string;
   /** The body parsed as JSON, or undefined when it is not JSON. */
   json: unknown;
   /** The signed-in user; always set for routes that are not public. */

@@ -1,12 +1,15 @@
 // The article categories and one article in the browser, against the stand-in's categories
 // (four listed, three shown, in the server's order).
-import { expect, openSignedIn, shot, test } from './fixtures';
+import { expect, fixToday, openSignedIn, shot, test } from './fixtures';
 
 test.describe('Articles', () => {
   test('tabs in server order, a page more at the end, and an article in a script-free frame', async ({
     page,
     standIn,
   }) => {
+    // The articles are written for the stand-in's day: the year's directions and the twelve
+    // months' (风水) of the lunar year 乙巳 that 2026-01-30 falls in.
+    await fixToday(page, standIn, '2026-01-30T10:00:00+08:00');
     await openSignedIn(page, standIn, { path: '/c/category', userId: 3502 });
     const tabs = page.locator('[data-testid^="article_tab_"]');
     await expect(tabs).toHaveCount(3);
@@ -16,7 +19,7 @@ test.describe('Articles', () => {
     await expect(list.locator('[data-testid^="post_count_"]')).toHaveCount(10);
     await shot(page, 'category');
 
-    // The second page holds the category's last three articles and ends the list.
+    // The second page holds the category's last three months and ends the list.
     await list.locator('[data-testid^="post_count_"]').last().scrollIntoViewIfNeeded();
     await list.evaluate((el) => {
       const scroller = el.querySelector('div') ?? el;
@@ -37,10 +40,13 @@ test.describe('Articles', () => {
     await list.getByTestId('post_101').click();
     const frame = page.locator('iframe[data-testid="article_html"]');
     await expect(frame).toHaveAttribute('sandbox', '');
-    await expect(page.frameLocator('iframe[data-testid="article_html"]').locator('h3')).toHaveText(
-      '八字入门（1）',
-    );
-    await expect(page.getByRole('heading', { name: '八字入门（1）' }).first()).toBeVisible();
+    const article = page.frameLocator('iframe[data-testid="article_html"]');
+    await expect(article.locator('h3')).toHaveText('乙巳蛇年的太岁与吉神方位');
+    await expect(article.locator('p')).toHaveCount(3);
+    await expect(article.locator('p').first()).toContainText('2025年1月29日的春节');
+    await expect(
+      page.getByRole('heading', { name: '乙巳蛇年的太岁与吉神方位' }).first(),
+    ).toBeVisible();
     await shot(page, 'single');
     await page.goBack();
     await expect(count).toHaveText(String(before + 2));

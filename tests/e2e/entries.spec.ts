@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, readStorage, test, type StandIn } from './fixtures';
+import { expect, fixToday, openSignedIn, readStorage, test, type StandIn } from './fixtures';
 
 const SHOTS = 'test-results/entries';
 const USER = {
@@ -231,12 +231,21 @@ test.describe('every screen opens by taps', () => {
   });
 });
 
+/**
+ * The fortune readings are of the day: 2026-01-30 in the browser and at the stand-in, a day of
+ * the lunar year 乙巳, whose 正月 ran from 2025-01-29 to 02-27.
+ */
+async function onFortuneDay(page: Page, standIn: StandIn): Promise<void> {
+  await fixToday(page, standIn, '2026-01-30T10:00:00+08:00');
+}
+
 test.describe('the fortune host', () => {
   test('shows the three tabs with the stand-in data and asks for them once', async ({
     page,
     standIn,
   }) => {
     mkdirSync(SHOTS, { recursive: true });
+    await onFortuneDay(page, standIn);
     await openCalc(page, standIn);
     await tool(page, 'FortuneScreen');
     await expect(page).toHaveTitle('运势');
@@ -253,12 +262,11 @@ test.describe('the fortune host', () => {
 
     await showTab(page, 'month');
     await expect(page.getByTestId('tap_month_list_12')).toBeVisible();
-    await expect(page.getByTestId('tap_month_list_1')).toContainText('01.01-01.28');
+    await expect(page.getByTestId('tap_month_list_1')).toContainText('01.29-02.27');
     await page.screenshot({ path: `${SHOTS}/fortune-month.png` });
 
     await showTab(page, 'year');
-    const thisYear = new Date().getFullYear();
-    await expect(page.getByTestId(`year_${thisYear}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('year_2026')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('本年财运')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/fortune-year.png` });
 
@@ -273,15 +281,17 @@ test.describe('the fortune host', () => {
   });
 
   test('each viewer shows the period chosen on its tab', async ({ page, standIn }) => {
+    await onFortuneDay(page, standIn);
     await openCalc(page, standIn);
     await fortuneTab(page, 'month');
     await page.getByTestId('tap_month_list_3').click();
     await page.getByTestId('open_cai_month').click();
     await expect(page).toHaveTitle('流月运势');
-    await expect(page.getByTestId('cai_month_heading')).toContainText('(3.1-3.28)');
+    await expect(page.getByTestId('cai_month_heading')).toContainText('农历3月');
+    await expect(page.getByTestId('cai_month_heading')).toContainText('(3.29-4.27)');
     await page.goBack();
 
-    const lastYear = new Date().getFullYear() - 1;
+    const lastYear = 2025;
     await showTab(page, 'year');
     await page.getByTestId(`year_${lastYear}`).click();
     await expect(page.getByTestId('open_cai_year')).toBeVisible();

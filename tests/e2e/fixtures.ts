@@ -22,6 +22,8 @@ export interface StandInSeed {
   today?: string;
   /** The version that the version check calls the latest (by default the app's own). */
   latestVersion?: string;
+  /** Whether an update to it may be put off. */
+  updateOptional?: boolean;
 }
 
 export class StandIn {
@@ -145,9 +147,9 @@ export const readStorage = (page: Page, key: string): Promise<string | null> =>
 export const test = base.extend<{ standIn: StandIn; pageErrors: Error[] }>({
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);
+    // The stand-in's defaults call the app's own version the newest, so no update offer stands
+    // over the screen under test; a test that wants one seeds a newer version.
     await standIn.reset();
-    // Tests start with the app up to date, so no update offer stands over the screen under test.
-    await standIn.seed({ latestVersion: APP_VERSION });
     await provide(standIn);
   },
   // Every test fails if the page throws: an uncaught error or an unhandled rejection.

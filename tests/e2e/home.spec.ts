@@ -16,6 +16,20 @@ async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
 }
 
 test.describe('Home tab', () => {
+  test("with the stand-in's defaults Home opens without an update offer", async ({
+    page,
+    standIn,
+  }) => {
+    await open(page, standIn, '/');
+    await expect(page.getByTestId('home_banner_date')).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.log()).find((e) => e.path === 'system/versionCheck')?.code)
+      .toBe('0000');
+    await expect(page.locator('[data-testid^="post_count_"]').first()).toBeVisible();
+    await expect(page.getByText('有新的更新')).toHaveCount(0);
+    await expect(page.getByTestId('alert_title')).toHaveCount(0);
+  });
+
   test('banner, grid and recommended articles, with the silent requests of its start', async ({
     page,
     standIn,

@@ -328,7 +328,7 @@ test.describe('老黄历', () => {
     await expect(page.getByTestId('lh_title')).toBeInViewport();
     await expect(page.getByTestId('lh_title')).toHaveText('腊月十六');
     await expect(page.getByTestId('lh_header')).toHaveText('2026年02月03日14时');
-    await expect(page.getByTestId('lh_month_name')).toContainText('月名 仲春');
+    await expect(page.getByTestId('lh_month_name')).toContainText('月名 季冬');
     await expect(page.getByTestId('lh_badge')).toHaveText('立春');
     // The 子 column is the hour from 23:00 that evening, on the next day's pillar.
     const column = await Promise.all(

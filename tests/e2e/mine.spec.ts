@@ -26,7 +26,11 @@ test.describe('Mine tab', () => {
 
     await page.getByTestId('mine_menu_mine_about').click();
     await expect(page.getByTestId('about_version')).toHaveText('版本号：1.0.0');
-    await expect(page.getByTestId('about_wechat')).toContainText('客服微信：');
+    // The test build sets no contact settings, so no contact line stands there half empty.
+    await expect(page.getByTestId('about_screen')).toContainText('传统文化');
+    for (const key of ['mail', 'url', 'wechat']) {
+      await expect(page.getByTestId(`about_${key}`)).toHaveCount(0);
+    }
     await shot(page, 'about');
   });
 });

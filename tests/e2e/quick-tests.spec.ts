@@ -44,12 +44,17 @@ test.describe('the quick readings in the browser', () => {
     }
     expect(await bodies(standIn, 'lunyilun/wuxingqiming')).toHaveLength(2);
     await expect(page.getByTestId('named_tile').first()).not.toHaveText(first);
+    // The tile shows the name over its score; the analysis is of that name, with that score.
+    const [name, score] = (await page.getByTestId('named_tile').nth(1).innerText()).split(/\s+/);
     await page.getByTestId('named_tile').nth(1).click();
     await expect(page.getByText('总评及打分')).toBeVisible();
     await expect(page.getByText('三才配置')).toBeVisible();
+    await expect(page.getByText(`${name}：综合评分 ${score} 分`, { exact: false })).toBeVisible();
+    await expect(page.getByText(`姓名：${name}`)).toBeVisible();
+    await expect(page.getByText(/拼音：lǐ /)).toBeVisible();
     // The link goes out whole, its own query included.
     const [detail] = await bodies(standIn, 'lunyilun/wuxingqiming_jiexi');
-    expect(detail.url).toMatch(/^name\/.+\?from=list&rank=2$/);
+    expect(detail.url).toMatch(/^name\/.+\?y=2000&m=6&d=6&sex=%E7%94%B7$/);
   });
 
   test('pairing and boy-or-girl send their choices and show the answers', async ({

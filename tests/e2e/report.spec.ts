@@ -68,8 +68,9 @@ test.describe('bazi report and archive', () => {
 
     await page.getByTestId('report_tab_hunlian').click();
     await expect(page.getByTestId('report_tab_hunlian')).toHaveAttribute('aria-selected', 'true');
+    // The coming years of 小明's peach blossoms, or that pair with his day branch.
     await expect(page.getByTestId('report_marriage_years')).toHaveText(
-      '最优婚嫁年份： 2024年 2027年 2030年',
+      '最优婚嫁年份： 2026年 2029年 2032年',
     );
     await expect
       .poll(async () => (await page.getByTestId('report_hunlian').boundingBox())?.x)
@@ -77,7 +78,7 @@ test.describe('bazi report and archive', () => {
     await shot(page, 'report-hunlian');
     await page.getByTestId('report_tab_caiyun').click();
     await expect(page.getByTestId('report_tab_caiyun')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('量入为出，稳中求进。')).toBeVisible();
+    await expect(page.getByText('丙午年天干为伤官，平稳。')).toBeVisible();
     await expect
       .poll(async () => (await page.getByTestId('report_caiyun').boundingBox())?.x)
       .toBe(0);
@@ -145,11 +146,14 @@ test.describe('bazi report and archive', () => {
 
 test('the past years of the signed-in user', async ({ page, standIn }) => {
   await open(page, standIn, '/c/last-year');
+  // A 辛 day master born 1990-01-06, whose luck pillar before the current one is 甲戌 (21 to 30).
   await expect(
-    page.getByText(/^测试先生，根据您的生日判断，在您的往年中\d+岁至\d+岁的/),
+    page.getByText(
+      '测试先生，根据您的生日判断，在您的往年中21岁至30岁的甲戌大运，天干甲为日主辛的正财，运势平稳。',
+    ),
   ).toBeVisible();
-  await expect(page.getByText('正财稳定，偏财宜守。')).toBeVisible();
-  await expect(page.getByTestId('last_year_xi')).toContainText('喜用神：');
+  await expect(page.getByText('2025年逢财星木，正财偏财皆有进账。')).toBeVisible();
+  await expect(page.getByTestId('last_year_xi')).toHaveText('喜用神：水 木');
   const [body] = await bodiesOf(standIn, 'moqing/api/previousYearDaYun');
   expect(body).toEqual({
     date: '1990-01-06 08:30:00',

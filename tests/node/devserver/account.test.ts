@@ -22,7 +22,8 @@ beforeEach(() => {
 after(() => server.close());
 
 const PHONE = '13800138000';
-const DAY = 24 * 3600 * 1000;
+const MINUTE = 60 * 1000;
+const DAY = 24 * 60 * MINUTE;
 
 describe('clock texts are China time', () => {
   test('the host runs under UTC here', () => {
@@ -38,7 +39,8 @@ describe('clock texts are China time', () => {
     assert.equal(saved.code, '0000');
     const info = await call<{ birthday: number }>(server, 'user/getUserInfo', { token });
     assert.equal(info.data.birthday, Date.parse('2000-06-06T12:30:00+08:00'));
-    // And after the next sign-in too, where 午时 once read 戌时.
+    // And after the next sign-in too, where 午时 once read 戌时 (a minute on: one code a minute).
+    clock += MINUTE;
     const again = await phoneLogin(server, PHONE);
     assert.equal(again.user.birthday, Date.parse('2000-06-06T12:30:00+08:00'));
   });
@@ -130,6 +132,7 @@ describe('teen mode', () => {
     );
     const seen: unknown[] = [];
     seen.push((await call(server, 'user/getUserInfo', { token })).data);
+    clock += MINUTE;
     seen.push((await phoneLogin(server, PHONE)).user);
     for (const record of seen) {
       const text = JSON.stringify(record);

@@ -30,7 +30,7 @@ export async function call<T = unknown>(
 /** Signs in by SMS code as a user would, returning the token and the user record sent. */
 export async function phoneLogin(server: DevServer, phone: string) {
   await call(server, `sms/sendSms?phone=${phone}`);
-  const code = server.state.smsCodes.get(phone);
+  const code = server.state.smsCode(phone);
   const reply = await call<Token & { user: Record<string, unknown> }>(server, 'login/phoneLogin', {
     body: { phone, code },
   });

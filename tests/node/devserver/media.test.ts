@@ -117,7 +117,7 @@ describe('pictures', () => {
     const page = await call<{ records: { thumbImage: string; cover: string }[] }>(
       server,
       'article/getArticlePage',
-      { token, body: { pageNum: 1, pageSize: 20 } },
+      { token, body: { pageNum: 1, pageSize: 100 } },
     );
     const [track] = await allTracks();
     const addresses = new Set([

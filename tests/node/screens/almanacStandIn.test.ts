@@ -79,7 +79,8 @@ describe('stand-in answers for the almanac screens', () => {
     assert.deepEqual(
       ((await post({ year: 2026, month: 2, day: 3, isLunar: 0 })) as { data: { yueMing: string } })
         .data.yueMing,
-      '仲春',
+      // 腊月十六: the month of 季冬.
+      '季冬',
     );
     assert.notEqual((await post({ year: 2026, month: 13, day: 3, isLunar: 0 })).code, '0000');
     const cast = await get('copywriting/yunshibobao?date=2026-02-03');

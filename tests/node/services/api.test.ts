@@ -194,7 +194,8 @@ const CASES: Case[] = [
     method: 'POST',
     url: 'moqing/api/getYiJi',
     body: '{"year":2026,"month":2,"day":4,"isLunar":0}',
-    data: (d) => assert.equal((d as { yueMing: string }).yueMing, '仲春'),
+    // 2026-02-04 is 腊月十七 of the lunar year before: the month of 季冬.
+    data: (d) => assert.equal((d as { yueMing: string }).yueMing, '季冬'),
   },
   {
     name: 'CaiYunShiChenReq',
@@ -347,7 +348,10 @@ const CASES: Case[] = [
   { name: 'MusicDetail', call: () => api.MusicDetail(201), method: 'GET', url: 'music/get?id=201' },
   {
     name: 'versionCheck defaults forceUpdate to 0',
-    call: () => api.versionCheck('com.lanhe.app', '1.0.0'),
+    call: () => {
+      server.state.seed({ latestVersion: '1.1.0' });
+      return api.versionCheck('com.lanhe.app', '1.0.0');
+    },
     method: 'GET',
     url: 'system/versionCheck?platform=huawei&appPackage=com.lanhe.app&version=1.0.0&forceUpdate=0',
     data: (d) => assert.equal((d as { forceUpdate: number }).forceUpdate, 0),
@@ -478,8 +482,9 @@ describe('query values are percent-encoded', () => {
     assert.ok(link.includes('&'), 'the sample link carries a query of its own');
     const reply = await api.nameDetailReq({ url: link });
     assert.deepEqual(lastRequest(server).query, { url: link });
-    const [source] = (reply.data as unknown as { gengduo: { content: string }[] }).gengduo;
-    assert.ok(source.content.endsWith(link));
+    // The stand-in read the name and the birth day out of the link's own query.
+    const { jiexi } = reply.data as unknown as { jiexi: { name: string } };
+    assert.equal(encodeURIComponent(jiexi.name), /^name\/([^?]+)/.exec(link)?.[1]);
   });
 
   test('withQuery keeps the order and encodes names and values', () => {
@@ -510,7 +515,7 @@ describe('sign-in paths', () => {
   test('vcode then loginReq sign in without a token record', async () => {
     await api.vcode({ phone: '13912345678', type: 1 });
     assert.equal(lastUrl(server), 'sms/sendSms?phone=13912345678&type=1');
-    const code = server.state.smsCodes.get('13912345678');
+    const code = server.state.smsCode('13912345678');
     assert.ok(code);
     const body = json({
       phone: '13912345678',

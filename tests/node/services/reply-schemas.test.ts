@@ -74,7 +74,7 @@ const FIXTURES: Record<string, Fixture | Fixture[]> = {
   'lunyilun/wuxingqiming': { schema: records.NameListSchema, body: named },
   'lunyilun/wuxingqiming_jiexi': {
     schema: records.NameAnalysisSchema,
-    query: { url: 'name/%E6%9E%97%E6%B5%A9?from=list' },
+    query: { url: 'name/%E6%9E%97%E6%B5%A9?y=2024&m=1&d=5&sex=%E7%94%B7' },
   },
   'lunyilun/wuxingxiji': {
     schema: records.WuXingXJSchema,
@@ -136,12 +136,13 @@ async function answer(path: string, { query = {}, body }: Omit<Fixture, 'schema'
     body: text,
     raw: Buffer.from(text),
     origin: 'http://127.0.0.1',
+    ownOrigin: 'http://127.0.0.1',
     json: body,
     user,
     headers: {},
   };
   // The code that the login's SMS step would have sent.
-  state.smsCodes.set('13800138000', '246810');
+  state.seed({ smsCodes: { '13800138000': '246810' } });
   const reply = await route.handle(ctx);
   assert.equal(reply.code, '0000', `${path}: ${reply.msg}`);
   return reply;

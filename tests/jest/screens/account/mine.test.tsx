@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ABOUT_US } from '../../../../src/common/constants';
 import { goToMarket } from '../../../../src/common/device';
 import { Toast } from '../../../../src/common/dialog';
 import { AboutScreen } from '../../../../src/screens/account/AboutScreen';
@@ -80,7 +81,11 @@ describe('MineScreen', () => {
 });
 
 describe('AboutScreen', () => {
+  const built = { ...ABOUT_US };
+  afterEach(() => Object.assign(ABOUT_US, built));
+
   test('each contact line opens its link, and a link the device refuses does nothing', async () => {
+    Object.assign(ABOUT_US, { mail: 'biz@lanhe.example', url: 'lanhe.example', wechat: 'lanhe01' });
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     render(<AboutScreen />);
     expect(screen.getByTestId('about_version')).toHaveTextContent(/^版本号：/);
@@ -93,5 +98,13 @@ describe('AboutScreen', () => {
     expect(urls[1]).toMatch(/^https:\/\//);
     expect(urls[2]).toBe('weixin://');
     openURL.mockRestore();
+  });
+
+  test('a contact whose setting is empty shows no line', () => {
+    Object.assign(ABOUT_US, { mail: '', url: 'lanhe.example', wechat: '' });
+    render(<AboutScreen />);
+    expect(screen.getByTestId('about_url')).toHaveTextContent('官方网站：lanhe.example');
+    expect(screen.queryByTestId('about_mail')).toBeNull();
+    expect(screen.queryByTestId('about_wechat')).toBeNull();
   });
 });

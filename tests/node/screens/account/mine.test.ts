@@ -73,4 +73,14 @@ describe('contactLines', () => {
       ],
     );
   });
+
+  test('a contact whose setting is empty has no line', () => {
+    const keys = (contacts: Parameters<typeof contactLines>[0]) =>
+      contactLines(contacts).map((l) => l.key);
+    assert.deepEqual(keys({ mail: '', url: '', wechat: '' }), []);
+    assert.deepEqual(keys({ mail: 'biz@lanhe.example', url: ' ', wechat: 'lanhe01' }), [
+      'mail',
+      'wechat',
+    ]);
+  });
 });
