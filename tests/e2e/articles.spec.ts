@@ -1,6 +1,6 @@
 // The article categories and one article in the browser, against the stand-in's categories
 // (four listed, three shown, in the server's order).
-import { expect, fixToday, openSignedIn, shot, test } from './fixtures';
+import { expect, openSignedIn, shot, test } from './fixtures';
 
 test.describe('Articles', () => {
   test('tabs in server order, a page more at the end, and an article in a script-free frame', async ({
@@ -8,8 +8,9 @@ test.describe('Articles', () => {
     standIn,
   }) => {
     // The articles are written for the stand-in's day: the year's directions and the twelve
-    // months' (风水) of the lunar year 乙巳 that 2026-01-30 falls in.
-    await fixToday(page, standIn, '2026-01-30T10:00:00+08:00');
+    // months' (风水) of the lunar year 乙巳 that 2026-01-30 falls in. The app reads no date
+    // here, and the list's paging needs a running clock, so the browser's clock is left alone.
+    await standIn.seed({ today: '2026-01-30' });
     await openSignedIn(page, standIn, { path: '/c/category', userId: 3502 });
     const tabs = page.locator('[data-testid^="article_tab_"]');
     await expect(tabs).toHaveCount(3);
