@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CNWeek, dateFormat } from '../../../common/format';
+import { afterFirstFrame } from '../../../common/idle';
 import { fitFont, theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { useReply } from '../../../components/useReply';
@@ -14,7 +15,10 @@ export function HomeBanner() {
   const dispatch = useAppDispatch();
   const message = useAppSelector((s) => s.micromsg.message);
 
-  const daily = useReply(() => dispatch(setCodoba()).unwrap(), []);
+  const daily = useReply(async () => {
+    await afterFirstFrame();
+    return dispatch(setCodoba()).unwrap();
+  }, []);
 
   // One moment for the date text and the luck badge, so both always name the same day. The
   // badge needs only the day's god, not the whole lunar year that a `Lunar` would lay out.
