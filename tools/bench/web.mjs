@@ -101,10 +101,10 @@ function buildFloor() {
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
   const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
-  const floorPkg = { ...pkg, name: `${pkg.name}-floor`, main: 'index.ts' };
+  const floorPkg = { ...pkg, name: `${pkg.name}-floor`, main: 'index.js' };
   writeFileSync(join(project, 'package.json'), JSON.stringify(floorPkg, null, 2));
   copyFileSync('package-lock.json', join(project, 'package-lock.json'));
-  writeFileSync(join(project, 'index.ts'), `import '${relative(project, source)}';\n`);
+  writeFileSync(join(project, 'index.js'), `import '${relative(project, source)}';\n`);
   const rootFile = (name) => JSON.stringify(join(root, name));
   writeFileSync(
     join(project, 'babel.config.js'),
