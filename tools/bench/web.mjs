@@ -20,6 +20,7 @@ import { chromium, devices } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
+  existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -516,7 +517,9 @@ function pairedRows(rate, rounds) {
 async function main() {
   const start = ONLY.has('start');
   if (!process.argv.includes('--no-build') && !argValue('--dist')) build();
-  if (start && !process.argv.includes('--no-build')) buildFloor();
+  // The floor is built with the app, and also when it was never built.
+  const noFloor = !existsSync(join(FLOOR_DIST, 'index.html'));
+  if (start && (!process.argv.includes('--no-build') || noFloor)) buildFloor();
   const standIn = await startStandIn(DIST);
   const servers = [standIn];
   const browser = await chromium.launch({
