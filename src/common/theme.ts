@@ -101,7 +101,23 @@ export function useThemeColor(props: SchemeProps, colorName: SchemeColorName): s
   return themeColorFor(useColorScheme(), props, colorName);
 }
 
-export const font = StyleSheet.create({
+// The shared sheets below hold far more entries than any one screen uses. In the browser a
+// sheet compiles every entry into the page's CSS rules when it is made, and each rule added
+// restyles the page; these sheets are made at load, before the first screen, so each entry is
+// compiled when first read instead. On a phone a sheet is only the records themselves.
+function sheetOnRead<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
+  const sheet = {} as T;
+  for (const key of Object.keys(styles) as (keyof T)[]) {
+    let made: T[keyof T] | undefined;
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      get: () => (made ??= StyleSheet.create({ [key]: styles[key] } as Pick<T, keyof T>)[key]),
+    });
+  }
+  return sheet;
+}
+
+export const font = sheetOnRead({
   content: { fontSize: 14, lineHeight: 22 },
   normal: { fontWeight: 'normal' },
   white: { color: '#fff' },
@@ -122,12 +138,12 @@ export const font = StyleSheet.create({
   sp: { fontSize: font_p },
 });
 
-export const display = StyleSheet.create({
+export const display = sheetOnRead({
   hide: { opacity: 0 },
   none: { display: 'none' },
 });
 
-export const flex = StyleSheet.create({
+export const flex = sheetOnRead({
   justify_between: { justifyContent: 'space-between' },
   row: { flexDirection: 'row' },
   align_end: { alignItems: 'flex-end' },
@@ -140,7 +156,7 @@ export const flex = StyleSheet.create({
   row_y_center: { flexDirection: 'row', alignItems: 'center' },
 });
 
-export const utilityStyles = StyleSheet.create({
+export const utilityStyles = sheetOnRead({
   full: { width: '100%', height: '100%' },
   transparent: { backgroundColor: 'transparent' },
   level: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -226,7 +242,7 @@ export const utilityStyles = StyleSheet.create({
   mh_15: { marginHorizontal: 15 },
 });
 
-export const Style = StyleSheet.create({
+export const Style = sheetOnRead({
   label: {
     paddingTop: 6,
     paddingBottom: 12,

@@ -1,22 +1,39 @@
-// The browser benchmark: builds the web app, serves it with the stand-in server and measures in
-// Debian's chromium (Pixel 7 profile), unthrottled and with the CPU slowed 4× as the stand-in
-// for a mid-range phone:
-//   - the first usable login screen (signed out) and the Home tab (signed in), from the start
-//     of navigation to the frame that shows them;
+// The browser benchmark: builds the web app and the stack's own floor (tools/bench/floor: the
+// app's package.json, lock and Metro settings with none of the app's content), serves them with
+// the stand-in server and measures in Debian's chromium (Pixel 7 profile), unthrottled and with
+// the CPU slowed 4× as the stand-in for a mid-range phone:
+//   - the first usable login screen (signed out), the Home tab (signed in) and the floor's first
+//     tab, from the start of navigation to the frame that shows them. The three start one after
+//     another in each round, so the machine's pace of the moment is the same for all three; each
+//     round gives Home / floor and login / floor, and the goals are set on those ratios, which
+//     hold where the absolute times swing with the machine's load;
 //   - a month flip on the 万年历 page and a day step on the 老黄历 page, from the release of a
 //     finger's tap to the frame that shows the result, with the longest task of each;
 //   - the JavaScript fetched before the login screen shows, gzip-compressed.
-// Every figure is the median of RUNS runs.
-// Run: npm run bench:web [-- --no-build | --dist <a web build>] [-- --runs N]
+// Start-up figures are medians of ROUNDS rounds, with the per-round range and a 90% interval of
+// the median; tap figures are medians of RUNS runs.
+// Run: npm run bench:web [-- --no-build | --dist <a web build>] [-- --rounds N] [-- --runs N]
 //      [-- --only start,flip,step] (a part of the figures, while working on one of them)
+//      [-- --against <another web build>] (that build's start-ups too, in the same rounds, and
+//      each round's difference between the two: the paired figure of a change)
 import { chromium, devices } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, chromiumOnPath } from '../chromium';
 import { startStandIn } from '../stand-in.mjs';
+import { EXPORT_ENV } from '../web-export.mjs';
 
 const argValue = (name) => {
   const at = process.argv.indexOf(name);
@@ -24,15 +41,45 @@ const argValue = (name) => {
 };
 // A build made elsewhere (an older one, to compare) is measured as it stands.
 const DIST = argValue('--dist') ?? 'reports/bench-web/dist';
+const AGAINST = argValue('--against');
+const FLOOR_PROJECT = 'reports/bench-web/floor-app';
+const FLOOR_DIST = 'reports/bench-web/floor-dist';
+const ROUNDS = Number(argValue('--rounds') ?? 12);
 const RUNS = Number(argValue('--runs') ?? 5);
 const RATES = (argValue('--rates') ?? '1,4').split(',').map(Number);
 const ONLY = new Set((argValue('--only') ?? 'start,flip,step').split(','));
-const BUDGET = { login: 1500, home: 1500, flip: 50, step: 50, jsKb: 350 };
+// Start-up goals are ratios to the floor's start in the same round.
+const BUDGET = { home: 1.4, login: 1.15, flip: 50, step: 50, jsKb: 350 };
 
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = sorted(xs);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
+
+/**
+ * A 90% interval of the median from the order statistics (the sign test's), which asks nothing
+ * of the figures' spread: from the k-th smallest to the k-th largest, with k the largest count
+ * that leaves at most 5% on each side. Null below 5 figures, where no such k exists.
+ */
+function medianInterval(xs) {
+  const n = xs.length;
+  let tail = 0;
+  let choose = 1;
+  let k = 0;
+  // tail = P(at most k of n fall below the median), for a fair coin per figure.
+  while (k < n) {
+    const next = tail + choose / 2 ** n;
+    if (next > 0.05) break;
+    tail = next;
+    choose = (choose * (n - k)) / (k + 1);
+    k += 1;
+  }
+  if (k === 0) return null;
+  const s = sorted(xs);
+  return [s[k - 1], s[n - k]];
+}
+
 const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
 
 function build() {
@@ -41,6 +88,52 @@ function build() {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (r.status !== 0) throw new Error('web export failed');
+}
+
+// The floor is exported as a project of its own, since the export starts from the project's
+// `main`: the app's package.json with only its name and entry changed, the app's lock, and a
+// Metro configuration of the app's settings over the defaults, watching the app's node_modules.
+// The app's bundle never sees the floor.
+function buildFloor() {
+  console.log(`building the floor into ${FLOOR_DIST} …`);
+  const root = process.cwd();
+  const project = resolve(FLOOR_PROJECT);
+  const source = resolve('tools/bench/floor');
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
+  const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
+  const floorPkg = { ...pkg, name: `${pkg.name}-floor`, main: 'index.js' };
+  writeFileSync(join(project, 'package.json'), JSON.stringify(floorPkg, null, 2));
+  copyFileSync('package-lock.json', join(project, 'package-lock.json'));
+  writeFileSync(join(project, 'index.js'), `import '${relative(project, source)}';\n`);
+  const rootFile = (name) => JSON.stringify(join(root, name));
+  writeFileSync(
+    join(project, 'babel.config.js'),
+    `module.exports = require(${rootFile('babel.config.js')});\n`,
+  );
+  writeFileSync(
+    join(project, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      `const app = require(${rootFile('metro.config.js')});`,
+      'const config = getDefaultConfig(__dirname);',
+      'config.transformer.getTransformOptions = app.transformer.getTransformOptions;',
+      'config.resolver.sourceExts = app.resolver.sourceExts;',
+      `config.watchFolders = [${rootFile('node_modules')}, ${JSON.stringify(source)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', resolve(FLOOR_DIST), '--clear'],
+    {
+      cwd: project,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...EXPORT_ENV },
+    },
+  );
+  if (r.status !== 0) throw new Error('floor export failed');
 }
 
 function chromiumPath() {
@@ -73,7 +166,7 @@ function probe() {
       ch.port2.postMessage(0);
     });
   const watch = () => {
-    for (const id of ['login_btn', 'home_screen']) {
+    for (const id of ['login_btn', 'home_screen', 'floor_screen']) {
       if (w.__seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
         w.__seen[id] = -1;
         w.__afterPaint((t) => {
@@ -162,6 +255,15 @@ async function startHome(browser, baseURL, rate) {
   const longest = await longestUpTo(page, ms);
   await context.close();
   return { ms, longest };
+}
+
+/** One cold start of the floor: its first tab. */
+async function startFloor(browser, baseURL, rate) {
+  const { context, page } = await newPage(browser, baseURL, rate, {});
+  await page.goto('/');
+  const ms = await waitSeen(page, 'floor_screen');
+  await context.close();
+  return { ms };
 }
 
 // The timed pages are driven through the page's own DOM and the browser's touch input, never
@@ -336,70 +438,173 @@ function chunkTable(firstScreen) {
   return first.reduce((s, r) => s + r['KB gzip'], 0);
 }
 
+/**
+ * One round of start-ups: the floor, and each build's login screen and Home tab, one after
+ * another; every other round runs them in the opposite order, so that neither comes first.
+ */
+async function startRound(browser, floorURL, apps, rate, round) {
+  const steps = [['floor', () => startFloor(browser, floorURL, rate)]];
+  for (const app of apps) {
+    steps.push([`${app.name} login`, () => startLogin(browser, app.url, rate)]);
+    steps.push([`${app.name} home`, () => startHome(browser, app.url, rate)]);
+  }
+  if (round % 2) steps.reverse();
+  const out = {};
+  for (const [key, run] of steps) out[key] = await run();
+  return out;
+}
+
+const fixed = (x, digits) => (x === undefined ? '' : x.toFixed(digits));
+const spread = (xs, digits) => {
+  const s = sorted(xs);
+  return `${fixed(s[0], digits)}–${fixed(s[s.length - 1], digits)}`;
+};
+const interval = (xs, digits) => {
+  const ci = medianInterval(xs);
+  return ci ? `${fixed(ci[0], digits)}–${fixed(ci[1], digits)}` : '';
+};
+
+/** The start-up figures of one build over the rounds of one rate. */
+function startRow(rate, name, rounds) {
+  const floor = rounds.map((r) => r.floor.ms);
+  const login = rounds.map((r) => r[`${name} login`].ms);
+  const home = rounds.map((r) => r[`${name} home`].ms);
+  const loginRatio = login.map((x, i) => x / floor[i]);
+  const homeRatio = home.map((x, i) => x / floor[i]);
+  return {
+    CPU: `${rate}×`,
+    build: name,
+    'home / floor': +median(homeRatio).toFixed(2),
+    'home / floor range': spread(homeRatio, 2),
+    'home / floor 90%': interval(homeRatio, 2),
+    'login / floor': +median(loginRatio).toFixed(2),
+    'login / floor range': spread(loginRatio, 2),
+    'login / floor 90%': interval(loginRatio, 2),
+    'home ms': Math.round(median(home)),
+    'login ms': Math.round(median(login)),
+    'floor ms': Math.round(median(floor)),
+    'home longest task': Math.round(median(rounds.map((r) => r[`${name} home`].longest))),
+    'login longest task': Math.round(median(rounds.map((r) => r[`${name} login`].longest))),
+  };
+}
+
+/** Round by round, this build less the other: the paired figure of what differs between them. */
+function pairedRows(rate, rounds) {
+  return ['home', 'login'].flatMap((screen) => {
+    const ms = rounds.map((r) => r[`this ${screen}`].ms - r[`against ${screen}`].ms);
+    const ratio = rounds.map(
+      (r) => (r[`this ${screen}`].ms - r[`against ${screen}`].ms) / r.floor.ms,
+    );
+    return [
+      {
+        CPU: `${rate}×`,
+        figure: `${screen} ms`,
+        'median difference': +median(ms).toFixed(0),
+        '90%': interval(ms, 0),
+        'rounds faster': `${ms.filter((d) => d < 0).length}/${ms.length}`,
+      },
+      {
+        CPU: `${rate}×`,
+        figure: `${screen} / floor`,
+        'median difference': +median(ratio).toFixed(3),
+        '90%': interval(ratio, 3),
+        'rounds faster': `${ratio.filter((d) => d < 0).length}/${ratio.length}`,
+      },
+    ];
+  });
+}
+
 async function main() {
+  const start = ONLY.has('start');
   if (!process.argv.includes('--no-build') && !argValue('--dist')) build();
+  // The floor is built with the app, and also when it was never built.
+  const noFloor = !existsSync(join(FLOOR_DIST, 'index.html'));
+  if (start && (!process.argv.includes('--no-build') || noFloor)) buildFloor();
   const standIn = await startStandIn(DIST);
+  const servers = [standIn];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
   });
-  const results = [];
+  const starts = [];
+  const paired = [];
+  const taps = [];
   let firstScripts = new Set();
   try {
+    const apps = [{ name: 'this', url: standIn.url }];
+    let floorURL = '';
+    if (start) {
+      const floor = await startStandIn(FLOOR_DIST);
+      servers.push(floor);
+      floorURL = floor.url;
+      if (AGAINST) {
+        const other = await startStandIn(AGAINST);
+        servers.push(other);
+        apps.push({ name: 'against', url: other.url });
+      }
+    }
     for (const rate of RATES) {
-      const logins = [];
-      const homes = [];
-      for (let i = 0; ONLY.has('start') && i < RUNS; i += 1) {
-        const l = await startLogin(browser, standIn.url, rate);
-        firstScripts = new Set(l.scripts);
-        logins.push(l);
-        homes.push(await startHome(browser, standIn.url, rate));
+      const rounds = [];
+      for (let i = 0; start && i < ROUNDS; i += 1) {
+        const round = await startRound(browser, floorURL, apps, rate, i);
+        firstScripts = new Set(round['this login'].scripts);
+        rounds.push(round);
+      }
+      if (start) {
+        for (const app of apps) starts.push(startRow(rate, app.name, rounds));
+        if (AGAINST) paired.push(...pairedRows(rate, rounds));
       }
       const f = ONLY.has('flip') ? await flips(browser, standIn.url, rate) : [];
       const s = ONLY.has('step') ? await daySteps(browser, standIn.url, rate) : [];
       const over = (xs) => xs.filter((x) => x.longest > 50).length;
-      results.push({
-        CPU: `${rate}×`,
-        'login ms': Math.round(median(logins.map((x) => x.ms))),
-        'login longest task': Math.round(median(logins.map((x) => x.longest))),
-        'home ms': Math.round(median(homes.map((x) => x.ms))),
-        'home longest task': Math.round(median(homes.map((x) => x.longest))),
-        'flip ms': +median(f.map((x) => x.ms)).toFixed(1),
-        'flip ms to a task after': +median(f.map((x) => x.task)).toFixed(1),
-        'flips with a task > 50 ms': `${over(f)}/${f.length}`,
-        'step ms': +median(s.map((x) => x.ms)).toFixed(1),
-        'step ms to a task after': +median(s.map((x) => x.task)).toFixed(1),
-        'steps with a task > 50 ms': `${over(s)}/${s.length}`,
-      });
+      if (f.length || s.length)
+        taps.push({
+          CPU: `${rate}×`,
+          'flip ms': +median(f.map((x) => x.ms)).toFixed(1),
+          'flip ms to a task after': +median(f.map((x) => x.task)).toFixed(1),
+          'flips with a task > 50 ms': `${over(f)}/${f.length}`,
+          'step ms': +median(s.map((x) => x.ms)).toFixed(1),
+          'step ms to a task after': +median(s.map((x) => x.task)).toFixed(1),
+          'steps with a task > 50 ms': `${over(s)}/${s.length}`,
+        });
     }
   } finally {
     await browser.close();
-    standIn.child.kill('SIGTERM');
+    for (const server of servers) server.child.kill('SIGTERM');
   }
   console.log('\nJS chunks of the web build:');
   const firstKb = chunkTable(firstScripts);
-  console.log(`\nmedians of ${RUNS} runs, Chromium, Pixel 7 profile:`);
-  console.table(results);
-  if (ONLY.has('start'))
+  if (start) {
+    console.log(
+      `\nstart-ups, Chromium, Pixel 7 profile: medians of ${ROUNDS} rounds, each round's ratio ` +
+        `to the floor's start in that round, its range over the rounds and a 90% interval ` +
+        `of its median${AGAINST ? `; "against" is ${AGAINST}` : ''}:`,
+    );
+    console.table(starts);
+    if (AGAINST) {
+      console.log('this build less the other, round by round (below 0: this build is faster):');
+      console.table(paired);
+    }
     console.log(`JS loaded before the first screen: ${firstKb.toFixed(1)} KB gzip`);
+  }
+  if (taps.length) {
+    console.log(`\ntaps: medians of ${RUNS} runs, Chromium, Pixel 7 profile:`);
+    console.table(taps);
+  }
   // The goals are read at 4×, and the start-up figures only when start-up was measured.
-  const at4 = results.find((r) => r.CPU === '4×') ?? {};
+  const at4 = starts.find((r) => r.CPU === '4×' && r.build === 'this') ?? {};
+  const taps4 = taps.find((r) => r.CPU === '4×') ?? {};
   const goals = [
-    ['login screen at 4×', at4['login ms'], BUDGET.login, 'ms'],
-    ['Home tab at 4×', at4['home ms'], BUDGET.home, 'ms'],
-    ['month flip at 4×', at4['flip ms'], BUDGET.flip, 'ms'],
-    ['day step at 4×', at4['step ms'], BUDGET.step, 'ms'],
-    [
-      'JS before the first screen',
-      ONLY.has('start') ? +firstKb.toFixed(1) : NaN,
-      BUDGET.jsKb,
-      'KB gzip',
-    ],
+    ['Home / floor at 4×', at4['home / floor'], BUDGET.home, ''],
+    ['login / floor at 4×', at4['login / floor'], BUDGET.login, ''],
+    ['month flip at 4×', taps4['flip ms'], BUDGET.flip, ' ms'],
+    ['day step at 4×', taps4['step ms'], BUDGET.step, ' ms'],
+    ['JS before the first screen', start ? +firstKb.toFixed(1) : NaN, BUDGET.jsKb, ' KB gzip'],
   ];
   for (const [name, value, limit, unit] of goals) {
     if (value === undefined || Number.isNaN(value)) continue;
     console.log(
-      `${value <= limit ? 'within' : 'OVER  '} ${name}: ${value} ${unit} (goal ${limit})`,
+      `${value <= limit ? 'within' : 'OVER  '} ${name}: ${value}${unit} (goal ${limit}${unit})`,
     );
   }
 }

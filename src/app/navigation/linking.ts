@@ -110,9 +110,34 @@ function stateOfAddress(
   return path === '/' || path === '' ? undefined : getStateFromPath(path, options);
 }
 
+type PathOptions = Parameters<typeof getPathFromState>[1];
+
+// The library lays out the whole table of addresses at each call, and the tab bar asks for
+// every tab's address each time it is drawn, on the way to the first screen too: an address
+// once worked out is kept, per state as an address shows it and per table.
+const knownPaths = new WeakMap<object, Map<string, string>>();
+const NO_OPTIONS = {};
+const KNOWN_PATHS_MAX = 200;
+
+function addressOfState(state: AddressState, options?: PathOptions): string {
+  const shown = addressState(state);
+  const key = JSON.stringify(shown);
+  const table = options ?? NO_OPTIONS;
+  let known = knownPaths.get(table);
+  if (!known) knownPaths.set(table, (known = new Map()));
+  let path = known.get(key);
+  if (path === undefined) {
+    // A long stay visits many states; the table is laid out again rather than kept for all.
+    if (known.size >= KNOWN_PATHS_MAX) known.clear();
+    path = getPathFromState(shown as Parameters<typeof getPathFromState>[0], options);
+    known.set(key, path);
+  }
+  return path;
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config,
   getStateFromPath: stateOfAddress,
-  getPathFromState: (state, options) => getPathFromState(addressState(state), options),
+  getPathFromState: addressOfState,
 };

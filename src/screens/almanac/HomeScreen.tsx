@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getUserYmdHms } from '../../common/birth';
+import { afterFirstFrame } from '../../common/idle';
 import { nav } from '../../common/nav';
 import { HomePanelHeader, TeenModeText } from '../../components/notices';
 import { PostsEmpty, UxSep } from '../../components/layout';
@@ -39,6 +40,7 @@ export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & 
 
   // The first page, asked for once per creation of the tab and again after a failure.
   const firstPage = useReply(async () => {
+    await afterFirstFrame();
     if (pageNum > 0)
       await dispatch(setHomeList({ isRecommend: 1, pageNum, isMore: true })).unwrap();
   }, []);
@@ -56,7 +58,13 @@ export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & 
       reqScr: 'app',
       userId: String(user.id),
     };
-    void dispatch(setDaYun(body));
+    let live = true;
+    void afterFirstFrame().then(() => {
+      if (live) void dispatch(setDaYun(body));
+    });
+    return () => {
+      live = false;
+    };
     // Asked again only when the birth moment or its calendar changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, birthday, isLunar]);

@@ -3,23 +3,27 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CNWeek, dateFormat } from '../../../common/format';
+import { afterFirstFrame } from '../../../common/idle';
 import { fitFont, theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { useReply } from '../../../components/useReply';
-import { Lunar } from '../../../engine';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { setCodoba } from '../../../store/micromsg';
+import { useDayLuck } from './useDayLuck';
 
 export function HomeBanner() {
   const dispatch = useAppDispatch();
   const message = useAppSelector((s) => s.micromsg.message);
 
-  const daily = useReply(() => dispatch(setCodoba()).unwrap(), []);
+  const daily = useReply(async () => {
+    await afterFirstFrame();
+    return dispatch(setCodoba()).unwrap();
+  }, []);
 
   // One moment for the date text and the luck badge, so both always name the same day. The
   // badge needs only the day's god, not the whole lunar year that a `Lunar` would lay out.
   const today = new Date();
-  const luck = Lunar.dayTianShenLuckOf(today);
+  const luck = useDayLuck(today);
   return (
     <LinearGradient
       colors={['#9890E3', '#FED6E3']}
@@ -33,11 +37,13 @@ export function HomeBanner() {
           {dateFormat(today, 'YYYY.mm.dd')}
         </Text>
         <Text style={styles.small}>{CNWeek(today)}</Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} testID="home_banner_luck">
-            {luck}
-          </Text>
-        </View>
+        {luck !== '' && (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="home_banner_luck">
+              {luck}
+            </Text>
+          </View>
+        )}
       </View>
       {daily.failure !== null ? (
         <UxButton onPress={daily.retry} testID="home_banner_retry" accessibilityLabel="重试">

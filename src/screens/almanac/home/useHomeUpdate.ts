@@ -5,6 +5,7 @@ import { AppState, Linking, Platform } from 'react-native';
 
 import { APP } from '../../../common/constants';
 import { TAlert, type DialogButton } from '../../../common/dialog';
+import { afterFirstFrame } from '../../../common/idle';
 import { isHttpsUrl } from '../../../common/validate';
 import { versionCheck } from '../../../services/api';
 import { WeiboUx } from '../../../services/native';
@@ -99,7 +100,7 @@ export function useHomeUpdate(): HomeUpdate {
   }, []);
 
   useEffect(() => {
-    void checkHomeUpdate((url) => void downloadPackage(url));
+    void afterFirstFrame().then(() => checkHomeUpdate((url) => void downloadPackage(url)));
   }, [downloadPackage]);
 
   return { sheetOpen, progress, closeSheet: () => setSheetOpen(false) };
