@@ -12,7 +12,7 @@ import { checkUpdate } from '../../services/update';
 import { UxSubmit } from '../../components/buttons';
 import { Arrow } from '../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { logout } from '../../store/user';
+import { signOut } from '../../store/user';
 import { settingRows, tapRow, type SettingRow } from './setting/rows';
 
 export function SettingScreen({ navigation }: { navigation: Navigator }) {
@@ -54,7 +54,7 @@ export function SettingScreen({ navigation }: { navigation: Navigator }) {
       open: (link) => nav(navigation, link),
     });
 
-  const signOut = () => Confirm('系统提示', '是否退出登录？', () => dispatch(logout()));
+  const askSignOut = () => Confirm('系统提示', '是否退出登录？', () => dispatch(signOut()));
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="setting_screen">
@@ -80,7 +80,7 @@ export function SettingScreen({ navigation }: { navigation: Navigator }) {
       </View>
       <UxSubmit
         txt="退出登录"
-        onPress={signOut}
+        onPress={askSignOut}
         style={styles.logout}
         testID="setting_logout"
         accessibilityLabel="setting_logout"

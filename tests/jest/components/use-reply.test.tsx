@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useReply } from '../../../src/components/useReply';
-import { NETWORK_FAILURE } from '../../../src/services/failure';
+import { APP_FAULT, NETWORK_FAILURE } from '../../../src/services/failure';
 
 interface Pending<T> {
   promise: Promise<T>;
@@ -44,13 +44,26 @@ describe('useReply', () => {
     const { result } = renderHook(() => useReply(() => loads[n++]!.promise, []));
     await act(async () => loads[0]!.resolve('old'));
     act(() => result.current.retry());
-    await act(async () => loads[1]!.reject(new TypeError('Network request failed')));
+    await act(async () =>
+      loads[1]!.reject(Object.assign(new Error('offline'), { name: 'NoAnswer' })),
+    );
     expect(result.current).toMatchObject({ data: 'old', failure: NETWORK_FAILURE, loading: false });
 
     act(() => result.current.retry());
     expect(result.current).toMatchObject({ data: 'old', failure: null, loading: true });
     await act(async () => loads[2]!.resolve('new'));
     expect(result.current).toMatchObject({ data: 'new', failure: null, loading: false });
+  });
+
+  it('calls a fault of the app itself by its own name, never a network failure', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = renderHook(() =>
+      useReply(async () => {
+        throw new TypeError("Cannot read properties of undefined (reading 'x')");
+      }, []),
+    );
+    await waitFor(() => expect(result.current.failure).toBe(APP_FAULT));
+    expect(console.warn).toHaveBeenCalled();
   });
 
   it('tells a load in steps that the screen has gone', async () => {

@@ -1,0 +1,116 @@
+// Nothing leaves the user stuck: a reply that never comes ends at the time limit in a message
+// and a way on, and a session that the server ends leads once to the login screen. The held
+// replies wait in the browser (a route that never answers); the browser's clock is Playwright's,
+// so the time limit passes when the test moves the clock on, not after a real wait.
+import type { Page, Route } from '@playwright/test';
+
+import { expect, expectScreenSet, openApp, readStorage, test, type StandIn } from './fixtures';
+
+const USER_ID = 3801;
+const USER = { nickName: '测试', gender: 1, birthday: new Date(1990, 4, 6, 8, 30).getTime() };
+const PHONE = '13800138000';
+/** A little more than the client's time limit of 15 s. */
+const PAST_THE_LIMIT = 16_000;
+
+/** Holds every request of an API path until the returned function is called. */
+async function holdPath(page: Page, path: string): Promise<() => Promise<void>> {
+  const pattern = new RegExp(`/app/${path.replace(/\//g, '\\/')}(\\?|$)`);
+  const held: Route[] = [];
+  const handler = (route: Route) => {
+    held.push(route);
+  };
+  await page.route(pattern, handler);
+  return async () => {
+    await page.unroute(pattern, handler);
+    // A held request that the app gave up on has gone already; the rest are sent on.
+    await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+  };
+}
+
+async function signedIn(page: Page, standIn: StandIn, path = '/'): Promise<void> {
+  const token = await standIn.signedInUser(USER_ID, USER);
+  await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
+}
+
+async function fillLogin(page: Page, standIn: StandIn): Promise<void> {
+  await page.getByTestId('input_phone').pressSequentially(PHONE);
+  await page.getByTestId('vcode_btn').click();
+  await expect(page.getByTestId('toast')).toHaveText('验证码已经发送');
+  await page.getByTestId('input_vcode').fill((await standIn.smsCode(PHONE)) ?? '');
+  await page.getByTestId('term_btn').click();
+}
+
+test.describe('a reply that never comes', () => {
+  test('login: the mask lifts at the time limit with a network message, and 登录 works again', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await standIn.seed({ users: [{ id: USER_ID, phone: PHONE, ...USER }] });
+    const release = await holdPath(page, 'login/phoneLogin');
+    await openApp(page, { _agree: 'true' });
+    await fillLogin(page, standIn);
+    await page.getByTestId('login_btn').click();
+    await expect(page.getByTestId('loading_mask')).toBeVisible();
+
+    await page.clock.fastForward(PAST_THE_LIMIT);
+    await expect(page.getByTestId('alert_message')).toHaveText('网络连接失败，请检查网络后重试');
+    await expect(page.getByTestId('loading_mask')).toHaveCount(0);
+    await page.getByTestId('alert_btn_0').click();
+
+    await release();
+    await page.getByTestId('login_btn').click();
+    await expectScreenSet(page, 'Root');
+    await expect(page.getByTestId('tab_home')).toBeVisible();
+  });
+
+  test('a tab: the Calendar says why at the time limit, and loads again when shown again', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    const release = await holdPath(page, 'moqing/api/getTianQi');
+    await signedIn(page, standIn, '/calendar');
+    await expect(page.getByTestId('tab_calendar')).toBeVisible();
+    await page.clock.fastForward(PAST_THE_LIMIT);
+    await expect(page.getByTestId('calendar_failure')).toContainText(
+      '网络连接失败，请检查网络后重试',
+    );
+    await expect(page.getByTestId('load_retry')).toBeVisible();
+
+    await release();
+    await page.getByTestId('tab_home').click();
+    await page.getByTestId('tab_calendar').click();
+    await expect(page.getByTestId('calendar_date_line')).toBeVisible();
+    await expect(page.getByTestId('calendar_failure')).toHaveCount(0);
+  });
+});
+
+test.describe('a session that the server ends', () => {
+  test('signs out once: token gone, login screen, one toast, no request asks again', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn, '/calendar');
+    await expect(page.getByTestId('calendar_date_line')).toBeVisible();
+
+    await standIn.endSessions(USER_ID);
+    // Any request of the old session now meets "401"; switching tabs sends several at once.
+    await page.getByTestId('tab_calc').click();
+    await expectScreenSet(page, 'Auth');
+    await expect(page.getByTestId('login_btn')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveText('登录已过期，请重新登录');
+    expect(await readStorage(page, 'token')).toBeNull();
+
+    // Nothing of the old session asks again: the refusals stay as many as there were requests
+    // in flight, and the user signs in anew.
+    const refused = (await standIn.log()).filter((e) => e.code === '401').length;
+    expect(refused).toBeGreaterThan(0);
+    await fillLogin(page, standIn);
+    await page.getByTestId('login_btn').click();
+    await expect(page.getByTestId('tab_home')).toBeVisible();
+    const log = await standIn.log();
+    expect(log.filter((e) => e.code === '401')).toHaveLength(refused);
+    expect(log.at(-1)?.code).not.toBe('401');
+  });
+});
