@@ -8,10 +8,17 @@ import { nav } from '../../common/nav';
 import { HomePanelHeader, TeenModeText } from '../../components/notices';
 import { PostsEmpty, UxSep } from '../../components/layout';
 import { LoadFailure } from '../../components/LoadFailure';
-import { useReply, useRetryOnFocus, type FocusSource } from '../../components/useReply';
+import {
+  storeLoad,
+  useReply,
+  useRetryOnFocus,
+  type FocusSource,
+  type Load,
+} from '../../components/useReply';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDaYun } from '../../store/dayun';
 import { addPostView, setHomeList } from '../../store/post';
+import type { UserInfo } from '../../store/user';
 import type { DaYunRequest } from './bazi/records';
 import { DownloadSheet } from './home/DownloadSheet';
 import { HomeBanner } from './home/HomeBanner';
@@ -23,6 +30,29 @@ import { setMainHeader, type MainHeaderNavigation } from './mainHeader';
 /** The pause between opening an article and counting the view. */
 export const POST_VIEW_DELAY_MS = 200;
 
+/** The next page of the recommended articles, where the store stands (none once all came). */
+const loadFirstPage: Load<readonly [], void> = async (_, { dispatch, state }) => {
+  const pageNum = state().post.page_num.home;
+  if (pageNum > 0) await dispatch(setHomeList({ isRecommend: 1, pageNum, isMore: true })).unwrap();
+};
+
+/** The user's luck pillars, asked ahead for the charts; a failure here shows nowhere. */
+const loadLuckPillars = storeLoad(setDaYun);
+
+function luckPillarsRequestOf(user: UserInfo): readonly [DaYunRequest] | null {
+  if (typeof user.birthday !== 'number') return null;
+  return [
+    {
+      date: getUserYmdHms(user.birthday, user.isLunar),
+      gender: user.gender,
+      isLunar: user.isLunar,
+      nickName: user.nickName,
+      reqScr: 'app',
+      userId: String(user.id),
+    },
+  ];
+}
+
 export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & FocusSource }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
@@ -33,33 +63,14 @@ export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & 
 
   useEffect(() => {
     setMainHeader(navigation, user);
-    // Start-up step: once per creation of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, user]);
 
   // The first page, asked for once per creation of the tab and again after a failure.
-  const firstPage = useReply(async () => {
-    if (pageNum > 0)
-      await dispatch(setHomeList({ isRecommend: 1, pageNum, isMore: true })).unwrap();
-  }, []);
+  const firstPage = useReply(loadFirstPage, []);
   useRetryOnFocus(navigation, firstPage.failure !== null, firstPage.retry);
 
-  const { birthday, isLunar } = user;
-  useEffect(() => {
-    // Without a birthday there is no chart to ask luck pillars for.
-    if (typeof birthday !== 'number') return;
-    const body: DaYunRequest = {
-      date: getUserYmdHms(birthday, isLunar),
-      gender: user.gender,
-      isLunar: user.isLunar,
-      nickName: user.nickName,
-      reqScr: 'app',
-      userId: String(user.id),
-    };
-    void dispatch(setDaYun(body));
-    // Asked again only when the birth moment or its calendar changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, birthday, isLunar]);
+  // Without a birthday there is no chart to ask luck pillars for.
+  useReply(loadLuckPillars, luckPillarsRequestOf(user));
 
   // One handler for every row, kept the same while the list grows or its counts rise, so a row
   // redraws only when its own record changes; the tapped row's place is read at the tap.
