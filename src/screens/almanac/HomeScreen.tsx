@@ -1,12 +1,12 @@
 // The Home tab: the banner with today's luck and message, the entry grid, and the recommended
 // articles; it also preloads the user's luck pillars and runs the silent update check.
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getUserYmdHms } from '../../common/birth';
 import { nav } from '../../common/nav';
 import { HomePanelHeader, TeenModeText } from '../../components/notices';
-import { PostsEmpty, UxSep } from '../../components/layout';
+import { Loading, PostsEmpty, UxSep } from '../../components/layout';
 import { LoadFailure } from '../../components/LoadFailure';
 import {
   storeLoad,
@@ -53,6 +53,9 @@ function luckPillarsRequestOf(user: UserInfo): readonly [DaYunRequest] | null {
   ];
 }
 
+const NO_POSTS: PostRecord[] = [];
+const keyOfPost = (post: PostRecord) => String(post.id);
+
 export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & FocusSource }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
@@ -87,31 +90,57 @@ export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & 
     [dispatch, navigation],
   );
 
+  const renderPost = useCallback(
+    ({ item }: { item: PostRecord }) => <PostItem post={item} onPress={openPost} />,
+    [openPost],
+  );
+
+  let footer = null;
+  if (!teen) {
+    if (homeList.length === 0 && firstPage.failure !== null) {
+      footer = (
+        <LoadFailure
+          message={firstPage.failure}
+          onRetry={firstPage.retry}
+          testID="home_posts_failure"
+        />
+      );
+    } else if (homeList.length === 0 && firstPage.loading) {
+      footer = <Loading style={styles.waiting} />;
+    } else {
+      footer = <View style={styles.footer}>{pageNum > 0 ? null : <PostsEmpty />}</View>;
+    }
+  }
+
+  // The articles draw as they scroll into view: a page far larger than asked for costs the
+  // rows on screen, not all of them.
   return (
     <View style={styles.fill}>
       <StatusBar translucent backgroundColor="transparent" />
-      <ScrollView style={styles.fill} testID="home_screen">
-        <HomeBanner />
-        <HomeGrid navigation={navigation} isTeenMode={teen} />
-        {teen && <TeenModeText />}
-        <UxSep />
-        {!teen && (
-          <View testID="home_posts">
-            <HomePanelHeader onPress={() => nav(navigation, 'Category')} />
-            {homeList.map((post) => (
-              <PostItem key={post.id} post={post} onPress={openPost} />
-            ))}
-            {firstPage.failure !== null && homeList.length === 0 && (
-              <LoadFailure
-                message={firstPage.failure}
-                onRetry={firstPage.retry}
-                testID="home_posts_failure"
-              />
+      <FlatList
+        style={styles.fill}
+        testID="home_screen"
+        data={teen ? NO_POSTS : homeList}
+        keyExtractor={keyOfPost}
+        renderItem={renderPost}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        ListHeaderComponent={
+          <>
+            <HomeBanner />
+            <HomeGrid navigation={navigation} isTeenMode={teen} />
+            {teen && <TeenModeText />}
+            <UxSep />
+            {!teen && (
+              <View testID="home_posts">
+                <HomePanelHeader onPress={() => nav(navigation, 'Category')} />
+              </View>
             )}
-            <View style={styles.footer}>{pageNum > 0 ? null : <PostsEmpty />}</View>
-          </View>
-        )}
-      </ScrollView>
+          </>
+        }
+        ListFooterComponent={footer}
+      />
       <DownloadSheet
         visible={update.sheetOpen}
         progress={update.progress}
@@ -124,4 +153,5 @@ export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   footer: { height: 45, justifyContent: 'center' },
+  waiting: { paddingVertical: 40 },
 });
