@@ -17,15 +17,31 @@ function goesToTabs(action: NavigationAction): boolean {
   return (action.type === 'POP_TO' || action.type === 'NAVIGATE') && payload?.name === 'Root';
 }
 
+type Tab = 'Calc' | 'Home';
+
+/**
+ * The target as last read or written. The jump must be dispatched while the back step is
+ * being handled: on the web, a back step that is cancelled with nothing else dispatched at
+ * once is undone in the browser's history, and that undoing then fights the late jump.
+ */
+let known: Tab | null = null;
+
 /** The tab that the jump goes to, as stored by the screen that opened the chain. */
-export async function backStepTarget(): Promise<'Calc' | 'Home'> {
+export async function backStepTarget(): Promise<Tab> {
   let state: string | null = null;
   try {
     state = await storage.getItem(STATE_KEY);
   } catch (e) {
     console.warn('back step: state unreadable', e);
   }
-  return state === 'calc' ? 'Calc' : 'Home';
+  known = state === 'calc' ? 'Calc' : 'Home';
+  return known;
+}
+
+/** Marks the chain about to open as one whose back step lands on the Calc tab. */
+export async function markBackToCalc(): Promise<void> {
+  known = 'Calc';
+  await storage.setItem(STATE_KEY, 'calc');
 }
 
 /** The tab's screen, by which `popTo` selects the tab. */
@@ -34,21 +50,29 @@ const TAB_SCREENS = {
   Home: { screen: 'Home', params: { screen: 'HomeScreen' } },
 } as const;
 
-export async function jumpToTab(navigation: NavigationOf<'popTo'>): Promise<void> {
-  const tab = await backStepTarget();
+function jumpTo(navigation: NavigationOf<'popTo'>, tab: Tab): void {
   // popTo goes back to the existing tabs (or opens them when absent) and selects the tab,
   // even one that has not been shown yet in this run.
   navigation.popTo('Root', TAB_SCREENS[tab]);
+  known = 'Home';
   storage.removeItem(STATE_KEY).catch((e: unknown) => console.warn('back step: state kept', e));
+}
+
+export async function jumpToTab(navigation: NavigationOf<'popTo'>): Promise<void> {
+  jumpTo(navigation, known ?? (await backStepTarget()));
 }
 
 /** The screen listeners that turn the back step of a screen into the jump to a tab. */
 export function backStepListeners({ navigation }: { navigation: unknown }) {
+  // Read ahead while the screen shows (after a reload nothing is known yet).
+  if (known === null) void backStepTarget();
   return {
     beforeRemove: (e: BeforeRemove) => {
       if (goesToTabs(e.data.action)) return;
       e.preventDefault();
-      void jumpToTab(navigation as NavigationOf<'popTo'>);
+      const handle = navigation as NavigationOf<'popTo'>;
+      if (known !== null) jumpTo(handle, known);
+      else void jumpToTab(handle);
     },
   };
 }
