@@ -11,6 +11,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { TeenModeText } from '../../components/notices';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { useReply, useRetryOnFocus, type FocusSource, type Load } from '../../components/useReply';
+import { useToday } from '../../components/useToday';
 import { useAppSelector } from '../../store';
 import { empty_message, setBroadCast } from '../../store/cast';
 import { dateLine, dayStrip, weatherDayOf, type StripDay } from './calendar/calendarDay';
@@ -55,8 +56,8 @@ export function CalendarScreen({ navigation }: { navigation: MainHeaderNavigatio
   const list = useAppSelector((s) => s.cast.list);
   const [offset, setOffset] = useState(0);
 
-  // Today is read at each redraw, so the strip moves on when the date changes.
-  const strip = dayStrip(new Date());
+  // The strip moves on when the date changes, at midnight or when the app comes back.
+  const strip = dayStrip(useToday());
   const chosenDay = strip[offset].solar;
   const ymd = chosenDay.toYmd();
 

@@ -1,25 +1,29 @@
 // The Home banner: today's date, weekday and day luck over the daily message.
 import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CNWeek, dateFormat } from '../../../common/format';
 import { fitFont, theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
-import { useReply } from '../../../components/useReply';
+import { useReply, type Load } from '../../../components/useReply';
+import { useToday } from '../../../components/useToday';
 import { Lunar } from '../../../engine';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store';
 import { setCodoba } from '../../../store/micromsg';
 
+/** The day's message; asked again for a new day. */
+const loadDaily: Load<readonly [string], unknown> = (_day, { dispatch }) =>
+  dispatch(setCodoba()).unwrap();
+
 export function HomeBanner() {
-  const dispatch = useAppDispatch();
   const message = useAppSelector((s) => s.micromsg.message);
+  // One moment for the date text, the luck badge and the message, so all name the same day.
+  const today = useToday();
+  const daily = useReply(loadDaily, [dateFormat(today, 'YYYY-mm-dd')]);
 
-  const daily = useReply(() => dispatch(setCodoba()).unwrap(), []);
-
-  // One moment for the date text and the luck badge, so both always name the same day. The
-  // badge needs only the day's god, not the whole lunar year that a `Lunar` would lay out.
-  const today = new Date();
-  const luck = Lunar.dayTianShenLuckOf(today);
+  // The badge needs only the day's god, not the whole lunar year that a `Lunar` would lay out.
+  const luck = useMemo(() => Lunar.dayTianShenLuckOf(today), [today]);
   return (
     <LinearGradient
       colors={['#9890E3', '#FED6E3']}
