@@ -114,3 +114,69 @@ test.describe('a session that the server ends', () => {
     expect(log.at(-1)?.code).not.toBe('401');
   });
 });
+
+test.describe('a fault of the app inside a load', () => {
+  test('reads 出错了 (never a network failure) with 重试, and the tab loads once it passes', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn);
+    await expect(page.getByTestId('tab_home')).toBeVisible();
+    // From now on the stored token cannot be read: a TypeError inside every request's load.
+    await page.evaluate(() => {
+      const read = Storage.prototype.getItem;
+      Object.assign(window, { __faultyToken: true });
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (key === 'token' && (window as { __faultyToken?: boolean }).__faultyToken) {
+          throw new TypeError("Cannot read properties of undefined (reading 'token')");
+        }
+        return read.call(this, key);
+      };
+    });
+    await page.getByTestId('tab_calendar').click();
+    const failure = page.getByTestId('calendar_failure');
+    await expect(failure).toContainText('出错了，请稍后重试');
+    await expect(failure).not.toContainText('网络');
+
+    await page.evaluate(() => Object.assign(window, { __faultyToken: false }));
+    await page.getByTestId('load_retry').click();
+    await expect(page.getByTestId('calendar_date_line')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+});
+
+test.describe('a page far larger than asked for', () => {
+  const ARTICLES = 10_000;
+
+  test('Home draws the rows in view of 10,000 articles and stays usable', async ({
+    page,
+    standIn,
+  }) => {
+    await page.route(/\/app\/article\/getArticlePage$/, (route) => {
+      const records = Array.from({ length: ARTICLES }, (_, i) => ({
+        id: i + 1,
+        title: `文章 ${i + 1}`,
+        summarize: '摘要',
+        typeName: '风水',
+        countFake: 100,
+        thumbImage: '',
+      }));
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: '0000', msg: '成功', data: { records } }),
+      });
+    });
+    await signedIn(page, standIn);
+    await expect(page.getByTestId('post_1')).toBeVisible();
+    const drawn = await page.getByTestId(/^post_\d+$/).count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+
+    // The other tabs and the way back answer as ever.
+    await page.getByTestId('tab_mine').click();
+    await page.getByTestId('tab_home').click();
+    await expect(page.getByTestId('post_1')).toBeVisible();
+    await page.getByTestId('post_1').click();
+    await expect(page.getByTestId('single_screen')).toBeVisible();
+  });
+});
