@@ -20,28 +20,35 @@ function goesToTabs(action: NavigationAction): boolean {
 type Tab = 'Calc' | 'Home';
 
 /**
- * The target as last read or written. The jump must be dispatched while the back step is
- * being handled: on the web, a back step that is cancelled with nothing else dispatched at
- * once is undone in the browser's history, and that undoing then fights the late jump.
+ * The target as last read, and the read under way. The jump must be dispatched while the
+ * back step is being handled: on the web, a back step that is cancelled with nothing else
+ * dispatched at once is undone in the browser's history, and that undoing then fights a late
+ * jump. So the target is read ahead, each time such a screen is drawn.
  */
 let known: Tab | null = null;
+let reading: Promise<Tab> | null = null;
 
-/** The tab that the jump goes to, as stored by the screen that opened the chain. */
-export async function backStepTarget(): Promise<Tab> {
+async function readTarget(): Promise<Tab> {
   let state: string | null = null;
   try {
     state = await storage.getItem(STATE_KEY);
   } catch (e) {
     console.warn('back step: state unreadable', e);
   }
-  known = state === 'calc' ? 'Calc' : 'Home';
-  return known;
+  return state === 'calc' ? 'Calc' : 'Home';
 }
 
-/** Marks the chain about to open as one whose back step lands on the Calc tab. */
-export async function markBackToCalc(): Promise<void> {
-  known = 'Calc';
-  await storage.setItem(STATE_KEY, 'calc');
+/** The tab that the jump goes to, as stored by the screen that opened the chain. */
+export function backStepTarget(): Promise<Tab> {
+  const read = readTarget().then((tab) => {
+    if (reading === read) {
+      known = tab;
+      reading = null;
+    }
+    return tab;
+  });
+  reading = read;
+  return read;
 }
 
 /** The tab's screen, by which `popTo` selects the tab. */
@@ -54,24 +61,24 @@ function jumpTo(navigation: NavigationOf<'popTo'>, tab: Tab): void {
   // popTo goes back to the existing tabs (or opens them when absent) and selects the tab,
   // even one that has not been shown yet in this run.
   navigation.popTo('Root', TAB_SCREENS[tab]);
-  known = 'Home';
+  known = null;
   storage.removeItem(STATE_KEY).catch((e: unknown) => console.warn('back step: state kept', e));
 }
 
 export async function jumpToTab(navigation: NavigationOf<'popTo'>): Promise<void> {
-  jumpTo(navigation, known ?? (await backStepTarget()));
+  jumpTo(navigation, await (reading ?? backStepTarget()));
 }
 
 /** The screen listeners that turn the back step of a screen into the jump to a tab. */
 export function backStepListeners({ navigation }: { navigation: unknown }) {
-  // Read ahead while the screen shows (after a reload nothing is known yet).
-  if (known === null) void backStepTarget();
+  void backStepTarget();
   return {
     beforeRemove: (e: BeforeRemove) => {
       if (goesToTabs(e.data.action)) return;
       e.preventDefault();
       const handle = navigation as NavigationOf<'popTo'>;
-      if (known !== null) jumpTo(handle, known);
+      // A back step within moments of the screen's drawing waits for the read.
+      if (reading === null && known !== null) jumpTo(handle, known);
       else void jumpToTab(handle);
     },
   };

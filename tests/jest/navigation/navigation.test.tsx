@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../src/common/navigationRef';
-import { markBackToCalc } from '../../../src/app/navigation/backStep';
 import { SignedInTabs } from '../../../src/app/navigation/lazyRoutes';
 import { RootNavigator } from '../../../src/app/navigation/RootNavigator';
 import { commonScreens, singleScreens, tabs } from '../../../src/app/navigation/routes';
@@ -163,11 +162,10 @@ describe('back step of the chart and report screens', () => {
     });
   });
 
-  test('with "calc" marked, back goes to the Calc tab once; the key is then gone', async () => {
+  test('with "calc" stored, back goes to the Calc tab once; the key is then gone', async () => {
     mount(true);
     await screen.findByTestId('tab_home');
-    await markBackToCalc();
-    expect(await AsyncStorage.getItem('state')).toBe('calc');
+    await AsyncStorage.setItem('state', 'calc');
     go('Common', { screen: 'BzReportScreen' });
     back();
     await waitFor(() => expect(current()).toBe('CalcScreen'));

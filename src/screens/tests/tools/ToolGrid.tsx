@@ -2,11 +2,12 @@
 // whole on the narrowest phone. In teen mode the entries closed to teens only say why.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { markBackToCalc } from '../../../app/navigation/backStep';
+import { STATE_KEY } from '../../../app/navigation/backStep';
 import { TEEN_MODE_TXT } from '../../../common/constants';
 import { Toast } from '../../../common/dialog';
 import { openCommon, type Navigator } from '../../../common/nav';
 import { UxButton } from '../../../components/buttons';
+import { storage } from '../../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { setDoc } from '../../../store/state';
 import { gridTap } from '../../almanac/home/homeGrid';
@@ -27,7 +28,7 @@ export function ToolGrid({ navigation }: { navigation?: Navigator }) {
     }
     if (item.prep === 'backToCalc') {
       // Without the mark the chart's back step lands on Home; the chart still opens.
-      await markBackToCalc().catch((e: unknown) => console.warn(e));
+      await storage.setItem(STATE_KEY, 'calc').catch((e: unknown) => console.warn(e));
     } else if (item.prep === 'reportOfUser') {
       dispatch(setDoc(reportPersonOf(user)));
     }
