@@ -12,18 +12,30 @@ const PHONE = '13800138000';
 /** A little more than the client's time limit of 15 s. */
 const PAST_THE_LIMIT = 16_000;
 
-/** Holds every request of an API path until the returned function is called. */
-async function holdPath(page: Page, path: string): Promise<() => Promise<void>> {
+interface Hold {
+  /** Resolves once a request of the path is being held. */
+  arrived: Promise<void>;
+  /** Stops holding; a held request that the app gave up on has gone already, the rest go on. */
+  release: () => Promise<void>;
+}
+
+/** Holds every request of an API path until released. */
+async function holdPath(page: Page, path: string): Promise<Hold> {
   const pattern = new RegExp(`/app/${path.replace(/\//g, '\\/')}(\\?|$)`);
   const held: Route[] = [];
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
   const handler = (route: Route) => {
     held.push(route);
+    arrive();
   };
   await page.route(pattern, handler);
-  return async () => {
-    await page.unroute(pattern, handler);
-    // A held request that the app gave up on has gone already; the rest are sent on.
-    await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+  return {
+    arrived,
+    release: async () => {
+      await page.unroute(pattern, handler);
+      await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+    },
   };
 }
 
@@ -47,18 +59,19 @@ test.describe('a reply that never comes', () => {
   }) => {
     await page.clock.install();
     await standIn.seed({ users: [{ id: USER_ID, phone: PHONE, ...USER }] });
-    const release = await holdPath(page, 'login/phoneLogin');
+    const hold = await holdPath(page, 'login/phoneLogin');
     await openApp(page, { _agree: 'true' });
     await fillLogin(page, standIn);
     await page.getByTestId('login_btn').click();
     await expect(page.getByTestId('loading_mask')).toBeVisible();
+    await hold.arrived;
 
     await page.clock.fastForward(PAST_THE_LIMIT);
     await expect(page.getByTestId('alert_message')).toHaveText('网络连接失败，请检查网络后重试');
     await expect(page.getByTestId('loading_mask')).toHaveCount(0);
     await page.getByTestId('alert_btn_0').click();
 
-    await release();
+    await hold.release();
     await page.getByTestId('login_btn').click();
     await expectScreenSet(page, 'Root');
     await expect(page.getByTestId('tab_home')).toBeVisible();
@@ -69,16 +82,17 @@ test.describe('a reply that never comes', () => {
     standIn,
   }) => {
     await page.clock.install();
-    const release = await holdPath(page, 'moqing/api/getTianQi');
+    const hold = await holdPath(page, 'moqing/api/getTianQi');
     await signedIn(page, standIn, '/calendar');
     await expect(page.getByTestId('tab_calendar')).toBeVisible();
+    await hold.arrived;
     await page.clock.fastForward(PAST_THE_LIMIT);
     await expect(page.getByTestId('calendar_failure')).toContainText(
       '网络连接失败，请检查网络后重试',
     );
     await expect(page.getByTestId('load_retry')).toBeVisible();
 
-    await release();
+    await hold.release();
     await page.getByTestId('tab_home').click();
     await page.getByTestId('tab_calendar').click();
     await expect(page.getByTestId('calendar_date_line')).toBeVisible();

@@ -23,7 +23,7 @@ type Tab = 'Calc' | 'Home';
  * The target as last read, and the read under way. The jump must be dispatched while the
  * back step is being handled: on the web, a back step that is cancelled with nothing else
  * dispatched at once is undone in the browser's history, and that undoing then fights a late
- * jump. So the target is read ahead, each time such a screen is drawn.
+ * jump. So the target is read ahead, each time such a screen comes to the front.
  */
 let known: Tab | null = null;
 let reading: Promise<Tab> | null = null;
@@ -71,8 +71,9 @@ export async function jumpToTab(navigation: NavigationOf<'popTo'>): Promise<void
 
 /** The screen listeners that turn the back step of a screen into the jump to a tab. */
 export function backStepListeners({ navigation }: { navigation: unknown }) {
-  void backStepTarget();
   return {
+    // Read ahead each time the screen comes to the front.
+    focus: () => void backStepTarget(),
     beforeRemove: (e: BeforeRemove) => {
       if (goesToTabs(e.data.action)) return;
       e.preventDefault();
