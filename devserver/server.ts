@@ -298,6 +298,12 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       state.seed(parsed.seed);
       return sendJson(res, 200, { ok: true });
     }
+    if (name === 'POST /__endSessions') {
+      const userId = Number(url.searchParams.get('userId'));
+      if (!Number.isSafeInteger(userId)) return sendJson(res, 400, { error: 'userId is missing' });
+      state.endSessions(userId);
+      return sendJson(res, 200, { ok: true });
+    }
     if (name === 'GET /__sms') {
       const code = state.smsCode(url.searchParams.get('phone') ?? '') ?? null;
       return sendJson(res, 200, { code });

@@ -209,6 +209,11 @@ export class DevState {
   /** Signs the user out everywhere and deletes the account unless they sign in again in time. */
   requestDeletion(userId: number): void {
     this.deletions.set(userId, this.now());
+    this.endSessions(userId);
+  }
+
+  /** Refuses every token of the user from now on, as when a session expires on the server. */
+  endSessions(userId: number): void {
     for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
   }
 

@@ -6,10 +6,10 @@ import { StatusBar, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toast } from '../common/dialog';
-import { failureMessage } from '../services/failure';
+import { failureMessage, SESSION_ENDED } from '../services/failure';
+import { onSessionExpired, readSession } from '../services/session';
 import { useAppDispatch } from '../store';
-import { checkLoginState } from '../store/user';
-import { getToken } from '../services/token';
+import { checkLoginState, isRefused, logout } from '../store/user';
 import { preloadLazyComponents } from '../components/lazy';
 import { hideFirstFrame } from './firstFrame';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
@@ -24,11 +24,22 @@ export function App() {
   const colorScheme = useColorScheme();
   const [ready, setReady] = useState(false);
 
+  // The server ended the session: the login screen follows `isLogin`, and the toast says why.
+  // The session reports this once, however many requests were refused.
+  useEffect(
+    () =>
+      onSessionExpired(() => {
+        dispatch(logout());
+        Toast(SESSION_ENDED);
+      }),
+    [dispatch],
+  );
+
   useEffect(() => {
     let mounted = true;
     // With a stored sign-in the Home tab comes first: its code loads while the sign-in is
     // checked with the server, not after.
-    getToken().then(
+    readSession().then(
       (token) => token && preloadSignedInStart(),
       () => {},
     );
@@ -41,7 +52,10 @@ export function App() {
           if (result.payload === undefined) console.warn('login-state check failed', result.error);
           // A reason text means no one was signed in; anything else is a failed request,
           // which the login screen that follows should not leave unexplained.
-          else if (typeof result.payload !== 'string') Toast(failureMessage(result.payload));
+          // The end of the session has its own toast.
+          else if (typeof result.payload !== 'string' && !isRefused(result.payload)) {
+            Toast(failureMessage(result.payload));
+          }
         }
       } catch (error) {
         console.warn('login-state check failed', error);

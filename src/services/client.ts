@@ -1,12 +1,13 @@
 // The one way to the API server: joins the base address and the path, adds the token headers,
-// refuses locally what may not go out without a token, and turns the reply envelope into
-// success ("0000") or failure (anything else).
+// refuses locally what may not go out without a token, gives every request a time limit, and
+// turns the reply envelope into success ("0000") or one of a few failures, each named by its
+// cause. A "401" ends the session once; replies of an ended session are dropped.
 import * as v from 'valibot';
 
 import { apiBase } from '../common/settings';
 
 import type { ReplySchema } from './records';
-import { getToken } from './token';
+import { readSession, sessionHasEnded, sessionMark, sessionRefused } from './session';
 
 /** Every reply of the server. `code` is text: "0000" success, "401" token refused. */
 export interface ApiResponse<T = unknown> {
@@ -34,8 +35,40 @@ export class ReplyError extends Error {
   }
 }
 
-/** What a request rejects with: the failing envelope, a local refusal, or a transport error. */
-export type ApiFailure = ApiResponse | LocalRefusal | Error;
+/** No answer came: the connection was refused or reset, or the time limit passed. */
+export class NoAnswer extends Error {
+  constructor(
+    readonly path: string,
+    readonly timedOut: boolean,
+    why: string,
+  ) {
+    super(timedOut ? `no answer to ${path} in time` : `no answer to ${path} (${why})`);
+    this.name = 'NoAnswer';
+  }
+}
+
+/**
+ * The server refused the token ("401") and the session has ended. `code` stays on the error
+ * when a store action carries it in its serialisable form.
+ */
+export class SessionEnded extends Error {
+  readonly code = '401';
+  constructor(readonly path: string) {
+    super(`session refused at ${path}`);
+    this.name = 'SessionEnded';
+  }
+}
+
+/**
+ * What a request rejects with: the envelope of a code other than "0000" (the server refused),
+ * a local refusal, an unreadable or misfitting reply, no answer, or the end of the session.
+ */
+export type ApiFailure = ApiResponse | LocalRefusal | ReplyError | NoAnswer | SessionEnded;
+
+/** Long enough for a slow mobile network, short enough that nobody waits in front of a mask. */
+export const TIME_LIMIT_MS = 15_000;
+/** An upload carries a photo over the same slow network. */
+export const UPLOAD_TIME_LIMIT_MS = 60_000;
 
 export type Headers = Record<string, string>;
 
@@ -78,36 +111,83 @@ export function isApiResponse(value: unknown): value is ApiResponse {
 
 /** Adds the fields of the stored token record, after the caller's own headers. */
 async function withToken(headers: Headers): Promise<{ headers: Headers; signedIn: boolean }> {
-  const token = await getToken();
+  const token = await readSession();
   if (!token) return { headers, signedIn: false };
   const merged: Headers = { ...headers };
   for (const [name, value] of Object.entries(token)) merged[name] = String(value);
   return { headers: merged, signedIn: true };
 }
 
+/** The body as text, or a NoAnswer once the time limit passes or the connection breaks. */
+async function fetchText(
+  url: string,
+  init: RequestInit,
+  path: string,
+): Promise<{ status: number; text: string }> {
+  const limit = init.body instanceof FormData ? UPLOAD_TIME_LIMIT_MS : TIME_LIMIT_MS;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limit);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { status: response.status, text: await response.text() };
+  } catch (error) {
+    throw new NoAnswer(pathForLog(path), timedOut, describe(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function send(path: string, init: RequestInit): Promise<ApiResponse> {
   const base = apiBase();
   if (!base) throw new ReplyError('API server address is not configured', pathForLog(path), 0);
-  const response = await fetch(base + path, init);
-  const text = await response.text();
+  const { status, text } = await fetchText(base + path, init, path);
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     throw new ReplyError(
-      `reply of ${pathForLog(path)} is not JSON (HTTP ${response.status})`,
+      `reply of ${pathForLog(path)} is not JSON (HTTP ${status})`,
       pathForLog(path),
-      response.status,
+      status,
     );
   }
   if (!isApiResponse(value)) {
     throw new ReplyError(
-      `reply of ${pathForLog(path)} has no code (HTTP ${response.status})`,
+      `reply of ${pathForLog(path)} has no code (HTTP ${status})`,
       pathForLog(path),
-      response.status,
+      status,
     );
   }
   return value;
+}
+
+/** A promise that never settles: the reply of an ended session, which no one may act on. */
+const dropped = (): Promise<never> => new Promise<never>(() => {});
+
+/**
+ * Sends and reads the envelope within the session the request started in. A "401" to a
+ * request that carried a token ends that session (once) and rejects as SessionEnded; any
+ * later reply of that session, failure or success, is dropped.
+ */
+async function exchange(path: string, init: RequestInit, signedIn: boolean, mark: number) {
+  let reply: ApiResponse;
+  try {
+    reply = await send(path, init);
+  } catch (error) {
+    if (sessionHasEnded(mark)) return dropped();
+    throw error;
+  }
+  if (sessionHasEnded(mark)) return dropped();
+  if (reply.code === '401' && signedIn) {
+    console.log('401', pathForLog(path));
+    if (!sessionRefused(mark)) return dropped();
+    throw new SessionEnded(pathForLog(path));
+  }
+  return reply;
 }
 
 function describe(error: unknown): string {
@@ -116,6 +196,7 @@ function describe(error: unknown): string {
 
 /** GET of a path with its query. Exported a second time as `$request`. */
 export async function $get<T = unknown>(path: string): Promise<ApiResponse<T>> {
+  const mark = sessionMark();
   const { headers, signedIn } = await withToken({ ...JSON_HEADERS });
   if (!signedIn && !isAllowed(path)) {
     const refusal: LocalRefusal = {
@@ -127,14 +208,10 @@ export async function $get<T = unknown>(path: string): Promise<ApiResponse<T>> {
   }
   let reply: ApiResponse;
   try {
-    reply = await send(path, { method: 'GET', headers });
+    reply = await exchange(path, { method: 'GET', headers }, signedIn, mark);
   } catch (error) {
-    console.log(describe(error));
+    if (error instanceof Error) console.log(describe(error));
     throw error;
-  }
-  if (reply.code === '401') {
-    console.log('401', pathForLog(path));
-    throw reply;
   }
   if (reply.code !== '0000') throw reply;
   return reply as ApiResponse<T>;
@@ -149,6 +226,7 @@ export async function request<T = unknown>({
   method = 'POST',
   headers,
 }: RequestOptions): Promise<ApiResponse<T>> {
+  const mark = sessionMark();
   const prepared = await withToken(headers ? { ...headers } : { ...JSON_HEADERS });
   if (!prepared.signedIn && !isAllowed(url)) {
     const refusal: LocalRefusal = { code: 1, msg: '请登录后请求', data: [] };
@@ -156,9 +234,14 @@ export async function request<T = unknown>({
   }
   let reply: ApiResponse;
   try {
-    reply = await send(url, { method, headers: prepared.headers, body });
+    reply = await exchange(
+      url,
+      { method, headers: prepared.headers, body },
+      prepared.signedIn,
+      mark,
+    );
   } catch (error) {
-    console.log('request err', describe(error));
+    if (error instanceof Error) console.log('request err', describe(error));
     throw error;
   }
   if (reply.code !== '0000') throw reply;

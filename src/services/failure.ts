@@ -1,17 +1,32 @@
-// The one text a screen shows for a failed request. It reads failures by their fields alone,
-// so it also reads an error as a store action carries it (its name and message, no class).
+// The one text a screen shows for a failed request or load, chosen by the failure's cause. It
+// reads failures by their fields alone, so it also reads an error as a store action carries
+// it (its name, message and code, no class).
 
 export const NETWORK_FAILURE = '网络连接失败，请检查网络后重试';
 export const SERVER_FAILURE = '服务器暂时无法响应，请稍后重试';
 export const BAD_REPLY = '服务器返回的数据有误，请稍后重试';
+export const SESSION_ENDED = '登录已过期，请重新登录';
+/** A fault of the app itself: nothing the network or the user could change. */
+export const APP_FAULT = '出错了，请稍后重试';
 
-/** The name that the client gives to a reply it could not read or that did not fit. */
+/** The names that the client gives to its failures (see `client.ts`). */
 const REPLY_ERROR = 'ReplyError';
+const NO_ANSWER = 'NoAnswer';
+const SESSION_REFUSED = 'SessionEnded';
+
+/** A failure of the client, not a fault of the app: a name that the client gives. */
+export function isRequestFailure(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  if (!(failure instanceof Error) && 'msg' in failure) return true;
+  const { name } = failure as { name?: unknown };
+  return name === REPLY_ERROR || name === NO_ANSWER || name === SESSION_REFUSED;
+}
 
 /**
  * The server's own `msg` for a refused request or a local refusal; a fixed text for a reply
- * that could not be read or did not fit, and for a request that got no answer at all. A text
- * passes as it stands.
+ * that could not be read or did not fit, for a request that got no answer, and for the end
+ * of the session. Anything else is a fault of the app: it is logged and never called a
+ * network failure. A text passes as it stands.
  */
 export function failureMessage(failure: unknown): string {
   if (typeof failure === 'string') return failure;
@@ -31,5 +46,8 @@ export function failureMessage(failure: unknown): string {
       (typeof message === 'string' && /HTTP 5\d\d/.test(message));
     return serverDown ? SERVER_FAILURE : BAD_REPLY;
   }
-  return typeof name === 'string' ? NETWORK_FAILURE : SERVER_FAILURE;
+  if (name === NO_ANSWER) return NETWORK_FAILURE;
+  if (name === SESSION_REFUSED) return SESSION_ENDED;
+  console.warn('fault in the app', failure);
+  return APP_FAULT;
 }

@@ -1,5 +1,6 @@
-// The signed-in state: whether a user is signed in, and that user's record. Signing in and
-// out change this slice and the stored token, nothing else; the navigator follows `isLogin`.
+// The signed-in state: whether a user is signed in, and that user's record. Its reducers only
+// change the slice; signing in and out go through the thunks below, which keep the stored
+// token in step through the session. The navigator follows `isLogin`.
 import {
   createAsyncThunk,
   createSlice,
@@ -10,7 +11,8 @@ import {
 import { GetUserInfo, loginReq } from '../services/api';
 import type { ApiFailure, ApiResponse } from '../services/client';
 import type { UserRecord } from '../services/records';
-import { _getAgree, getToken, removeToken } from '../services/token';
+import { beginSession, endSession, readSession, type TokenRecord } from '../services/session';
+import { _getAgree } from '../services/token';
 import { ReviewStatus, TF } from '../common/enums';
 
 export interface UserInfo {
@@ -78,7 +80,8 @@ const initialState = (): UserState => ({ isLogin: false, userInfo: initialUserIn
 /** Why a check or refresh failed: a failing envelope, a refusal, an error, or a reason text. */
 export type UserFailure = Exclude<ApiFailure, Error> | SerializedError | string;
 
-function isRefused(failure: unknown): boolean {
+/** A refusal of the token ("401"), as an envelope or as the serialised end of the session. */
+export function isRefused(failure: unknown): boolean {
   return (
     typeof failure === 'object' &&
     failure !== null &&
@@ -106,7 +109,7 @@ export const checkLoginState = createAsyncThunk<UserInfo, void, { rejectValue: U
   async (_ignored, { dispatch, rejectWithValue }) => {
     const agree = await _getAgree();
     if (!agree) return rejectWithValue('用户没有同意协议!');
-    const token = await getToken();
+    const token = await readSession();
     if (!token) return rejectWithValue('没有登录过.');
     const refreshed = await dispatch(refreshUserInfo());
     if (refreshUserInfo.fulfilled.match(refreshed)) return refreshed.payload;
@@ -126,12 +129,9 @@ export const login = createAsyncThunk<ApiResponse, string, { rejectValue: UserFa
   },
 );
 
-function signOut(state: UserState): void {
+function signedOut(state: UserState): void {
   state.isLogin = false;
   state.userInfo = initialUserInfo();
-  // Not awaited: the screen set swaps at once, and a failed removal only costs a refused
-  // request at the next start.
-  removeToken().catch((error: unknown) => console.warn('token removal failed', error));
 }
 
 export const slice = createSlice({
@@ -144,7 +144,7 @@ export const slice = createSlice({
       state.userInfo = action.payload;
     },
     logout(state) {
-      signOut(state);
+      signedOut(state);
     },
     signin(state, action: PayloadAction<UserInfo>) {
       state.isLogin = true;
@@ -169,7 +169,8 @@ export const slice = createSlice({
       .addCase(refreshUserInfo.rejected, (state, action) => {
         const failure = action.payload ?? action.error;
         console.log('更新用户信息返回：', failure);
-        if (isRefused(failure)) signOut(state);
+        // The client has ended the session already (token record and all).
+        if (isRefused(failure)) signedOut(state);
       })
       .addCase(checkLoginState.fulfilled, (state, action) => {
         state.isLogin = true;
@@ -179,5 +180,23 @@ export const slice = createSlice({
 });
 
 export const { signup, logout, signin, upProfile, setTeenMode, setTeenPwd } = slice.actions;
+
+/** A successful login: the token record is stored first, so the tabs' first request carries it. */
+export const signIn = createAsyncThunk<void, { token: TokenRecord; user: UserRecord }>(
+  'user/signIn',
+  async ({ token, user }, { dispatch }) => {
+    await beginSession(token);
+    dispatch(signup(userInfoOf(user)));
+  },
+);
+
+/**
+ * Signs out: the screen set swaps at once; the token removal is not waited for, as a failed
+ * one only costs a refused request at the next start.
+ */
+export const signOut = createAsyncThunk<void, void>('user/signOut', (_, { dispatch }) => {
+  void endSession();
+  dispatch(logout());
+});
 
 export default slice.reducer;

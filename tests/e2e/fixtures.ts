@@ -49,6 +49,11 @@ export class StandIn {
     return token;
   }
 
+  /** Ends every session of the user on the server: their tokens are refused from now on. */
+  async endSessions(userId: number): Promise<void> {
+    expect((await this.request.post(`/__endSessions?userId=${userId}`)).ok()).toBe(true);
+  }
+
   /** The last SMS code the stand-in "sent" to a phone, or null. */
   async smsCode(phone: string): Promise<string | null> {
     const reply = await this.request.get(`/__sms?phone=${phone}`);

@@ -31,9 +31,9 @@ import { loginReq, oauth, vcode } from '../../services/api';
 import type { ApiResponse } from '../../services/client';
 import { WeiboUx, Wxpay } from '../../services/native';
 import type { LoginData, OauthRequest } from '../../services/records';
-import { _getAgree, _setAgree, setToken } from '../../services/token';
+import { _getAgree, _setAgree } from '../../services/token';
 import { useAppDispatch } from '../../store';
-import { signup, userInfoOf } from '../../store/user';
+import { signIn } from '../../store/user';
 import type { NavigationOf } from '../../common/routes';
 import { ConsentDialog } from './ConsentDialog';
 import { qqBody, wbBody, wxBody, type DeviceFields } from './providers';
@@ -175,9 +175,7 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
 
   const loginResult = async (reply: ApiResponse<LoginData>) => {
     const { userToken, userId, user } = reply.data;
-    // Stored before the sign-in, so the first request of the tabs already carries it.
-    await setToken({ userToken, userId });
-    dispatch(signup(userInfoOf(user)));
+    await dispatch(signIn({ token: { userToken, userId }, user })).unwrap();
     setLoading(false);
   };
 

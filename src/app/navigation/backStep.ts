@@ -16,8 +16,18 @@ function goesToTabs(action: NavigationAction): boolean {
   return (action.type === 'POP_TO' || action.type === 'NAVIGATE') && payload?.name === 'Root';
 }
 
-/** The tab that the jump goes to, as stored by the screen that opened the chain. */
-export async function backStepTarget(): Promise<'Calc' | 'Home'> {
+type Tab = 'Calc' | 'Home';
+
+/**
+ * The target as last read, and the read under way. The jump must be dispatched while the
+ * back step is being handled: on the web, a back step that is cancelled with nothing else
+ * dispatched at once is undone in the browser's history, and that undoing then fights a late
+ * jump. So the target is read ahead, each time such a screen comes to the front.
+ */
+let known: Tab | null = null;
+let reading: Promise<Tab> | null = null;
+
+async function readTarget(): Promise<Tab> {
   let state: string | null = null;
   try {
     state = await storage.getItem(STATE_KEY);
@@ -27,27 +37,49 @@ export async function backStepTarget(): Promise<'Calc' | 'Home'> {
   return state === 'calc' ? 'Calc' : 'Home';
 }
 
+/** The tab that the jump goes to, as stored by the screen that opened the chain. */
+export function backStepTarget(): Promise<Tab> {
+  const read = readTarget().then((tab) => {
+    if (reading === read) {
+      known = tab;
+      reading = null;
+    }
+    return tab;
+  });
+  reading = read;
+  return read;
+}
+
 /** The tab's screen, by which `popTo` selects the tab. */
 const TAB_SCREENS = {
   Calc: { screen: 'Calc', params: { screen: 'CalcScreen' } },
   Home: { screen: 'Home', params: { screen: 'HomeScreen' } },
 } as const;
 
-export async function jumpToTab(navigation: NavigationOf<'popTo'>): Promise<void> {
-  const tab = await backStepTarget();
+function jumpTo(navigation: NavigationOf<'popTo'>, tab: Tab): void {
   // popTo goes back to the existing tabs (or opens them when absent) and selects the tab,
   // even one that has not been shown yet in this run.
   navigation.popTo('Root', TAB_SCREENS[tab]);
+  known = null;
   storage.removeItem(STATE_KEY).catch((e: unknown) => console.warn('back step: state kept', e));
+}
+
+export async function jumpToTab(navigation: NavigationOf<'popTo'>): Promise<void> {
+  jumpTo(navigation, await (reading ?? backStepTarget()));
 }
 
 /** The screen listeners that turn the back step of a screen into the jump to a tab. */
 export function backStepListeners({ navigation }: { navigation: unknown }) {
   return {
+    // Read ahead each time the screen comes to the front.
+    focus: () => void backStepTarget(),
     beforeRemove: (e: BeforeRemove) => {
       if (goesToTabs(e.data.action)) return;
       e.preventDefault();
-      void jumpToTab(navigation as NavigationOf<'popTo'>);
+      const handle = navigation as NavigationOf<'popTo'>;
+      // A back step within moments of the screen's drawing waits for the read.
+      if (reading === null && known !== null) jumpTo(handle, known);
+      else void jumpToTab(handle);
     },
   };
 }

@@ -13,9 +13,11 @@ import { categoryTabs, type ArticleTab } from './article/articles';
 
 const TAB_WIDTH = 95;
 
+const loadCategories = async (): Promise<ArticleTab[]> => categoryTabs((await TheCats()).data);
+
 export function CategoryScreen({ navigation }: { navigation?: Navigator }) {
   const layout = useWindowDimensions();
-  const categories = useReply(async () => categoryTabs((await TheCats()).data), []);
+  const categories = useReply(loadCategories, []);
   const tabs: ArticleTab[] = categories.data ?? [];
   const [index, setIndex] = useState(0);
 

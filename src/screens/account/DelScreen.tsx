@@ -9,7 +9,7 @@ import { writeOff } from '../../services/api';
 import { UxSubmit } from '../../components/buttons';
 import { TCheckBox } from '../../components/TCheckBox';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { logout } from '../../store/user';
+import { signOut } from '../../store/user';
 import { failureMessage } from '../../services/failure';
 import { CautionIcon } from './icons';
 
@@ -36,7 +36,7 @@ export function DelScreen() {
       await writeOff();
       setDeleting(false);
       TAlert('账号已注销', '提示', undefined, [
-        { text: '确认', onPress: () => dispatch(logout()) },
+        { text: '确认', onPress: () => dispatch(signOut()) },
       ]);
     } catch (failure) {
       Toast(failureMessage(failure));

@@ -121,10 +121,12 @@ function TrackGrid({
   );
 }
 
+const loadCategories = async (): Promise<MusicCategory[]> => (await MusicType()).data;
+
 export function MusicScreen({ navigation }: { navigation: NavigationOf<'setOptions' | 'popTo'> }) {
   const mode = useAppSelector((s) => s.music.mode);
   const storeDispatch = useAppDispatch();
-  const categories = useReply(async () => (await MusicType()).data, []);
+  const categories = useReply(loadCategories, []);
   const cats: MusicCategory[] = categories.data ?? NO_CATEGORIES;
   const [tracksFailure, setTracksFailure] = useState<string | null>(null);
   const [tracksRound, setTracksRound] = useState(0);

@@ -1,6 +1,6 @@
 // Settings: the update check, the agreements, the reply cache's size and clearing, teen mode,
 // account deletion and signing out.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APP, RIPPLE, TEEN_MODE_TXT } from '../../common/constants';
@@ -11,30 +11,25 @@ import { Cache } from '../../services/cache';
 import { checkUpdate } from '../../services/update';
 import { UxSubmit } from '../../components/buttons';
 import { Arrow } from '../../components/layout';
+import { useReply } from '../../components/useReply';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { logout } from '../../store/user';
+import { signOut } from '../../store/user';
 import { settingRows, tapRow, type SettingRow } from './setting/rows';
+
+const measureCache = (): Promise<string> => Cache.total();
 
 export function SettingScreen({ navigation }: { navigation: Navigator }) {
   const dispatch = useAppDispatch();
   const teenOn = Boolean(useAppSelector((s) => s.user.userInfo.openTeenModel));
-  const [cacheSize, setCacheSize] = useState('0KB');
-
-  useEffect(() => {
-    let live = true;
-    Cache.total().then(
-      (size) => live && setCacheSize(size),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [cleared, setCleared] = useState<string | null>(null);
+  // The size shows once it is known; until then, and if it cannot be read, "0KB".
+  const measured = useReply(measureCache, []).data;
+  const cacheSize = cleared ?? measured ?? '0KB';
 
   const clearCache = async () => {
     try {
       await Cache.clean();
-      setCacheSize(await Cache.total());
+      setCleared(await Cache.total());
     } catch {
       return;
     }
@@ -54,7 +49,7 @@ export function SettingScreen({ navigation }: { navigation: Navigator }) {
       open: (link) => nav(navigation, link),
     });
 
-  const signOut = () => Confirm('系统提示', '是否退出登录？', () => dispatch(logout()));
+  const askSignOut = () => Confirm('系统提示', '是否退出登录？', () => dispatch(signOut()));
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="setting_screen">
@@ -80,7 +75,7 @@ export function SettingScreen({ navigation }: { navigation: Navigator }) {
       </View>
       <UxSubmit
         txt="退出登录"
-        onPress={signOut}
+        onPress={askSignOut}
         style={styles.logout}
         testID="setting_logout"
         accessibilityLabel="setting_logout"

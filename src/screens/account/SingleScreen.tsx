@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../components/HtmlView';
-import { Loading } from '../../components/layout';
+import { Replied } from '../../components/Replied';
 import { useReply } from '../../components/useReply';
 import { thePost } from '../../services/api';
 import type { NavigationOf, RouteOf } from '../../common/routes';
@@ -14,17 +14,17 @@ interface SingleProps {
   navigation: NavigationOf<'setOptions'>;
 }
 
+/** The article, or null when the server has none under the id. */
+const loadArticle = async ([id]: readonly [number | string]): Promise<Article | null> =>
+  (await thePost(id)).data ?? null;
+
 export function SingleScreen({ route, navigation }: SingleProps) {
   const id = route.params?.id;
-  // A failed request, or none at all without an id, leaves the spinner until the user goes back.
-  const loaded = useReply(
-    async (): Promise<Article | undefined> =>
-      id === undefined ? undefined : (await thePost(id)).data,
-    [id],
-  ).data;
+  // Without an id there is nothing to ask for: the page stays empty until the user goes back.
+  const reply = useReply(loadArticle, id === undefined ? null : [id]);
+  const loaded = reply.data;
   const placeholder = useMemo(() => placeholderArticle(), []);
-  const arrived = loaded !== undefined && loaded !== null;
-  const article = arrived ? loaded : placeholder;
+  const article = loaded ?? placeholder;
 
   useEffect(() => {
     navigation.setOptions({ title: article.title ?? '' });
@@ -32,11 +32,15 @@ export function SingleScreen({ route, navigation }: SingleProps) {
 
   return (
     <View style={styles.page} testID="single_screen">
-      {arrived ? (
-        <HtmlView html={String(article.content ?? '')} style={styles.page} testID="article_html" />
-      ) : (
-        <Loading />
-      )}
+      <Replied reply={reply} testID="single_failure">
+        {(shown) => (
+          <HtmlView
+            html={String((shown ?? placeholder).content ?? '')}
+            style={styles.page}
+            testID="article_html"
+          />
+        )}
+      </Replied>
     </View>
   );
 }

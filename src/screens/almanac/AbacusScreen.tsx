@@ -17,7 +17,14 @@ import { DEF_ABACUS_DAYUN } from './bazi/luck';
 import { LuckPage } from './bazi/LuckPage';
 import { PageTitles, type TitledPage } from './bazi/PageTitles';
 import { BZ_HEADS, BZ_ROWS } from './bazi/pillars';
-import { daYunRequestOf, personRecordOf, type BaziPerson, type DaYunRecord } from './bazi/records';
+import {
+  daYunRequestOf,
+  personRecordOf,
+  type BaziPerson,
+  type DaYunRecord,
+  type DaYunRequest,
+  type PersonRecord,
+} from './bazi/records';
 
 export const ABACUS_PAGES: readonly TitledPage[] = [
   { key: 'bz', title: '八字' },
@@ -36,6 +43,14 @@ function eightOf(person: Partial<BaziPerson>): BirthEight | null {
 }
 
 const DEFAULT_YUN: readonly DaYunRecord[] = [DEF_ABACUS_DAYUN];
+
+const loadAnalysis = async ([record]: readonly [PersonRecord]): Promise<string> =>
+  String((await wuXingFenXi(record)).data?.fenxi ?? '');
+
+const loadLuckPillars = async ([request]: readonly [DaYunRequest]) => {
+  const reply = await daYun(JSON.stringify(request));
+  return Array.isArray(reply.data?.daYuns) ? reply.data.daYuns : DEFAULT_YUN;
+};
 
 export function AbacusScreen({
   navigation,
@@ -76,24 +91,15 @@ export function AbacusScreen({
     });
   }, [navigation, cur, show, from, user]);
 
-  // Both readings are asked for once the chart can be shown: at opening, or when the profile
-  // prompt has been answered, with the person of that moment. A failed reading leaves its
+  // Both readings are asked for once the chart can be shown (at opening, or when the profile
+  // prompt has been answered), and again for a changed person. A failed reading leaves its
   // default in place.
   const ready = full && bazi !== null;
-  const txt =
-    useReply(
-      async () =>
-        ready
-          ? String((await wuXingFenXi(personRecordOf(person as BaziPerson))).data?.fenxi ?? '')
-          : '',
-      [ready],
-    ).data ?? '';
-  const yun =
-    useReply(async (): Promise<readonly DaYunRecord[] | undefined> => {
-      if (!ready) return undefined;
-      const reply = await daYun(JSON.stringify(daYunRequestOf(person as BaziPerson, user.id)));
-      return Array.isArray(reply.data?.daYuns) ? reply.data.daYuns : undefined;
-    }, [ready]).data ?? DEFAULT_YUN;
+  const txt = useReply(loadAnalysis, ready ? [personRecordOf(person as BaziPerson)] : null).data;
+  const yun = useReply(
+    loadLuckPillars,
+    ready ? [daYunRequestOf(person as BaziPerson, user.id)] : null,
+  ).data;
 
   if (!full) return <UserMaterialNeedFill />;
 
@@ -107,12 +113,12 @@ export function AbacusScreen({
               ROW_TITLE={BZ_HEADS}
               eight={bazi.eight}
               lunar={bazi.l}
-              txt={txt}
+              txt={txt ?? ''}
             />
           )}
         </View>
         <View style={[styles.page, { width }]} testID="abacus_page_lp">
-          {bazi && <LuckPage eight={bazi.eight} yun={yun} />}
+          {bazi && <LuckPage eight={bazi.eight} yun={yun ?? DEFAULT_YUN} />}
         </View>
       </SwipePager>
     </View>

@@ -14,6 +14,7 @@ import { CaiYunFenXi, wuXingFenXi } from '../../services/api';
 import { HunYinFenXi } from '../../services/cache';
 import { useAppSelector } from '../../store';
 import type { NavigationOf, RouteOf } from '../../common/routes';
+import type { ReportRequest } from '../../services/records';
 import { HeaderRight } from './bazi/BaZiRoute';
 import { CaiYunRoute } from './report/CaiYunRoute';
 import { HunLianRoute } from './report/HunLianRoute';
@@ -21,6 +22,7 @@ import {
   REPORT_TABS,
   loadReport,
   reportRequestOf,
+  type ReportRequests,
   type CaiYunAnalysis,
   type HunLianAnalysis,
   type WuXingAnalysis,
@@ -49,6 +51,13 @@ function openArchive(navigation: ReportNavigation): void {
   nav(navigation, 'BzDoc', undefined, archiveBelow ? 'push' : 'navigate');
 }
 
+const REQUESTS: ReportRequests = {
+  hunLian: HunYinFenXi,
+  // The five-element request takes any person record; the report's is one.
+  wuXing: (b) => wuXingFenXi({ ...b }),
+  caiYun: CaiYunFenXi,
+};
+
 export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
   const doc = useAppSelector((s) => s.state.BZ_DOC);
   const body = useMemo(() => reportRequestOf(doc), [doc]);
@@ -70,21 +79,14 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
 
   // The sequence runs for the person the screen opened with, again after a retry; each tab
   // fills as its reply comes, and a retry keeps the tabs already filled.
-  const { failure, retry } = useReply(async (isLive) => {
-    if (!dated) return;
-    const failed = await loadReport(
-      body,
-      {
-        hunLian: HunYinFenXi,
-        // The five-element request takes any person record; the report's is one.
-        wuXing: (b) => wuXingFenXi({ ...b }),
-        caiYun: CaiYunFenXi,
-      },
-      { hunLian: setHunLian, wuXing: setWuXing, caiYun: setCaiYun },
-      isLive,
-    );
-    if (failed !== null) throw failed;
-  }, []);
+  const sinks = useMemo(() => ({ hunLian: setHunLian, wuXing: setWuXing, caiYun: setCaiYun }), []);
+  const { failure, retry } = useReply(
+    async ([request]: readonly [ReportRequest], { isLive }) => {
+      const failed = await loadReport(request, REQUESTS, sinks, isLive);
+      if (failed !== null) throw failed;
+    },
+    dated ? [body] : null,
+  );
 
   if (!dated) return <UserMaterialNeedFill />;
 

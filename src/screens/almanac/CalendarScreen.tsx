@@ -10,8 +10,9 @@ import { Loading } from '../../components/layout';
 import { LoadFailure } from '../../components/LoadFailure';
 import { TeenModeText } from '../../components/notices';
 import { UserMaterialNeedFill } from '../../components/profile';
-import { useReply, useRetryOnFocus, type FocusSource } from '../../components/useReply';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useReply, useRetryOnFocus, type FocusSource, type Load } from '../../components/useReply';
+import { useToday } from '../../components/useToday';
+import { useAppSelector } from '../../store';
 import { empty_message, setBroadCast } from '../../store/cast';
 import { dateLine, dayStrip, weatherDayOf, type StripDay } from './calendar/calendarDay';
 import { HourLuckList } from './calendar/HourLuckList';
@@ -44,27 +45,27 @@ function DayButton({
   );
 }
 
+/** The day's broadcast; the message says it is on its way meanwhile. */
+const loadBroadcast: Load<readonly [string], string> = ([ymd], { dispatch }) => {
+  dispatch(empty_message());
+  return dispatch(setBroadCast(ymd)).unwrap();
+};
+
 export function CalendarScreen({ navigation }: { navigation: MainHeaderNavigation & FocusSource }) {
-  const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
-  const { list, loading } = useAppSelector((s) => s.cast);
+  const list = useAppSelector((s) => s.cast.list);
   const [offset, setOffset] = useState(0);
 
-  // Today is read at each redraw, so the strip moves on when the date changes.
-  const strip = dayStrip(new Date());
+  // The strip moves on when the date changes, at midnight or when the app comes back.
+  const strip = dayStrip(useToday());
   const chosenDay = strip[offset].solar;
   const ymd = chosenDay.toYmd();
 
   useEffect(() => {
     setMainHeader(navigation, user);
-    // The header follows teen mode; other changes of the record reach it on the next switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, user.openTeenModel]);
+  }, [navigation, user]);
 
-  const cast = useReply(() => {
-    dispatch(empty_message());
-    return dispatch(setBroadCast(ymd)).unwrap();
-  }, [ymd]);
+  const cast = useReply(loadBroadcast, [ymd]);
   useRetryOnFocus(navigation, cast.failure !== null, cast.retry);
 
   const weather = weatherDayOf(list, ymd);
@@ -73,7 +74,7 @@ export function CalendarScreen({ navigation }: { navigation: MainHeaderNavigatio
   );
 
   // Until a first broadcast has come the tab shows its spinner, or why it did not come.
-  if (loading) return failure || <Loading />;
+  if (cast.data === undefined) return failure || <Loading />;
 
   let body;
   if (failure) body = failure;

@@ -3,7 +3,7 @@
 // hours, the months of this lunar year, and the years on offer. The tabs draw what the store
 // holds as it arrives, except the year tab: it makes its first choice from the year list it
 // finds when it is created, so it waits for that list.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NOW, TAB_TITLES } from '../../common/constants';
@@ -16,8 +16,9 @@ import { Loading } from '../../components/layout';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { TabTitles } from '../../components/TabTitles';
-import { failureMessage } from '../../services/failure';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useReply, type Load } from '../../components/useReply';
+import type { CaiYunUser } from '../../services/cache';
+import { useAppSelector } from '../../store';
 import { setCai, setTimer } from '../../store/cai';
 import { setLiuNianYearList } from '../../store/dayun';
 import { DayFortuneTab } from './wealth/DayFortuneTab';
@@ -27,8 +28,21 @@ import { YearFortuneTab } from './wealth/YearFortuneTab';
 
 const FORTUNE_TABS = TAB_TITLES.map((t) => ({ key: t.val, title: t.desc }));
 
+const loadYearList: Load<readonly [], unknown> = (_, { dispatch }) =>
+  dispatch(setLiuNianYearList()).unwrap();
+
+/** Today's wealth, this lunar year's months and the lucky hours, all or a failure. */
+const loadReadings: Load<readonly [CaiYunUser, string], unknown> = (
+  [person, compareDate],
+  { dispatch },
+) =>
+  Promise.all([
+    dispatch(setCai({ type: CAI_YUN_TYPE.DAY, user: person, compareDate })).unwrap(),
+    dispatch(setCai({ type: CAI_YUN_TYPE.MONTH, user: person, compareDate })).unwrap(),
+    dispatch(setTimer(person)).unwrap(),
+  ]);
+
 export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
-  const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
   const full = isFullMaterial(user);
   const { birthday, gender, isLunar, id } = user;
@@ -39,46 +53,24 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
   const pager = useSwipePager(TAB_TITLES.length);
   const { cur, width } = pager;
   const yearList = useAppSelector((s) => s.yun.yearList);
-  const [listAsked, setListAsked] = useState(false);
-  const [failure, setFailure] = useState('');
-  const [attempt, setAttempt] = useState(0);
 
-  // Asked again after the profile prompt has been answered, or on a retry.
-  useEffect(() => {
-    if (!person) return undefined;
-    let alive = true;
-    const compareDate = dayCompareDate(NOW);
-    const list = dispatch(setLiuNianYearList()).unwrap();
-    list.then(
-      () => {
-        if (alive) setListAsked(true);
-      },
-      () => undefined,
-    );
-    Promise.all([
-      dispatch(setCai({ type: CAI_YUN_TYPE.DAY, user: person, compareDate })).unwrap(),
-      dispatch(setCai({ type: CAI_YUN_TYPE.MONTH, user: person, compareDate })).unwrap(),
-      dispatch(setTimer(person)).unwrap(),
-      list,
-    ]).catch((e: unknown) => {
-      console.log('运势加载失败', e);
-      if (alive) setFailure(failureMessage(e));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, person, attempt]);
-
+  // Asked again after the profile prompt has been answered, for a changed person, or on a retry.
+  const years = useReply(loadYearList, person ? [] : null);
+  const readings = useReply(loadReadings, person ? [person, dayCompareDate(NOW)] : null);
+  const listAsked = years.data !== undefined;
+  const failure = readings.failure ?? years.failure;
+  const { retry: retryYears } = years;
+  const { retry: retryReadings } = readings;
   const retry = useCallback(() => {
-    setFailure('');
-    setAttempt((n) => n + 1);
-  }, []);
+    retryYears();
+    retryReadings();
+  }, [retryYears, retryReadings]);
 
   if (!person) return <UserMaterialNeedFill />;
 
   return (
     <View style={styles.fill} testID="fortune_screen">
-      {failure !== '' && (
+      {failure !== null && (
         <View style={styles.failed} testID="fortune_failed">
           <Text style={styles.failedText}>{failure}</Text>
           <UxSubmit txt="重试" onPress={retry} testID="fortune_retry" />

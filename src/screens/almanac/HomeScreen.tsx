@@ -1,18 +1,25 @@
 // The Home tab: the banner with today's luck and message, the entry grid, and the recommended
 // articles; it also preloads the user's luck pillars and runs the silent update check.
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getUserYmdHms } from '../../common/birth';
 import { afterFirstFrame } from '../../common/idle';
 import { nav } from '../../common/nav';
 import { HomePanelHeader, TeenModeText } from '../../components/notices';
-import { PostsEmpty, UxSep } from '../../components/layout';
+import { Loading, PostsEmpty, UxSep } from '../../components/layout';
 import { LoadFailure } from '../../components/LoadFailure';
-import { useReply, useRetryOnFocus, type FocusSource } from '../../components/useReply';
+import {
+  storeLoad,
+  useReply,
+  useRetryOnFocus,
+  type FocusSource,
+  type Load,
+} from '../../components/useReply';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDaYun } from '../../store/dayun';
 import { addPostView, setHomeList } from '../../store/post';
+import type { UserInfo } from '../../store/user';
 import type { DaYunRequest } from './bazi/records';
 import { DownloadSheet } from './home/DownloadSheet';
 import { HomeBanner } from './home/HomeBanner';
@@ -24,6 +31,40 @@ import { setMainHeader, type MainHeaderNavigation } from './mainHeader';
 /** The pause between opening an article and counting the view. */
 export const POST_VIEW_DELAY_MS = 200;
 
+/** The next page of the recommended articles, where the store stands (none once all came). */
+const loadFirstPage: Load<readonly [], void> = async (_, { dispatch, state, isLive }) => {
+  // Asked once Home is on screen: the request's work would otherwise delay its first frame.
+  await afterFirstFrame();
+  if (!isLive()) return;
+  const pageNum = state().post.page_num.home;
+  if (pageNum > 0) await dispatch(setHomeList({ isRecommend: 1, pageNum, isMore: true })).unwrap();
+};
+
+const askLuckPillars = storeLoad(setDaYun);
+
+/** The user's luck pillars, asked ahead for the charts; a failure here shows nowhere. */
+const loadLuckPillars: Load<readonly [DaYunRequest], unknown> = async (args, context) => {
+  await afterFirstFrame();
+  return context.isLive() ? askLuckPillars(args, context) : undefined;
+};
+
+function luckPillarsRequestOf(user: UserInfo): readonly [DaYunRequest] | null {
+  if (typeof user.birthday !== 'number') return null;
+  return [
+    {
+      date: getUserYmdHms(user.birthday, user.isLunar),
+      gender: user.gender,
+      isLunar: user.isLunar,
+      nickName: user.nickName,
+      reqScr: 'app',
+      userId: String(user.id),
+    },
+  ];
+}
+
+const NO_POSTS: PostRecord[] = [];
+const keyOfPost = (post: PostRecord) => String(post.id);
+
 export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & FocusSource }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
@@ -34,40 +75,14 @@ export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & 
 
   useEffect(() => {
     setMainHeader(navigation, user);
-    // Start-up step: once per creation of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, user]);
 
   // The first page, asked for once per creation of the tab and again after a failure.
-  const firstPage = useReply(async () => {
-    await afterFirstFrame();
-    if (pageNum > 0)
-      await dispatch(setHomeList({ isRecommend: 1, pageNum, isMore: true })).unwrap();
-  }, []);
+  const firstPage = useReply(loadFirstPage, []);
   useRetryOnFocus(navigation, firstPage.failure !== null, firstPage.retry);
 
-  const { birthday, isLunar } = user;
-  useEffect(() => {
-    // Without a birthday there is no chart to ask luck pillars for.
-    if (typeof birthday !== 'number') return;
-    const body: DaYunRequest = {
-      date: getUserYmdHms(birthday, isLunar),
-      gender: user.gender,
-      isLunar: user.isLunar,
-      nickName: user.nickName,
-      reqScr: 'app',
-      userId: String(user.id),
-    };
-    let live = true;
-    void afterFirstFrame().then(() => {
-      if (live) void dispatch(setDaYun(body));
-    });
-    return () => {
-      live = false;
-    };
-    // Asked again only when the birth moment or its calendar changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, birthday, isLunar]);
+  // Without a birthday there is no chart to ask luck pillars for.
+  useReply(loadLuckPillars, luckPillarsRequestOf(user));
 
   // One handler for every row, kept the same while the list grows or its counts rise, so a row
   // redraws only when its own record changes; the tapped row's place is read at the tap.
@@ -84,31 +99,57 @@ export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & 
     [dispatch, navigation],
   );
 
+  const renderPost = useCallback(
+    ({ item }: { item: PostRecord }) => <PostItem post={item} onPress={openPost} />,
+    [openPost],
+  );
+
+  let footer = null;
+  if (!teen) {
+    if (homeList.length === 0 && firstPage.failure !== null) {
+      footer = (
+        <LoadFailure
+          message={firstPage.failure}
+          onRetry={firstPage.retry}
+          testID="home_posts_failure"
+        />
+      );
+    } else if (homeList.length === 0 && firstPage.loading) {
+      footer = <Loading style={styles.waiting} />;
+    } else {
+      footer = <View style={styles.footer}>{pageNum > 0 ? null : <PostsEmpty />}</View>;
+    }
+  }
+
+  // The articles draw as they scroll into view: a page far larger than asked for costs the
+  // rows on screen, not all of them.
   return (
     <View style={styles.fill}>
       <StatusBar translucent backgroundColor="transparent" />
-      <ScrollView style={styles.fill} testID="home_screen">
-        <HomeBanner />
-        <HomeGrid navigation={navigation} isTeenMode={teen} />
-        {teen && <TeenModeText />}
-        <UxSep />
-        {!teen && (
-          <View testID="home_posts">
-            <HomePanelHeader onPress={() => nav(navigation, 'Category')} />
-            {homeList.map((post) => (
-              <PostItem key={post.id} post={post} onPress={openPost} />
-            ))}
-            {firstPage.failure !== null && homeList.length === 0 && (
-              <LoadFailure
-                message={firstPage.failure}
-                onRetry={firstPage.retry}
-                testID="home_posts_failure"
-              />
+      <FlatList
+        style={styles.fill}
+        testID="home_screen"
+        data={teen ? NO_POSTS : homeList}
+        keyExtractor={keyOfPost}
+        renderItem={renderPost}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        ListHeaderComponent={
+          <>
+            <HomeBanner />
+            <HomeGrid navigation={navigation} isTeenMode={teen} />
+            {teen && <TeenModeText />}
+            <UxSep />
+            {!teen && (
+              <View testID="home_posts">
+                <HomePanelHeader onPress={() => nav(navigation, 'Category')} />
+              </View>
             )}
-            <View style={styles.footer}>{pageNum > 0 ? null : <PostsEmpty />}</View>
-          </View>
-        )}
-      </ScrollView>
+          </>
+        }
+        ListFooterComponent={footer}
+      />
       <DownloadSheet
         visible={update.sheetOpen}
         progress={update.progress}
@@ -121,4 +162,5 @@ export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   footer: { height: 45, justifyContent: 'center' },
+  waiting: { paddingVertical: 40 },
 });

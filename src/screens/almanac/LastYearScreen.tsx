@@ -1,7 +1,7 @@
 // The years already lived of the signed-in user: favourable and unfavourable elements, a past
 // luck pillar and four panels. The record is asked for at each opening; one held from before
 // (possibly the bazi report's, of another person) shows until the reply replaces it.
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { isFullMaterial } from '../../common/profile';
@@ -9,7 +9,9 @@ import { LayoutMetrics } from '../../common/theme';
 import { B, Content, Loading, Page, UxSep } from '../../components/layout';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { TPanel } from '../../components/TPanel';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { LoadFailure } from '../../components/LoadFailure';
+import { storeLoad, useReply } from '../../components/useReply';
+import { useAppSelector } from '../../store';
 import { setLastYear } from '../../store/dayun';
 import { lastYearRequestOf } from './bazi/records';
 import {
@@ -28,33 +30,36 @@ const PANEL_PICTURES = {
   jiankang: { icon: lastYearImages.health1, bottom: lastYearImages.health },
 } as const;
 
+const loadLastYear = storeLoad(setLastYear);
+
 export function LastYearScreen() {
-  const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
   const record = useAppSelector((s) => s.yun.lastYear) as LastYearRecord | undefined;
   const full = isFullMaterial(user);
 
-  useEffect(() => {
-    // Without a birthday there is nothing to ask: the profile prompt stands instead.
-    if (!full) return;
-    dispatch(
-      setLastYear(
-        lastYearRequestOf(
-          {
-            birthday: user.birthday as number,
-            gender: user.gender,
-            isLunar: user.isLunar,
-            nickName: '',
-          },
-          user.id,
-        ),
-      ),
-    );
-    // Asked once per opening, for the user signed in then, or once the prompt is answered.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [full]);
+  // Without a birthday there is nothing to ask: the profile prompt stands instead.
+  const reply = useReply(
+    loadLastYear,
+    full
+      ? [
+          lastYearRequestOf(
+            {
+              birthday: user.birthday as number,
+              gender: user.gender,
+              isLunar: user.isLunar,
+              nickName: '',
+            },
+            user.id,
+          ),
+        ]
+      : null,
+  );
 
   if (!full) return <UserMaterialNeedFill />;
+  // A record held from before shows while the new one comes; a failure replaces it.
+  if (reply.failure !== null) {
+    return <LoadFailure message={reply.failure} onRetry={reply.retry} testID="last_year_failure" />;
+  }
   if (!record) return <Loading />;
 
   return (

@@ -3,11 +3,12 @@
 import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TAlert } from '../../common/dialog';
+import { TAlert, Toast } from '../../common/dialog';
 import { nav, type Navigator } from '../../common/nav';
 import { UxSubmit } from '../../components/buttons';
 import { DropPicker } from '../../components/DropPicker';
 import { birth } from '../../services/api';
+import { failureMessage } from '../../services/failure';
 import { theme } from '../../common/theme';
 
 import {
@@ -38,7 +39,10 @@ export function BirthScreen({ navigation }: { navigation?: Navigator }) {
         setLoading(false);
         nav(navigation, 'BirthRes', { res: reply.data, fm });
       },
-      () => setLoading(false),
+      (failure: unknown) => {
+        setLoading(false);
+        Toast(failureMessage(failure));
+      },
     );
   };
 

@@ -1,12 +1,13 @@
 // One test's question and options; the server turns the chosen option into the result text.
 // A new test reaches an open question screen only through the stored hand-over record.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '../../common/dialog';
 import { theme } from '../../common/theme';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center, Content } from '../../components/layout';
+import { useReply } from '../../components/useReply';
 import { topicAnswer } from '../../services/api';
 import { storage } from '../../services/storage';
 import type { NavigationOf, RouteOf } from '../../common/routes';
@@ -41,6 +42,13 @@ export async function takeNextTest(): Promise<TestParams | null> {
   }
 }
 
+/** An unreadable hand-over counts as none. */
+const readHandOver = (): Promise<TestParams | null> =>
+  takeNextTest().catch((err: unknown) => {
+    console.log('读取下个测试失败', err);
+    return null;
+  });
+
 export function CalcResScreen({
   navigation,
   route,
@@ -49,36 +57,26 @@ export function CalcResScreen({
   route: RouteOf<'CalcResScreen'>;
 }) {
   const [shown, setShown] = useState<TestParams>(() => testParamsOf(route.params));
-  const shownRef = useRef(shown);
-  useEffect(() => {
-    shownRef.current = shown;
-  }, [shown]);
   const [chosen, setChosen] = useState(-1);
   const [busy, setBusy] = useState(false);
 
-  // A screen loaded on demand may mount after its first focus event: the opening is checked
-  // once at mount, then at every focus.
-  const opened = useRef(false);
+  // The hand-over of a next test is read at every focus, and at mount when the screen opened
+  // without a test (a screen loaded on demand may mount after its first focus event).
+  const [visit, setVisit] = useState(0);
+  useEffect(() => navigation.addListener('focus', () => setVisit((n) => n + 1)), [navigation]);
+  const [openedWithTest] = useState(() => !isNoTest(shown));
+  const handOver = useReply(readHandOver, visit === 0 && openedWithTest ? null : [visit]);
+  const [taken, setTaken] = useState<TestParams | null>(null);
+  const next = handOver.data ?? null;
+  if (next !== null && next !== taken) {
+    setTaken(next);
+    setShown(next);
+    setChosen(-1);
+  }
+  const nothingToShow = !handOver.loading && next === null && isNoTest(shown);
   useEffect(() => {
-    const check = () => {
-      takeNextTest().then(
-        (next) => {
-          if (!next) {
-            if (isNoTest(shownRef.current)) toCatalogue(navigation);
-            return;
-          }
-          setShown(next);
-          setChosen(-1);
-        },
-        (err: unknown) => console.log('读取下个测试失败', err),
-      );
-    };
-    if (!opened.current) {
-      opened.current = true;
-      if (isNoTest(shownRef.current)) check();
-    }
-    return navigation.addListener('focus', check);
-  }, [navigation]);
+    if (nothingToShow) toCatalogue(navigation);
+  }, [nothingToShow, navigation]);
 
   const submit = () => {
     if (chosen < 0) {

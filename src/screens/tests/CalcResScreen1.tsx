@@ -33,11 +33,10 @@ export function CalcResScreen1({
   const [busy, setBusy] = useState(false);
   const [banner] = useState(() => Math.floor(Math.random() * RESULT_BANNERS));
   const empty = msg === '' && title === '';
+  // Decided by what the screen was opened with.
   useEffect(() => {
     if (empty) toCatalogue(navigation);
-    // Decided once, by what the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [empty, navigation]);
 
   const next = async () => {
     setBusy(true);

@@ -73,10 +73,12 @@ function TopicCard({
   );
 }
 
+const loadCatalogue = () => loadTopicLists(topicList);
+
 export function CalcScreen({ navigation }: { navigation?: Navigator & FocusSource }) {
   const pager = useSwipePager(TOPIC_TABS.length);
   const { cur: tab, width } = pager;
-  const catalogue = useReply(() => loadTopicLists(topicList), []);
+  const catalogue = useReply(loadCatalogue, []);
   const lists = catalogue.data ?? EMPTY_LISTS;
   useRetryOnFocus(navigation, catalogue.failure !== null, catalogue.retry);
   const opening = useRef(false);

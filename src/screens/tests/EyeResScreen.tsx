@@ -11,10 +11,11 @@ import { eyeImages } from './eye/eyeImages';
 const NOTE =
   '注：眼皮跳其实是一种常见的生理现象，如果是偶然发生的眼皮跳，可以通过休息、保持情绪稳定和适当的按摩来缓解症状。但眼皮跳如果频繁的话，应及时到医院就诊。';
 
+const readOmen = async (): Promise<EyeTwitchOmen> => omenOf(await storage.getItem(EYE_RES_KEY));
+
 export function EyeResScreen() {
   // Until the result is read, and if it cannot be, the page shows its empty lines.
-  const omen: EyeTwitchOmen =
-    useReply(async () => omenOf(await storage.getItem(EYE_RES_KEY)), []).data ?? EMPTY_OMEN;
+  const omen: EyeTwitchOmen = useReply(readOmen, []).data ?? EMPTY_OMEN;
 
   return (
     <ScrollView style={styles.page}>

@@ -4,7 +4,8 @@ import { Fragment } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../common/theme';
-import { Loading, UxSep } from '../../components/layout';
+import { UxSep } from '../../components/layout';
+import { Replied } from '../../components/Replied';
 import { SectionPanel } from '../../components/SectionPanel';
 import { useReply } from '../../components/useReply';
 import { nameDetailReq } from '../../services/api';
@@ -29,17 +30,21 @@ export function NamedDetailScreen({ navigation }: { navigation?: ReplaceNavigati
   const link = useAppSelector((s) => s.state.namedLink);
   // The store is new after a reload, and the link of the name with it.
   const missing = useFormWithout(navigation, link === '', 'NamedScreen');
-  // One request per opening, with the link of that moment. No message of its own on a
-  // failure: the spinner stays until the user goes back.
-  const analysis = useReply(
-    async (): Promise<NameAnalysis | null> =>
-      missing ? null : ((await nameDetailReq({ url: link })).data ?? {}),
-    [],
-  ).data;
+  // One request per opening and link.
+  const reply = useReply(loadAnalysis, missing ? null : [link]);
 
   if (missing) return null;
-  if (analysis === undefined || analysis === null) return <Loading />;
+  return (
+    <Replied reply={reply} testID="named_detail_failure">
+      {(analysis) => <Analysis analysis={analysis} />}
+    </Replied>
+  );
+}
 
+const loadAnalysis = async ([url]: readonly [string]): Promise<NameAnalysis> =>
+  (await nameDetailReq({ url })).data ?? {};
+
+function Analysis({ analysis }: { analysis: NameAnalysis }) {
   return (
     <ScrollView style={styles.page} testID="named_detail">
       <ImageBackground

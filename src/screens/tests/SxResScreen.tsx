@@ -9,10 +9,11 @@ import { storage } from '../../services/storage';
 import { EMPTY_SX, SX_RES_KEY, readSxData, type SxData } from './sx/pairing';
 import { sxImages } from './testsImages';
 
+const readVerdict = async (): Promise<SxData> => readSxData(await storage.getItem(SX_RES_KEY));
+
 export function SxResScreen() {
   // Until the verdict is read, and if it cannot be, the page shows its empty lines.
-  const res: SxData =
-    useReply(async () => readSxData(await storage.getItem(SX_RES_KEY)), []).data ?? EMPTY_SX;
+  const res: SxData = useReply(readVerdict, []).data ?? EMPTY_SX;
 
   const { width, height } = LayoutMetrics.window;
   return (

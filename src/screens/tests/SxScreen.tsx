@@ -3,10 +3,12 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { Toast } from '../../common/dialog';
 import { nav, type Navigator } from '../../common/nav';
 import { UxSubmit } from '../../components/buttons';
 import { DropPicker } from '../../components/DropPicker';
 import { sxRequest } from '../../services/api';
+import { failureMessage } from '../../services/failure';
 import { storage } from '../../services/storage';
 
 import {
@@ -41,7 +43,10 @@ export function SxScreen({ navigation }: { navigation?: Navigator }) {
         setLoading(false);
         nav(navigation, 'SxRes');
       },
-      () => setLoading(false),
+      (failure: unknown) => {
+        setLoading(false);
+        Toast(failureMessage(failure));
+      },
     );
   };
 

@@ -8,7 +8,7 @@ import { qqBody, wbBody, wxBody } from '../../../src/app/auth/providers';
 import { TAlert, Toast } from '../../../src/common/dialog';
 import { getWBUserInfo, getWXUserInfo } from '../../../src/services/oauth';
 import { loginReq, oauth, vcode } from '../../../src/services/api';
-import { ReplyError } from '../../../src/services/client';
+import { NoAnswer, ReplyError } from '../../../src/services/client';
 import { BAD_REPLY, NETWORK_FAILURE } from '../../../src/services/failure';
 import { getToken } from '../../../src/services/token';
 import { makeStore } from '../../../src/store';
@@ -216,7 +216,7 @@ describe('phone login', () => {
     expect(screen.getByTestId('input_phone').props.value).toBe('13800138000');
     expect(screen.getByTestId('input_vcode').props.value).toBe('000000');
 
-    jest.mocked(loginReq).mockRejectedValueOnce(new TypeError('Network request failed'));
+    jest.mocked(loginReq).mockRejectedValueOnce(new NoAnswer('login/phoneLogin', true, ''));
     fireEvent.press(screen.getByTestId('login_btn'));
     await waitFor(() => expect(loginReq).toHaveBeenCalledTimes(2));
     await settle();

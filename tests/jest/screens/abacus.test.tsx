@@ -167,7 +167,7 @@ describe('the bazi chart', () => {
     expect(JSON.parse(jest.mocked(daYun).mock.calls[0][0])).toMatchObject({ userId: '7' });
   });
 
-  test('a new birth moment redraws the pillars without asking again', async () => {
+  test('a new birth moment redraws the pillars and asks the readings of the new person', async () => {
     const { store } = renderChartWithStore(USER, 'readDoc');
     await settle();
     expect(textOf('cell_getYearGan') + textOf('cell_getYearZhi')).toBe('癸亥');
@@ -184,8 +184,11 @@ describe('the bazi chart', () => {
     // 10 February 1984 is past 立春: a 甲子 year.
     expect(textOf('cell_getYearGan') + textOf('cell_getYearZhi')).toBe('甲子');
     await settle();
-    expect(wuXingFenXi).toHaveBeenCalledTimes(1);
-    expect(daYun).toHaveBeenCalledTimes(1);
+    expect(wuXingFenXi).toHaveBeenCalledTimes(2);
+    expect(daYun).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(jest.mocked(daYun).mock.calls[1][0])).toMatchObject({
+      date: '1984-02-10 12:30:00',
+    });
   });
 
   test('without an analysis text there is no analysis box', async () => {

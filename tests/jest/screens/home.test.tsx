@@ -133,13 +133,15 @@ describe('the Home tab', () => {
       reqScr: 'app',
       userId: '7',
     });
-    // A new birthday asks again; another change of the record does not.
+    // A change of the request (here its calendar) asks again; a change outside it does not.
     const profile = { ...USER, avatar: '' } as UserInfo;
     act(() => {
-      store.dispatch(upProfile({ ...profile, nickName: '新名' }));
+      store.dispatch(upProfile({ ...profile, avatar: 'https://x.invalid/a.png' }));
     });
+    await settle();
+    expect(jest.mocked(daYun)).toHaveBeenCalledTimes(1);
     act(() => {
-      store.dispatch(upProfile({ ...profile, nickName: '新名', isLunar: 1 }));
+      store.dispatch(upProfile({ ...profile, isLunar: 1 }));
     });
     await settle();
     expect(jest.mocked(daYun)).toHaveBeenCalledTimes(2);

@@ -147,11 +147,15 @@ describe('the 老黄历 page', () => {
     expect(text('lh_month_name')).toContain('月名 孟春');
   });
 
-  test('a failed request leaves 获取中', async () => {
+  test('a failed request says so, and 重试 asks again', async () => {
     const replies = deferReplies();
     render(<LunarAlmanacTab />);
     await act(async () => replies[0].reject());
+    expect(text('lh_month_name')).toContain('月名 获取失败');
+    fireEvent.press(screen.getByTestId('lh_month_retry'));
     expect(text('lh_month_name')).toContain('月名 获取中');
+    await act(async () => undefined);
+    expect(replies).toHaveLength(2);
   });
 
   test('stepping back from the first day of a lunar month shows the last day of the one before', () => {

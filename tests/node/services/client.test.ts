@@ -1,11 +1,32 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe, mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { localStorage } from '../helpers/deviceStorage';
 import { seedSignedIn, useStandIn } from '../helpers/sessionStandIn';
-import { $get, $request, request, ReplyError } from '../../../src/services/client';
+import {
+  $get,
+  $request,
+  NoAnswer,
+  request,
+  ReplyError,
+  SessionEnded,
+  TIME_LIMIT_MS,
+  UPLOAD_TIME_LIMIT_MS,
+} from '../../../src/services/client';
+import { onSessionExpired } from '../../../src/services/session';
+
+/** Whether the promise settles before the event loop has turned a few times. */
+async function settles(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  for (let i = 0; i < 20; i += 1) await new Promise((done) => setImmediate(done));
+  return settled;
+}
 
 /** Collects console.log lines while `run` runs. */
 async function captureLog(run: () => Promise<unknown>): Promise<string[]> {
@@ -91,17 +112,30 @@ describe('with a stored token', () => {
     assert.equal(entry.body, 'x');
   });
 
-  test('a refused token rejects with the envelope; the log names the path without its query', async () => {
+  test('a refused token ends the session once: one SessionEnded, the token gone, later replies dropped', async () => {
     localStorage.setItem('token', JSON.stringify({ userToken: 'stale-secret', userId: 5 }));
+    let expired = 0;
+    const stop = onSessionExpired(() => (expired += 1));
     let failure: unknown;
+    let second: Promise<unknown> = Promise.resolve();
     const lines = await captureLog(async () => {
-      failure = await $get('user/getUserInfo?phone=13800000000').catch((e: unknown) => e);
+      const first = $get('user/getUserInfo?phone=13800000000');
+      second = request({ url: 'user/update', body: '{}' });
+      failure = await first.catch((e: unknown) => e);
     });
-    assert.deepEqual(failure, { code: '401', msg: '登录已过期，请重新登录', data: null });
+    stop();
+    assert.ok(failure instanceof SessionEnded);
+    assert.equal(failure.code, '401');
+    assert.equal(expired, 1);
+    assert.equal(localStorage.getItem('token'), null);
+    // The second request was of the same session: its own "401" neither rejects nor loops.
+    assert.equal(await settles(second), false);
     assert.ok(lines.some((l) => l.includes('user/getUserInfo')));
     assert.ok(lines.every((l) => !l.includes('13800000000') && !l.includes('stale-secret')));
-    // The client itself leaves the token alone: only the user-record refresh signs out.
-    assert.notEqual(localStorage.getItem('token'), null);
+    // Signed out now: the next request is refused on the device and nothing is sent again.
+    const sent = standIn.server.state.log.length;
+    await assert.rejects($get('user/getUserInfo'), { code: 1 });
+    assert.equal(standIn.server.state.log.length, sent);
   });
 });
 
@@ -140,7 +174,6 @@ describe('reply envelopes', () => {
       reply: '{"code":"500","msg":"忙","data":null}',
       resolves: false,
     },
-    { name: '"401" rejects', reply: '{"code":"401","msg":"x","data":null}', resolves: false },
   ];
   for (const { name, reply, resolves } of cases) {
     test(name, async () => {
@@ -180,12 +213,44 @@ describe('transport failures', () => {
     process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}/app/`;
     localStorage.setItem('token', JSON.stringify({ userToken: 'secret-t', userId: 1 }));
     const lines = await captureLog(async () => {
-      await assert.rejects($get('user/getUserInfo'), Error);
-      await assert.rejects(request({ url: 'user/update', body: '{}' }), Error);
+      await assert.rejects($get('user/getUserInfo'), NoAnswer);
+      await assert.rejects(request({ url: 'user/update', body: '{}' }), NoAnswer);
     });
     assert.equal(lines.length, 2);
     assert.match(lines[1], /^request err/);
     assert.ok(lines.every((l) => !l.includes('secret-t')));
     localStorage.clear();
+  });
+});
+
+describe('time limit', () => {
+  let silent: Server;
+  before(async () => {
+    // Takes the request and never answers.
+    silent = createServer(() => {});
+    await new Promise<void>((done) => silent.listen(0, '127.0.0.1', done));
+    const { port } = silent.address() as AddressInfo;
+    process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}/app/`;
+    localStorage.setItem('token', JSON.stringify({ userToken: 't', userId: 1 }));
+  });
+  after(() => {
+    mock.timers.reset();
+    silent.closeAllConnections();
+    silent.close();
+    localStorage.clear();
+  });
+
+  test('a request with no answer fails as NoAnswer once its limit passes; an upload waits longer', async () => {
+    mock.timers.enable({ apis: ['setTimeout'] });
+    const plain = $get('user/getUserInfo');
+    const upload = request({ url: 'file/uploadImg', body: new FormData(), headers: {} });
+    await captureLog(async () => {
+      assert.equal(await settles(plain), false);
+      mock.timers.tick(TIME_LIMIT_MS);
+      await assert.rejects(plain, (e: unknown) => e instanceof NoAnswer && e.timedOut);
+      assert.equal(await settles(upload), false);
+      mock.timers.tick(UPLOAD_TIME_LIMIT_MS - TIME_LIMIT_MS);
+      await assert.rejects(upload, NoAnswer);
+    });
   });
 });

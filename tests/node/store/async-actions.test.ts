@@ -14,7 +14,7 @@ import { setHomeList, setList } from '../../../src/store/post';
 const birth = { date: '1990-05-17 08:30:00', gender: 1, isLunar: 0, reqScr: 'app', userId: '7' };
 const user = { birthday: Date.UTC(1990, 4, 17, 8, 30), gender: 1, isLunar: 0, id: 7 } as const;
 
-type Settled = { type: string; payload?: unknown };
+type Settled = { type: string; payload?: unknown; error?: unknown };
 type Run = (dispatch: AppDispatch) => Promise<Settled>;
 
 // Every asynchronous action that asks the server, with its type and the slice it merges into.
@@ -51,16 +51,15 @@ describe('asynchronous actions: pending and rejected change nothing', () => {
       });
       const { result, lines } = await logged(() => run(store.dispatch));
       assert.equal(result.type, `${type}/rejected`);
-      assert.deepEqual(
-        (result.payload as { code?: string } | undefined)?.code,
-        '401',
-        'the refusal envelope is the rejection value',
-      );
+      // The end of the session is an error: the action carries it serialised, code and all.
+      const failure = (result.payload ?? result.error) as { code?: string; name?: string };
+      assert.equal(failure.code, '401', 'the refusal is the rejection');
+      assert.equal(failure.name, 'SessionEnded');
       assert.ok(seen.length >= 2, 'pending and rejected were both dispatched');
       assert.deepEqual([...new Set(seen)], ['same']);
       assert.ok(standIn.server.state.log.length >= 1, 'the request reached the server');
       const loggedRejection = lines.some((args) =>
-        args.some((a) => a === result || (a as { code?: string })?.code === '401'),
+        args.some((a) => a === result || a === failure || (a as { code?: string })?.code === '401'),
       );
       assert.equal(loggedRejection, logs);
     });

@@ -11,6 +11,8 @@ import {
   initialUserInfo,
   logout,
   setTeenMode,
+  signIn,
+  signOut,
   signup,
   upProfile,
   type UserInfo,
@@ -176,5 +178,27 @@ describe('user reducers', () => {
     assert.equal(userInfo.gender, -1);
     assert.equal(userInfo.openTeenModel, 0);
     assert.notEqual(userInfo, initialUserInfo());
+  });
+
+  test('the session thunks keep the token record in step; the reducer touches no storage', async () => {
+    const store = makeStore();
+    const token = { userToken: 'session-t', userId: 7 };
+    await quiet(async () => {
+      await store.dispatch(signIn({ token, user: { ...serverUser, id: 7 } }));
+    });
+    assert.equal(store.getState().user.isLogin, true);
+    assert.deepEqual(JSON.parse(localStorage.getItem('token') ?? 'null'), token);
+    // The plain action changes the slice alone.
+    store.dispatch(logout());
+    await settle();
+    assert.equal(store.getState().user.isLogin, false);
+    assert.notEqual(localStorage.getItem('token'), null);
+    await quiet(async () => {
+      await store.dispatch(signIn({ token, user: { ...serverUser, id: 7 } }));
+      await store.dispatch(signOut());
+      await settle();
+    });
+    assert.equal(store.getState().user.isLogin, false);
+    assert.equal(localStorage.getItem('token'), null);
   });
 });

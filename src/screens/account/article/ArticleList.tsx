@@ -8,61 +8,73 @@ import { nav, type Navigator } from '../../../common/nav';
 import { theme } from '../../../common/theme';
 import { PostsEmpty } from '../../../components/layout';
 import { LoadFailure } from '../../../components/LoadFailure';
+import { useReply } from '../../../components/useReply';
 import { failureMessage } from '../../../services/failure';
 import { getPosts } from '../../../services/api';
 import { PostItem, type PostRecord } from '../../../components/PostItem';
 import { listFooterText, mergePage, nextPageAfter, withViewed } from './articles';
 
+/** One page of a category's articles, a list of its own for each load. */
+async function loadPage([type, page]: readonly [string, number]): Promise<PostRecord[]> {
+  const reply = await getPosts({ pageSize: PAGE_SIZE, pageNum: page, type });
+  return [...((reply.data?.records ?? []) as PostRecord[])];
+}
+
 export function ArticleList({ type, navigation }: { type: string; navigation?: Navigator }) {
+  // The first page comes with the list (each category has its own) and again on a pull.
+  const first = useReply(loadPage, [type, 1]);
   const [records, setRecords] = useState<PostRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [shownFirst, setShownFirst] = useState<PostRecord[] | undefined>(undefined);
+  const [more, setMore] = useState<{ loading: boolean; failure: string | null }>({
+    loading: false,
+    failure: null,
+  });
   // Read by the load itself, so two events in one frame cannot start two loads.
   const nextPage = useRef(-1);
   const running = useRef(false);
-  // The list starts on page 1 when it is created (each category has its own list).
   const [footerPage, setFooterPage] = useState(1);
 
-  const load = useCallback(
-    async (replace: boolean) => {
-      if (nextPage.current === -1 || running.current) return;
-      running.current = true;
-      setLoading(true);
-      const page = nextPage.current;
-      try {
-        const reply = await getPosts({ pageSize: PAGE_SIZE, pageNum: page, type });
-        const list = (reply.data?.records ?? []) as PostRecord[];
-        nextPage.current = nextPageAfter(page, list.length);
-        setFooterPage(nextPage.current);
-        setRecords((old) => mergePage(old, list, replace));
-        setFailure(null);
-      } catch (error) {
-        // The rows stay; the next scroll or pull asks again, and an empty list says why.
-        setFailure(failureMessage(error));
-      } finally {
-        running.current = false;
-        setLoading(false);
-      }
-    },
-    [type],
-  );
-
+  if (first.data !== shownFirst) {
+    setShownFirst(first.data);
+    if (first.data !== undefined) {
+      setRecords(first.data);
+      setFooterPage(nextPageAfter(1, first.data.length));
+    }
+  }
   useEffect(() => {
-    nextPage.current = 1;
-    void load(true);
-  }, [load]);
+    if (first.data !== undefined) nextPage.current = nextPageAfter(1, first.data.length);
+  }, [first.data]);
+
+  // The pages after the first, one at a time as the end of the list comes into view. A failed
+  // page leaves the rows as they were; the next scroll asks again.
+  const loadMore = useCallback(async () => {
+    const page = nextPage.current;
+    if (page <= 1 || running.current) return;
+    running.current = true;
+    setMore({ loading: true, failure: null });
+    try {
+      const list = await loadPage([type, page]);
+      nextPage.current = nextPageAfter(page, list.length);
+      setFooterPage(nextPage.current);
+      setRecords((old) => mergePage(old, list, false));
+      setMore({ loading: false, failure: null });
+    } catch (error) {
+      setMore({ loading: false, failure: failureMessage(error) });
+    } finally {
+      running.current = false;
+    }
+  }, [type]);
 
   const refresh = () => {
-    setFailure(null);
-    nextPage.current = 1;
+    nextPage.current = -1;
     setFooterPage(1);
     setRecords([]);
-    void load(true);
+    setMore({ loading: false, failure: null });
+    first.retry();
   };
 
-  const more = () => {
-    if (nextPage.current > 0) void load(false);
-  };
+  const loading = first.loading || more.loading;
+  const failure = first.failure ?? more.failure;
 
   const open = (id: PostRecord['id'], index: number) => {
     setRecords((list) => withViewed(list, index));
@@ -78,7 +90,7 @@ export function ArticleList({ type, navigation }: { type: string; navigation?: N
       data={records}
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={({ item, index }) => <PostItem post={item} onPress={(id) => open(id, index)} />}
-      onEndReached={more}
+      onEndReached={() => void loadMore()}
       onEndReachedThreshold={0.05}
       refreshControl={
         <RefreshControl refreshing={loading} onRefresh={refresh} colors={[theme.primary]} />

@@ -1,7 +1,7 @@
 // The screen both archives share: a form that adds a person, then the list of persons with
 // the signed-in user first. The two archives differ in their kind and in where a chosen
 // person goes, which the caller says.
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { genderRadioList } from '../../../common/constants';
@@ -11,8 +11,10 @@ import { FmtBirthday } from '../../../components/birthday';
 import { UxSubmit } from '../../../components/buttons';
 import { DateWheelPicker } from '../../../components/DateTimePicker';
 import { Placeholder } from '../../../components/layout';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { RadioGroup } from '../../../components/Radio';
 import { TInput } from '../../../components/TInput';
+import { useReply } from '../../../components/useReply';
 import { UserRecordList } from '../../../services/api';
 import { isApiResponse } from '../../../services/client';
 import type { DOC_TYPE } from '../../../services/records';
@@ -46,6 +48,9 @@ export interface ArchiveScreenProps {
   wideField?: boolean;
 }
 
+const loadEntries = async ([type]: readonly [DOC_TYPE]): Promise<readonly ArchiveEntry[]> =>
+  (await UserRecordList(type)).data;
+
 export function ArchiveScreen({ type, choose, wideField = false }: ArchiveScreenProps) {
   const user = useAppSelector((s) => s.user.userInfo);
   const { width } = useWindowDimensions();
@@ -58,18 +63,14 @@ export function ArchiveScreen({ type, choose, wideField = false }: ArchiveScreen
   const [busy, setBusy] = useState(false);
   const [list, setList] = useState<ArchiveEntry[]>(() => [own]);
 
-  useEffect(() => {
-    let open = true;
-    UserRecordList(type).then(
-      (reply) => {
-        if (open && Array.isArray(reply.data)) setList((now) => mergeEntries(now, reply.data));
-      },
-      () => undefined, // the list keeps the own entry alone
-    );
-    return () => {
-      open = false;
-    };
-  }, [type]);
+  // The stored persons join the own entry when they come; a failure keeps the own entry alone
+  // and says why under it.
+  const stored = useReply(loadEntries, [type]);
+  const [merged, setMerged] = useState<readonly ArchiveEntry[] | undefined>(undefined);
+  if (stored.data !== merged) {
+    setMerged(stored.data);
+    if (stored.data) setList((now) => mergeEntries(now, stored.data ?? []));
+  }
 
   const submit = () => {
     pre_submit(nickName, moment, gender, isLunar, type, setBusy).then(
@@ -141,6 +142,11 @@ export function ArchiveScreen({ type, choose, wideField = false }: ArchiveScreen
         renderItem={({ item, index }) => (
           <ListItem item={item} index={index} del={del} nav={choose} />
         )}
+        ListFooterComponent={
+          stored.failure !== null ? (
+            <LoadFailure message={stored.failure} onRetry={stored.retry} testID="doc_failure" />
+          ) : null
+        }
         testID="doc_list"
       />
       <DateWheelPicker

@@ -6,23 +6,27 @@ import { CNWeek, dateFormat } from '../../../common/format';
 import { afterFirstFrame } from '../../../common/idle';
 import { fitFont, theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
-import { useReply } from '../../../components/useReply';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useReply, type Load } from '../../../components/useReply';
+import { useToday } from '../../../components/useToday';
+import { useAppSelector } from '../../../store';
 import { setCodoba } from '../../../store/micromsg';
 import { useDayLuck } from './useDayLuck';
 
+/** The day's message; asked again for a new day. */
+const loadDaily: Load<readonly [string], unknown> = async (_day, { dispatch }) => {
+  // Asked once Home is on screen: the request's work would otherwise delay its first frame.
+  await afterFirstFrame();
+  return dispatch(setCodoba()).unwrap();
+};
+
 export function HomeBanner() {
-  const dispatch = useAppDispatch();
   const message = useAppSelector((s) => s.micromsg.message);
+  // One moment for the date text, the luck badge and the message, so all name the same day.
+  const today = useToday();
+  const daily = useReply(loadDaily, [dateFormat(today, 'YYYY-mm-dd')]);
 
-  const daily = useReply(async () => {
-    await afterFirstFrame();
-    return dispatch(setCodoba()).unwrap();
-  }, []);
-
-  // One moment for the date text and the luck badge, so both always name the same day. The
-  // badge needs only the day's god, not the whole lunar year that a `Lunar` would lay out.
-  const today = new Date();
+  // The badge needs only the day's god, not the whole lunar year that a `Lunar` would lay out,
+  // and it fills in once the browser is idle.
   const luck = useDayLuck(today);
   return (
     <LinearGradient

@@ -20,11 +20,14 @@ export function useDayLuck(day: Date): string {
   const key = dayKey(day);
   const [known, setKnown] = useState<{ key: number; luck: string } | null>(null);
   useEffect(() => {
-    // The day of this key, not the moment of a later drawing.
-    const moment = new Date(day.getTime());
+    // Noon of the key's day: any moment of that day gives the same luck.
+    const moment = new Date(
+      Math.floor(key / 10000),
+      (Math.floor(key / 100) % 100) - 1,
+      key % 100,
+      12,
+    );
     return whenIdle(() => setKnown({ key, luck: Lunar.dayTianShenLuckOf(moment) }), LUCK_WAIT_MS);
-    // The key names the day; a later moment of the same day gives the same luck.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   return known?.key === key ? known.luck : '';
 }

@@ -1,12 +1,13 @@
 // The Home tab's silent update check: the offer, the download into the package file with its
 // progress sheet, and the hand-over of the finished package to the installer.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AppState, Linking, Platform } from 'react-native';
 
 import { APP } from '../../../common/constants';
 import { TAlert, type DialogButton } from '../../../common/dialog';
 import { afterFirstFrame } from '../../../common/idle';
 import { isHttpsUrl } from '../../../common/validate';
+import { useReply } from '../../../components/useReply';
 import { versionCheck } from '../../../services/api';
 import { WeiboUx } from '../../../services/native';
 import { askStoragePermission, downloadPackageFile } from './packageFile';
@@ -99,9 +100,12 @@ export function useHomeUpdate(): HomeUpdate {
     }
   }, []);
 
-  useEffect(() => {
-    void afterFirstFrame().then(() => checkHomeUpdate((url) => void downloadPackage(url)));
-  }, [downloadPackage]);
+  // Once per creation of the tab, after its first frame, and silent: a check that fails says
+  // nothing. The download is the same function for the hook's whole life.
+  useReply(async () => {
+    await afterFirstFrame();
+    await checkHomeUpdate((url) => void downloadPackage(url));
+  }, []);
 
   return { sheetOpen, progress, closeSheet: () => setSheetOpen(false) };
 }

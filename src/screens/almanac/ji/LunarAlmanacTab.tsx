@@ -24,28 +24,37 @@ import { StepButton } from './StepButton';
 import { YiJiLine } from './YiJiLine';
 
 export const MONTH_NAME_PENDING = '获取中';
+export const MONTH_NAME_FAILED = '获取失败';
+
+/** The month name as the line shows it, and a retry once its request has failed. */
+interface MonthName {
+  text: string;
+  retry: (() => void) | null;
+}
+
+async function loadMonthName([year, month, day]: readonly [number, number, number]) {
+  // Setting a request up costs a slowed phone's browser a good part of a frame: the request
+  // for a step goes out once the step is on screen.
+  const frame = afterFrame();
+  if (frame) await frame;
+  const body = JSON.stringify({ year, month, day, isLunar: 0 });
+  return (await YJ(body)).data.yueMing;
+}
 
 /** The month name of the chosen day; only the reply to the latest request is shown. */
-function useMonthName(moment: Date): string {
+function useMonthName(moment: Date): MonthName {
   // A late reply for an earlier day never overwrites the day shown.
-  const reply = useReply(async () => {
-    // Setting a request up costs a slowed phone's browser a good part of a frame: the request
-    // for a step goes out once the step is on screen.
-    const frame = afterFrame();
-    if (frame) await frame;
-    const body = JSON.stringify({
-      year: moment.getFullYear(),
-      month: moment.getMonth() + 1,
-      day: moment.getDate(),
-      isLunar: 0,
-    });
-    return (await YJ(body)).data.yueMing;
-  }, [moment.getTime()]);
-  // Until the reply for the moment shown arrives, the pending text stands; a failed request
-  // leaves it, and the page shows no message of its own.
-  return reply.loading || reply.failure !== null
-    ? MONTH_NAME_PENDING
-    : (reply.data ?? MONTH_NAME_PENDING);
+  const reply = useReply(loadMonthName, [
+    moment.getFullYear(),
+    moment.getMonth() + 1,
+    moment.getDate(),
+  ]);
+  return useMemo(() => {
+    if (reply.failure !== null) return { text: MONTH_NAME_FAILED, retry: reply.retry };
+    // Until the reply for the moment shown arrives, the pending text stands.
+    const text = reply.loading ? MONTH_NAME_PENDING : (reply.data ?? MONTH_NAME_PENDING);
+    return { text, retry: null };
+  }, [reply.failure, reply.loading, reply.data, reply.retry]);
 }
 
 const stepDay = (moment: Date, days: number): Date => {
@@ -162,7 +171,7 @@ const DayLines = memo(function DayLines({
   monthName,
 }: {
   info: AlmanacDayInfo;
-  monthName: string;
+  monthName: MonthName;
 }) {
   return (
     <>
@@ -175,7 +184,17 @@ const DayLines = memo(function DayLines({
       </Text>
       <Text style={styles.centered} testID="lh_month_name">
         <Text style={styles.primary}>{'月名 '}</Text>
-        {monthName}
+        {monthName.text}
+        {monthName.retry && (
+          <Text
+            style={styles.retry}
+            onPress={monthName.retry}
+            accessibilityRole="button"
+            testID="lh_month_retry"
+          >
+            {' 重试'}
+          </Text>
+        )}
         <Text style={styles.primary}>{' 物候 '}</Text>
         {info.wuHou}
         <Text style={styles.primary}>{' 月相 '}</Text>
@@ -247,6 +266,7 @@ const styles = StyleSheet.create({
   row1: { fontSize: 14, color: theme.common, textAlign: 'center', lineHeight: 24 },
   centered: { fontSize: 14, textAlign: 'center', lineHeight: 24, color: theme.common },
   primary: { color: theme.primary },
+  retry: { color: theme.primary, textDecorationLine: 'underline' },
   black: { color: theme.black },
   bar: { width: '100%', height: 6, marginVertical: 8 },
   block: { paddingHorizontal: 15, paddingBottom: 6 },

@@ -1,7 +1,6 @@
 // The five-element tab: the element bar chart, the past-years analysis and the advice blocks.
 // It asks for the past-years record itself when it is created, and shows whichever record the
 // store received last: the past-years screen fills the same field.
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BarChart } from '../../../components/charts';
 
@@ -9,7 +8,9 @@ import { wuXingColor3 } from '../../../common/colors';
 import { CHART_CFG_WX_FX } from '../../../common/constants';
 import { LayoutMetrics, theme } from '../../../common/theme';
 import { Content, Loading } from '../../../components/layout';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { storeLoad, useReply } from '../../../components/useReply';
+import { useAppSelector } from '../../../store';
 import { setLastYear } from '../../../store/dayun';
 import { lastYearRequestOf } from '../bazi/records';
 import {
@@ -64,20 +65,19 @@ function ElementChart({ shares }: { shares: WuXingAnalysis['shenQiang'] }) {
   );
 }
 
+const loadLastYear = storeLoad(setLastYear);
+
 export function WuxingRoute({ res }: { res?: WuXingAnalysis }) {
-  const dispatch = useAppDispatch();
-  // The report person as the tab was created with it: its past years are asked for once.
+  // The past years of the report person, asked again only for another person.
   const person = useAppSelector((s) => s.state.BZ_DOC);
   const userId = useAppSelector((s) => s.user.userInfo.id);
   const lastYear = useAppSelector((s) => s.yun.lastYear);
-
-  useEffect(() => {
-    dispatch(setLastYear(lastYearRequestOf(person, userId)));
-    // Asked once, when the tab is created with its screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const reply = useReply(loadLastYear, [lastYearRequestOf(person, userId)]);
 
   const analysis = typeof lastYear?.baZiFenXi === 'string' ? lastYear.baZiFenXi : '';
+  if (reply.failure !== null) {
+    return <LoadFailure message={reply.failure} onRetry={reply.retry} testID="wuxing_failure" />;
+  }
   if (!res || analysis === '') return <Loading />;
 
   return (

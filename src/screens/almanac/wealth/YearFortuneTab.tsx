@@ -1,8 +1,6 @@
 // The signed-in user's wealth year by year: the past-years button and the strip of year
 // pills, the chart card, the analysis, the year's panels and its lucky directions. Choosing a
 // year asks the server again, past the reply cache.
-import { LoadFailure } from '../../../components/LoadFailure';
-import { failureMessage } from '../../../services/failure';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +11,9 @@ import { nav, type Navigator } from '../../../common/nav';
 import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { Loading } from '../../../components/layout';
-import { caiyun_req, setDelTabFlag } from '../../../services/cache';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { useReply, type Load } from '../../../components/useReply';
+import { caiyun_req, setDelTabFlag, type CaiYunUser } from '../../../services/cache';
 import type { YearListEntry } from '../../../services/records';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { setYearCur, setYearResult } from '../../../store/cai';
@@ -57,6 +57,18 @@ export function YearPill({ entry, chosen, onPress }: YearPillProps) {
 const heldYearOf = (solar: unknown): number | null =>
   /^\d{4}$/.test(String(solar ?? '')) ? Number(solar) : null;
 
+/** The reading of one year, past the reply cache; resolves with the year it holds. */
+const loadYear: Load<readonly [number, CaiYunUser, number], number> = async (
+  [y, person, tap],
+  { dispatch },
+) => {
+  if (tap === 0) console.log('initial index');
+  await setDelTabFlag();
+  const reply = await caiyun_req(CAI_YUN_TYPE.YEAR, person, yearCompareDate(y));
+  dispatch(setYearResult(reply.data));
+  return y;
+};
+
 export function YearFortuneTab({ navigation }: { navigation?: Navigator } = {}) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
@@ -64,56 +76,41 @@ export function YearFortuneTab({ navigation }: { navigation?: Navigator } = {}) 
   const yearCur = useAppSelector(selectYearCur);
   const yearList = useAppSelector((s) => s.yun.yearList);
   const dayun = useAppSelector((s) => s.yun.dayun);
-  const [chosen, setChosen] = useState(yearCur);
+  const [thisYearOffered] = useState(() =>
+    yearList.some((entry) => yearOfEntry(entry) === NOW.getFullYear()),
+  );
+  const [chosen, setChosen] = useState(thisYearOffered ? NOW.getFullYear() : yearCur);
   const chosenRef = useRef(chosen);
   const loading = useLoadingPause(600);
   const eight = useEight(user.birthday, user.isLunar);
   const { cur, setCur, rise } = useLuckSelection(dayun);
   const gz = useMemo(() => yearGanZhi(chosen, NOW), [chosen]);
+  // Each choice of a year asks again (the tap count tells two choices of one year apart); at
+  // opening, this year is chosen when the year list the tab found offers it.
+  const [asked, setAsked] = useState<{ year: number; tap: number } | null>(
+    thisYearOffered ? { year: NOW.getFullYear(), tap: 0 } : null,
+  );
+  const { birthday, gender, isLunar, id } = user;
+  // Without a birthday there is nobody to read the year for.
+  const person = useMemo(
+    () => caiYunPersonOf({ birthday, gender, isLunar, id }),
+    [birthday, gender, isLunar, id],
+  );
+  const reading = useReply(
+    loadYear,
+    asked !== null && person !== null ? [asked.year, person, asked.tap] : null,
+  );
   // The year whose reply fills `year` now: replies are not matched to the chosen year, so the
   // viewer opens only once the held reading is the chosen year's.
-  const [held, setHeld] = useState<number | null>(() =>
-    heldYearOf(year.caiYunResultList[0]?.solar),
-  );
+  const [heldAtOpening] = useState(() => heldYearOf(year.caiYunResultList[0]?.solar));
+  const held = reading.data ?? heldAtOpening;
+  const failure = reading.failure;
 
-  const [failure, setFailure] = useState<string | null>(null);
-  const userRef = useRef(user);
-  useEffect(() => {
-    userRef.current = user;
-  }, [user]);
-
-  const choose = useCallback(
-    async (y: number) => {
-      chosenRef.current = y;
-      setChosen(y);
-      // Without a birthday there is nobody to read the year for.
-      const person = caiYunPersonOf(userRef.current);
-      if (!person) return;
-      try {
-        setFailure(null);
-        await setDelTabFlag();
-        const reply = await caiyun_req(CAI_YUN_TYPE.YEAR, person, yearCompareDate(y));
-        dispatch(setYearResult(reply.data));
-        setHeld(y);
-      } catch (failure) {
-        // The panels keep the year held before; with none held, the reason shows instead.
-        console.log(failure);
-        setFailure(failureMessage(failure));
-      }
-    },
-    [dispatch],
-  );
-
-  // Runs once, with the year list as the tab found it when it opened.
-  const openingList = useRef(yearList);
-  useEffect(() => {
-    const list = openingList.current;
-    if (list.length === 0) return;
-    console.log('initial index');
-    for (const entry of list) {
-      if (yearOfEntry(entry) === NOW.getFullYear()) void choose(yearOfEntry(entry));
-    }
-  }, [choose]);
+  const choose = useCallback((y: number) => {
+    chosenRef.current = y;
+    setChosen(y);
+    setAsked((last) => ({ year: y, tap: (last?.tap ?? 0) + 1 }));
+  }, []);
 
   useEffect(
     () => () => {
@@ -123,13 +120,7 @@ export function YearFortuneTab({ navigation }: { navigation?: Navigator } = {}) 
   );
 
   if (failure !== null && year.caiYunResultList.length === 0) {
-    return (
-      <LoadFailure
-        message={failure}
-        onRetry={() => void choose(chosenRef.current)}
-        testID="wealth_failure"
-      />
-    );
+    return <LoadFailure message={failure} onRetry={reading.retry} testID="wealth_failure" />;
   }
   if (loading || year.caiYunResultList.length === 0) return <Loading center />;
   const first = year.caiYunResultList[0];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TAlert } from '../../../../src/common/dialog';
+import { TAlert, Toast } from '../../../../src/common/dialog';
 import { nav } from '../../../../src/common/nav';
 import { BirthResScreen } from '../../../../src/screens/tests/BirthResScreen';
 import { BirthScreen } from '../../../../src/screens/tests/BirthScreen';
@@ -43,7 +43,7 @@ describe('zodiac pairing', () => {
     expect(nav).toHaveBeenCalledWith(undefined, 'SxRes');
   });
 
-  test('a refused request stores nothing and opens nothing', async () => {
+  test('a refused request stores nothing, opens nothing and says why', async () => {
     jest.mocked(sxRequest).mockImplementation(() => Promise.reject({ code: '1905', msg: 'x' }));
     render(<SxScreen />);
     fireEvent.press(screen.getByTestId('sx_submit'));
@@ -51,6 +51,7 @@ describe('zodiac pairing', () => {
     expect(jest.mocked(sxRequest).mock.calls).toEqual([['{"direct":"女牛男鼠"}']]);
     expect(await AsyncStorage.getItem('SxRes')).toBeNull();
     expect(nav).not.toHaveBeenCalled();
+    expect(Toast).toHaveBeenCalledWith('x');
     expect(screen.getByText('开始配对')).toBeTruthy();
   });
 
@@ -88,6 +89,24 @@ describe('boy or girl', () => {
       res: '男',
       fm: { age: 28, month: 3 },
     });
+  });
+
+  test('a failed request says why and leaves the button usable', async () => {
+    jest
+      .mocked(birth)
+      .mockImplementation(() =>
+        Promise.reject(Object.assign(new Error('x'), { name: 'NoAnswer' })),
+      );
+    render(<BirthScreen />);
+    choose('birth_age', 28);
+    choose('birth_month', 3);
+    fireEvent.press(screen.getByTestId('birth_submit'));
+    await settle();
+    expect(Toast).toHaveBeenCalledWith('网络连接失败，请检查网络后重试');
+    expect(nav).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('birth_submit'));
+    await settle();
+    expect(birth).toHaveBeenCalledTimes(2);
   });
 
   test('the result names the answer in the larger type', () => {
