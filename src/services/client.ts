@@ -2,7 +2,7 @@
 // refuses locally what may not go out without a token, gives every request a time limit, and
 // turns the reply envelope into success ("0000") or one of a few failures, each named by its
 // cause. A "401" ends the session once; replies of an ended session are dropped.
-import * as v from 'valibot';
+import { safeParse, summarize } from 'valibot';
 
 import { apiBase } from '../common/settings';
 
@@ -258,10 +258,10 @@ export function checked<T>(
   reply: ApiResponse,
   schema: ReplySchema<T>,
 ): ApiResponse<T> {
-  const result = v.safeParse(schema, reply.data);
+  const result = safeParse(schema, reply.data);
   if (result.success) return { ...reply, data: result.output };
   const error = new ReplyError(
-    `reply of ${pathForLog(path)} does not fit: ${v.summarize(result.issues)}`,
+    `reply of ${pathForLog(path)} does not fit: ${summarize(result.issues)}`,
     pathForLog(path),
     200,
   );
