@@ -108,9 +108,10 @@ describe('the Home tab', () => {
     // 30 January 2026 is a 甲辰 day: its god 白虎 makes it 凶.
     expect(screen.getByTestId('home_banner_date').props.children).toBe('2026.01.30');
     expect(screen.getByText('星期五')).toBeTruthy();
-    // The luck is worked out once the page is idle, and only then shown.
+    // The luck is worked out once the page is idle, at the latest a second on, and only then
+    // shown. (Running every pending timer would also run the one set for midnight.)
     expect(screen.queryByTestId('home_banner_luck')).toBeNull();
-    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('home_banner_luck').props.children).toBe('凶');
     expect(screen.getByTestId('home_banner_message').props.children).toBe('今日宜静心。');
   });
