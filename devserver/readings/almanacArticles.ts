@@ -2,7 +2,7 @@
 // asked: the year's directions and each lunar month's, the solar terms with their moments and
 // pentads, the day almanac of the coming days (gods, 宜忌, clashes), and the festivals with
 // their dates. Only the connecting sentences are set texts.
-import { Lunar, LunarMonth, LunarYear, Solar } from '../../src/engine';
+import { Lunar, LunarMonth, LunarUtil, LunarYear, Solar } from '../../src/engine';
 
 export type ArticleKind = 'year' | 'month' | 'term' | 'day' | 'festival';
 
@@ -16,7 +16,6 @@ export interface ArticleText {
   day: string;
 }
 
-const MONTH_NAMES = '正二三四五六七八九十冬腊';
 const join = (list: readonly string[]) => list.filter((x) => x !== '无').join('、') || '无';
 const dateText = (s: Solar) => `${s.getYear()}年${s.getMonth()}月${s.getDay()}日`;
 const timeText = (s: Solar) => s.toYmdHms().slice(11, 16);
@@ -38,7 +37,7 @@ function yearArticle(year: number): ArticleText {
     paragraphs: [
       `农历${ly.getGanZhi()}年（${animal}年）从${dateText(first)}的春节开始。按传统的说法，这一年的太岁位于${ly.getPositionTaiSuiDesc()}，家中动土、装修宜避开这一方位。`,
       `一年之中，喜神在${ly.getPositionXiDesc()}，福神在${ly.getPositionFuDesc()}，财神在${ly.getPositionCaiDesc()}。民间开门迎客、摆放财位，多取这几个方向。`,
-      `这一年的年九星为${ly.getNineStar().toString()}。${ly.getLeapMonth() > 0 ? `本年有闰${MONTH_NAMES[ly.getLeapMonth() - 1]}月，全年共十三个月。` : '本年无闰月，全年十二个月。'}`,
+      `这一年的年九星为${ly.getNineStar().toString()}。${ly.getLeapMonth() > 0 ? `本年有闰${LunarUtil.MONTH[ly.getLeapMonth()]}月，全年共十三个月。` : '本年无闰月，全年十二个月。'}`,
     ],
   };
 }
@@ -50,7 +49,7 @@ function monthArticles(year: number): ArticleText[] {
     .map((m) => {
       const first = Solar.fromJulianDay(m.getFirstJulianDay());
       const last = first.next(m.getDayCount() - 1);
-      const name = `${MONTH_NAMES[m.getMonth() - 1]}月`;
+      const name = `${LunarUtil.MONTH[m.getMonth()]}月`;
       return {
         kind: 'month' as const,
         title: `农历${name}的太岁方位与九星`,
@@ -151,7 +150,7 @@ function festivalArticles(today: Solar): ArticleText[] {
       summary: `农历${l.getYear()}年的${name}在${dateText(solar)}，星期${solar.getWeekInChinese()}。`,
       day: solar.toYmd(),
       paragraphs: [
-        `农历${MONTH_NAMES[m - 1]}月${l.getDayInChinese()}是${name}，${l.getYear()}年的${name}落在${dateText(solar)}，星期${solar.getWeekInChinese()}，干支为${l.getDayInGanZhi()}日。`,
+        `农历${LunarUtil.MONTH[m]}月${l.getDayInChinese()}是${name}，${l.getYear()}年的${name}落在${dateText(solar)}，星期${solar.getWeekInChinese()}，干支为${l.getDayInGanZhi()}日。`,
         custom,
         `这一天宜${join(l.getDayYi()).split('、').slice(0, 5).join('、')}，忌${join(l.getDayJi()).split('、').slice(0, 5).join('、')}；喜神在${l.getDayPositionXiDesc()}，财神在${l.getDayPositionCaiDesc()}。`,
       ],

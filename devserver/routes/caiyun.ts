@@ -1,7 +1,7 @@
 // Wealth readings by day, week, month and year, and the years on offer. The periods, their
 // pillars and the lunar months' days are the calendar engine's; the texts follow from how each
 // period's pillar sits with the person's chart.
-import { LunarYear, Solar } from '../../src/engine';
+import { LunarUtil, LunarYear, Solar } from '../../src/engine';
 import { fail, ok } from '../envelope';
 import { balanceOf, countText, ELEMENT_ADVICE, type Balance } from '../readings/elements';
 import { pillarVerdict, verdictWord, yunshiOf } from '../readings/luck';
@@ -9,8 +9,6 @@ import { dayLunar, dayOfText, personOf, type Person } from '../readings/person';
 
 import { isEnvelope, record } from './fixtures';
 import type { Route } from './types';
-
-const MONTH_NAMES = '正二三四五六七八九十冬腊';
 
 const ymdOf = (d: Date) => Solar.fromYmd(d.getFullYear(), d.getMonth() + 1, d.getDate()).toYmd();
 
@@ -98,8 +96,8 @@ export const caiyunRoutes: Route[] = [
             startDay: first.toYmd(),
             endDay: last.toYmd(),
             solar: String(first.getYear()),
-            lunar: `${lunarYear}年${MONTH_NAMES[month - 1]}月`,
-            yunshi: yunshiOf(person, `${MONTH_NAMES[month - 1]}月`, ganZhi),
+            lunar: `${lunarYear}年${LunarUtil.MONTH[month]}月`,
+            yunshi: yunshiOf(person, `${LunarUtil.MONTH[month]}月`, ganZhi),
           };
         });
         return ok({

@@ -18,21 +18,6 @@ import { personOf } from '../readings/person';
 import { birthOf, hashOf, isEnvelope, pick, record } from './fixtures';
 import type { Route } from './types';
 
-// The month names of the lunar months, 正月 to 腊月.
-const YUE_MING = [
-  '孟春',
-  '仲春',
-  '季春',
-  '孟夏',
-  '仲夏',
-  '季夏',
-  '孟秋',
-  '仲秋',
-  '季秋',
-  '孟冬',
-  '仲冬',
-  '季冬',
-];
 const WEATHER = [
   ['qing', '晴'],
   ['yun', '多云'],
@@ -64,7 +49,7 @@ export const moqingRoutes: Route[] = [
       const lunar = Solar.fromYmd(year, month, day).getLunar();
       // A leap month bears the name of the month it follows.
       return ok({
-        yueMing: YUE_MING[Math.abs(lunar.getMonth()) - 1],
+        yueMing: lunar.getSeason(),
         yi: items(lunar.getDayYi()),
         ji: items(lunar.getDayJi()),
       });
