@@ -4,6 +4,8 @@
 // their dates. Only the connecting sentences are set texts.
 import { Lunar, LunarMonth, LunarUtil, LunarYear, Solar } from '../../src/engine';
 
+import { lunarMonths } from './lunarMonths';
+
 export type ArticleKind = 'year' | 'month' | 'term' | 'day' | 'festival';
 
 export interface ArticleText {
@@ -43,25 +45,20 @@ function yearArticle(year: number): ArticleText {
 }
 
 function monthArticles(year: number): ArticleText[] {
-  return LunarYear.fromYear(year)
-    .getMonths()
-    .filter((m) => m.getYear() === year && m.getMonth() > 0)
-    .map((m) => {
-      const first = Solar.fromJulianDay(m.getFirstJulianDay());
-      const last = first.next(m.getDayCount() - 1);
-      const name = `${LunarUtil.MONTH[m.getMonth()]}月`;
-      return {
-        kind: 'month' as const,
-        title: `农历${name}的太岁方位与九星`,
-        summary: `${name}自${dateText(first)}至${dateText(last)}，共${m.getDayCount()}天。`,
-        day: first.toYmd(),
-        paragraphs: [
-          `农历${year}年${name}从${dateText(first)}开始，到${dateText(last)}结束，是${m.getDayCount() === 30 ? '大月，三十天' : '小月，二十九天'}。`,
-          `本月的月太岁在${m.getPositionTaiSuiDesc()}，月九星为${m.getNineStar().toString()}。家居布置、搬动大件家具，可留意避开月太岁所在的方向。`,
-          `本月初一的月柱为${first.getLunar().getMonthInGanZhi()}，月中遇节气时月柱随之交替，择日时以节气为界。`,
-        ],
-      };
-    });
+  return lunarMonths(year).map(({ lunarMonth: m, month, dayCount, first, last }) => {
+    const name = `${LunarUtil.MONTH[month]}月`;
+    return {
+      kind: 'month' as const,
+      title: `农历${name}的太岁方位与九星`,
+      summary: `${name}自${dateText(first)}至${dateText(last)}，共${dayCount}天。`,
+      day: first.toYmd(),
+      paragraphs: [
+        `农历${year}年${name}从${dateText(first)}开始，到${dateText(last)}结束，是${dayCount === 30 ? '大月，三十天' : '小月，二十九天'}。`,
+        `本月的月太岁在${m.getPositionTaiSuiDesc()}，月九星为${m.getNineStar().toString()}。家居布置、搬动大件家具，可留意避开月太岁所在的方向。`,
+        `本月初一的月柱为${first.getLunar().getMonthInGanZhi()}，月中遇节气时月柱随之交替，择日时以节气为界。`,
+      ],
+    };
+  });
 }
 
 /** The 24 terms of a Gregorian year in time order. */

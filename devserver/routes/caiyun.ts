@@ -5,6 +5,7 @@ import { LunarUtil, LunarYear, Solar } from '../../src/engine';
 import { fail, ok } from '../envelope';
 import { balanceOf, countText, ELEMENT_ADVICE, type Balance } from '../readings/elements';
 import { pillarVerdict, verdictWord, yunshiOf } from '../readings/luck';
+import { lunarMonths } from '../readings/lunarMonths';
 import { dayLunar, dayOfText, personOf, type Person } from '../readings/person';
 
 import { isEnvelope, record } from './fixtures';
@@ -40,17 +41,6 @@ function dayReading(person: Person, b: Balance, day: Date) {
     diet: `${ELEMENT_ADVICE[b.favourable[0]].diet}。`,
     yunshi: yunshiOf(person, '今日', ganZhi),
   };
-}
-
-/** The regular months of a lunar year with their first and last Gregorian days. */
-function lunarMonths(lunarYear: number) {
-  return LunarYear.fromYear(lunarYear)
-    .getMonths()
-    .filter((m) => m.getYear() === lunarYear && m.getMonth() > 0)
-    .map((m) => {
-      const first = Solar.fromJulianDay(m.getFirstJulianDay());
-      return { month: m.getMonth(), first, last: first.next(m.getDayCount() - 1) };
-    });
 }
 
 export const caiyunRoutes: Route[] = [
