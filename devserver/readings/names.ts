@@ -107,8 +107,15 @@ export function favourableOf({ y, m, d }: Birth): Element[] {
 
 const charOf = (c: string) => GIVEN.find((g) => g.char === c);
 
-/** The whole reading of one name: its forms, the five grids and the score. */
-export function readName(fullName: string, birth: Birth) {
+/**
+ * The whole reading of one name: its forms, the five grids and the score. A caller that reads
+ * many names for one child passes the child's favourable elements, read once.
+ */
+export function readName(
+  fullName: string,
+  birth: Birth,
+  favourable: readonly Element[] = favourableOf(birth),
+) {
   const [surname, ...given] = [...fullName];
   const known = SURNAMES[surname];
   const chars = given.map(charOf);
@@ -122,7 +129,6 @@ export function readName(fullName: string, birth: Birth) {
   const dige = chars.length === 1 ? strokes[0] + 1 : givenSum;
   const zongge = surnameStrokes + givenSum;
   const waige = chars.length === 1 ? 2 : zongge - renge + 1;
-  const favourable = favourableOf(birth);
   const fits = chars.filter((c) => favourable.includes(c!.element)).length;
   // 55 to 95: the person grid weighs most, then the total, the earth and the outer grid, and
   // each character of a favourable element adds a little.
@@ -177,6 +183,6 @@ export function suggestNames(
   return names
     .sort((a, b) => order(a) - order(b))
     .slice(0, count)
-    .map((name) => ({ name, score: readName(name, birth).score }))
+    .map((name) => ({ name, score: readName(name, birth, favourable).score }))
     .sort((a, b) => b.score - a.score);
 }
