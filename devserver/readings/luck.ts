@@ -2,7 +2,7 @@
 // the pillars are the engine's, and each text names the pillar and the ten god it stands on.
 import { LunarUtil, Solar, type Lunar } from '../../src/engine';
 
-import { balanceOf, ganElement, tenGod, zhiElement, type Balance } from './elements';
+import { ganElement, tenGod, zhiElement, type Balance } from './elements';
 import type { Person } from './person';
 
 function pillarNames(ganZhi: string) {
@@ -95,10 +95,9 @@ export const verdictWord = (score: number): string => VERDICT[score + 2];
 /**
  * The five fortune texts of a period (a year, a lunar month, a day) whose pillar is `ganZhi`.
  * Each sentence names the pillar and its ten god; what it says follows whether the pillar's
- * elements are the chart's favourable ones.
+ * elements are the chart's favourable ones (`b`, the person's balance, which callers read once).
  */
-export function yunshiOf(person: Person, periodName: string, ganZhi: string) {
-  const b = balanceOf(person.eight);
+export function yunshiOf(person: Person, b: Balance, periodName: string, ganZhi: string) {
   const v = pillarVerdict(b, ganZhi);
   const good = v.score > 0;
   const bad = v.score < 0;

@@ -39,7 +39,7 @@ function dayReading(person: Person, b: Balance, day: Date) {
           : '财运偏弱，守财为上。',
     color: ELEMENT_ADVICE[b.favourable[0]].colour,
     diet: `${ELEMENT_ADVICE[b.favourable[0]].diet}。`,
-    yunshi: yunshiOf(person, '今日', ganZhi),
+    yunshi: yunshiOf(person, b, '今日', ganZhi),
   };
 }
 
@@ -87,7 +87,7 @@ export const caiyunRoutes: Route[] = [
             endDay: last.toYmd(),
             solar: String(first.getYear()),
             lunar: `${lunarYear}年${LunarUtil.MONTH[month]}月`,
-            yunshi: yunshiOf(person, `${LunarUtil.MONTH[month]}月`, ganZhi),
+            yunshi: yunshiOf(person, b, `${LunarUtil.MONTH[month]}月`, ganZhi),
           };
         });
         return ok({
@@ -108,7 +108,7 @@ export const caiyunRoutes: Route[] = [
               endDay: months[months.length - 1].last.toYmd(),
               solar: String(year),
               lunar: `${ganZhi}年`,
-              yunshi: yunshiOf(person, `${year}年`, ganZhi),
+              yunshi: yunshiOf(person, b, `${year}年`, ganZhi),
             },
           ],
         });

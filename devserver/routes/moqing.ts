@@ -124,7 +124,7 @@ export const moqingRoutes: Route[] = [
               endDay: `${lastYear}-12-31`,
               solar: String(lastYear),
               lunar: `${lastGanZhi}年`,
-              yunshi: yunshiOf(person, `${lastYear}年`, lastGanZhi),
+              yunshi: yunshiOf(person, b, `${lastYear}年`, lastGanZhi),
             },
           ],
         },
