@@ -86,11 +86,7 @@ function articlesOf(today: Date): Article[] {
   const key = today.toDateString();
   if (cached?.key === key) return cached.articles;
   const texts = almanacArticles(today);
-  const todayYmd = Solar.fromYmd(
-    today.getFullYear(),
-    today.getMonth() + 1,
-    today.getDate(),
-  ).toYmd();
+  const todayYmd = Solar.fromDate(today).toYmd();
   const lastTerm = texts.terms.filter((t) => t.day <= todayYmd).at(-1) ?? texts.terms[0];
   const [nextFestival] = texts.festivals;
   const groups: [string, ArticleText[]][] = [

@@ -1,17 +1,15 @@
 // Wealth readings by day, week, month and year, and the years on offer. The periods, their
 // pillars and the lunar months' days are the calendar engine's; the texts follow from how each
 // period's pillar sits with the person's chart.
-import { LunarUtil, LunarYear, Solar } from '../../src/engine';
+import { LunarUtil, Solar } from '../../src/engine';
 import { fail, ok } from '../envelope';
 import { balanceOf, countText, ELEMENT_ADVICE, type Balance } from '../readings/elements';
-import { pillarVerdict, verdictWord, yunshiOf } from '../readings/luck';
+import { pillarVerdict, verdictWord, yearGanZhi, yunshiOf } from '../readings/luck';
 import { lunarMonths } from '../readings/lunarMonths';
 import { dayLunar, dayOfText, personOf, type Person } from '../readings/person';
 
 import { isEnvelope, record } from './fixtures';
 import type { Route } from './types';
-
-const ymdOf = (d: Date) => Solar.fromYmd(d.getFullYear(), d.getMonth() + 1, d.getDate()).toYmd();
 
 function bazifenxi(b: Balance): string {
   return (
@@ -66,8 +64,8 @@ export const caiyunRoutes: Route[] = [
           const d = new Date(start.getFullYear(), start.getMonth(), start.getDate() + i);
           const r = dayReading(person, b, d);
           return {
-            startDay: ymdOf(d),
-            endDay: ymdOf(d),
+            startDay: Solar.fromDate(d).toYmd(),
+            endDay: Solar.fromDate(d).toYmd(),
             solar: String(d.getFullYear()),
             lunar: `${r.ganZhi}日`,
             yunshi: r.yunshi,
@@ -99,7 +97,7 @@ export const caiyunRoutes: Route[] = [
       if (type === 4) {
         const year = day.getFullYear();
         const months = lunarMonths(year);
-        const ganZhi = LunarYear.fromYear(year).getGanZhi();
+        const ganZhi = yearGanZhi(year);
         return ok({
           bazifenxi: analysis,
           caiYunResultList: [
