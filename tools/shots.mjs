@@ -37,26 +37,11 @@ const ALLOWED = [
     text: /^知道了$/,
     why: "the button lies on the reading box's white panel, which the box picture draws",
   },
-  {
-    screen: 'fortune-year',
+  ...['fortune-year', 'fortune-month', 'cai-month', 'cai-year'].map((screen) => ({
+    screen,
     kind: 'cut',
     why: 'the folded chart card shows only the top of its table until 展开 is pressed',
-  },
-  {
-    screen: 'fortune-month',
-    kind: 'cut',
-    why: 'the folded chart card shows only the top of its table until 展开 is pressed',
-  },
-  {
-    screen: 'cai-month',
-    kind: 'cut',
-    why: 'the folded chart card shows only the top of its table until 展开 is pressed',
-  },
-  {
-    screen: 'cai-year',
-    kind: 'cut',
-    why: 'the folded chart card shows only the top of its table until 展开 is pressed',
-  },
+  })),
 ];
 
 if (!args.includes('--no-build') || !existsSync('dist/index.html')) {
@@ -177,6 +162,14 @@ async function teenSwitchOn(page) {
   }
   await page.getByText('青少年模式已开启').first().waitFor();
 }
+
+/** One shot of each address in a state, named by the state and the address ('failed-calendar'). */
+const stateShots = (state, paths, options) =>
+  paths.map((path) => [
+    `${state}${path.replace(/\/(c\/)?/g, '-').replace(/-$/, '')}`,
+    path,
+    options,
+  ]);
 
 /**
  * [shot name, how to reach it, options]; a string is an address opened directly. Options:
@@ -364,21 +357,15 @@ const SCREENS = [
   ['picker-lunar', lunarPicker],
   // Switching teen mode on changes the user for good: each width has a user of its own for it.
   ['teen-toast', teenSwitchOn, { settle: false, user: 'switch' }],
-  ...['/', '/mine', '/c/teen', '/c/setting'].map((path) => [
-    `teen-on${path.replace(/\/(c\/)?/g, '-').replace(/-$/, '')}`,
-    path,
-    { user: 'teen' },
-  ]),
-  ...['/', '/calendar', '/c/fortune', '/c/category', '/c/music', '/c/abacus-doc'].map((path) => [
-    `failed${path.replace(/\/(c\/)?/g, '-').replace(/-$/, '')}`,
-    path,
+  ...stateShots('teen-on', ['/', '/mine', '/c/teen', '/c/setting'], { user: 'teen' }),
+  ...stateShots(
+    'failed',
+    ['/', '/calendar', '/c/fortune', '/c/category', '/c/music', '/c/abacus-doc'],
     { before: failApi },
-  ]),
-  ...['/', '/c/category', '/c/abacus-doc', '/c/bz-doc'].map((path) => [
-    `empty${path.replace(/\/(c\/)?/g, '-').replace(/-$/, '')}`,
-    path,
-    { before: emptyLists },
-  ]),
+  ),
+  ...stateShots('empty', ['/', '/c/category', '/c/abacus-doc', '/c/bz-doc'], {
+    before: emptyLists,
+  }),
 ];
 
 const { child, url } = await startStandIn();
