@@ -490,27 +490,17 @@ function startRow(rate, name, rounds) {
 
 /** Round by round, this build less the other: the paired figure of what differs between them. */
 function pairedRows(rate, rounds) {
+  const row = (figure, xs, digits) => ({
+    CPU: `${rate}×`,
+    figure,
+    'median difference': +median(xs).toFixed(digits),
+    '90%': interval(xs, digits),
+    'rounds faster': `${xs.filter((d) => d < 0).length}/${xs.length}`,
+  });
   return ['home', 'login'].flatMap((screen) => {
     const ms = rounds.map((r) => r[`this ${screen}`].ms - r[`against ${screen}`].ms);
-    const ratio = rounds.map(
-      (r) => (r[`this ${screen}`].ms - r[`against ${screen}`].ms) / r.floor.ms,
-    );
-    return [
-      {
-        CPU: `${rate}×`,
-        figure: `${screen} ms`,
-        'median difference': +median(ms).toFixed(0),
-        '90%': interval(ms, 0),
-        'rounds faster': `${ms.filter((d) => d < 0).length}/${ms.length}`,
-      },
-      {
-        CPU: `${rate}×`,
-        figure: `${screen} / floor`,
-        'median difference': +median(ratio).toFixed(3),
-        '90%': interval(ratio, 3),
-        'rounds faster': `${ratio.filter((d) => d < 0).length}/${ratio.length}`,
-      },
-    ];
+    const ratio = ms.map((d, i) => d / rounds[i].floor.ms);
+    return [row(`${screen} ms`, ms, 0), row(`${screen} / floor`, ratio, 3)];
   });
 }
 

@@ -35,6 +35,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export function ListItem({ item, index, del, nav }: ListItemProps) {
   const { width } = useWindowDimensions();
+  // The card is the screen's content width; the row's extra width holds only the button.
+  const cardWidth = width - 30;
   const [offset] = useState(() => new Animated.Value(0));
   const [revealed, setRevealed] = useState(false);
   // Read inside the gesture handlers, which must see the value of this very touch.
@@ -77,10 +79,7 @@ export function ListItem({ item, index, del, nav }: ListItemProps) {
 
   return (
     <Animated.View
-      style={[
-        styles.row,
-        { width: width - 30 + DELETE_WIDTH, transform: [{ translateX: offset }] },
-      ]}
+      style={[styles.row, { width: cardWidth + DELETE_WIDTH, transform: [{ translateX: offset }] }]}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -94,8 +93,7 @@ export function ListItem({ item, index, del, nav }: ListItemProps) {
       accessibilityLabel={`doc_row_${index}`}
       accessibilityState={{ expanded: revealed }}
     >
-      {/* The card is the screen's content width; the row's extra width holds only the button. */}
-      <View style={[styles.body, { width: width - 30 }]}>
+      <View style={[styles.body, { width: cardWidth }]}>
         <UxAvatar user={{ gender: item.gender }} size={48} style={styles.avatar} />
         <View style={styles.lines}>
           <View style={styles.nameLine}>

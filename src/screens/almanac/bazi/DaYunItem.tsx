@@ -45,11 +45,9 @@ export function PillarBlock({
 export interface PillarColumn {
   key: string | number;
   lines: readonly [string, string];
-  /** The lines of the selected or current column, set apart. */
-  strong: boolean;
   gan: string;
   zhi: string;
-  /** On the highlight pill. */
+  /** The selected or current column: its lines set apart, its pillar on the highlight pill. */
   on: boolean;
   testID: string;
   pillarTestID: string;
@@ -90,7 +88,7 @@ export function PillarColumns({
         <Tr k={k}>
           {columns.map((c) => {
             const lines = c.lines.map((line, i) => (
-              <Text key={i} style={[styles.age, c.strong && (strongStyle ?? styles.lineOn)]}>
+              <Text key={i} style={[styles.age, c.on && (strongStyle ?? styles.lineOn)]}>
                 {line}
               </Text>
             ));
@@ -101,7 +99,7 @@ export function PillarColumns({
                 onPress={c.onPress}
                 testID={c.testID}
                 accessibilityLabel={c.testID}
-                aria-selected={c.strong}
+                aria-selected={c.on}
               >
                 {lines}
               </UxButton>
@@ -144,7 +142,6 @@ export function DaYunItem({ yun, cur, setCur, rise, start = 0, offset = 0 }: DaY
           return {
             key: position,
             lines: [`${entry.startAge}岁`, `${entry.startYear}年`],
-            strong: position === cur,
             gan,
             zhi,
             on: position === cur,

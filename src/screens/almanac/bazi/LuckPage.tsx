@@ -75,7 +75,6 @@ export function LuckPage({ eight, yun }: { eight: EightChar; yun: readonly DaYun
         columns={years.map((year) => ({
           key: year.year,
           lines: [`${year.age}岁`, `${year.year}年`],
-          strong: year.isCurrentYear === 1,
           gan: year.gan,
           zhi: year.zhi,
           on: year.isCurrentYear === 1,
