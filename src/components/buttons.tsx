@@ -19,11 +19,14 @@ export interface UxButtonProps extends TouchableOpacityProps {
   loading?: boolean;
 }
 
-/** A touchable area that dims while pressed; it is disabled exactly while `loading` is true. */
-// A button answers a press by dimming; the browser's black focus ring on top of that (left on
-// the button that was tapped last) is no part of the app's look.
-const NO_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+/**
+ * No browser focus ring: a control here answers a press by dimming, and the black ring left on
+ * whatever was tapped last is no part of the app's look. (A solid line of no width: a ring of
+ * the "auto" style ignores its width.)
+ */
+export const NO_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 
+/** A touchable area that dims while pressed; it is disabled exactly while `loading` is true. */
 export function UxButton({ loading, style, ...rest }: UxButtonProps) {
   return (
     <TouchableOpacity

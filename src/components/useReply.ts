@@ -108,11 +108,11 @@ export function useReply<A extends LoadArgs, T>(
   }, [current, store]);
 
   const retry = useCallback(() => setRound((n) => n + 1), []);
-  const done = current === null || (settled !== null && settled.load === current);
+  const mine = settled !== null && settled.load === current;
   return {
     data,
-    failure: done && settled?.load === current ? settled.failure : null,
-    loading: !done,
+    failure: mine ? settled.failure : null,
+    loading: current !== null && !mine,
     retry,
   };
 }

@@ -14,14 +14,6 @@ const REPLY_ERROR = 'ReplyError';
 const NO_ANSWER = 'NoAnswer';
 const SESSION_REFUSED = 'SessionEnded';
 
-/** A failure of the client, not a fault of the app: a name that the client gives. */
-export function isRequestFailure(failure: unknown): boolean {
-  if (typeof failure !== 'object' || failure === null) return false;
-  if (!(failure instanceof Error) && 'msg' in failure) return true;
-  const { name } = failure as { name?: unknown };
-  return name === REPLY_ERROR || name === NO_ANSWER || name === SESSION_REFUSED;
-}
-
 /**
  * The server's own `msg` for a refused request or a local refusal; a fixed text for a reply
  * that could not be read or did not fit, for a request that got no answer, and for the end

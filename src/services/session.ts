@@ -37,7 +37,8 @@ export async function beginSession(token: TokenRecord): Promise<void> {
   await setToken(token);
 }
 
-function close(): Promise<void> {
+/** Signs out on the device: the token record goes, and replies still on their way are dropped. */
+export function endSession(): Promise<void> {
   ended += 1;
   const done = removeToken()
     .catch((error: unknown) => console.warn('token removal failed', error))
@@ -48,18 +49,13 @@ function close(): Promise<void> {
   return done;
 }
 
-/** Signs out on the device: the token record goes, and replies still on their way are dropped. */
-export function endSession(): Promise<void> {
-  return close();
-}
-
 /**
  * A reply "401" to a request of the session `mark`: ends that session and tells the listeners,
  * once. Returns false when that session had ended already, so a second refusal does nothing.
  */
 export function sessionRefused(mark: number): boolean {
   if (sessionHasEnded(mark)) return false;
-  void close();
+  void endSession();
   for (const listener of expiredListeners) listener();
   return true;
 }

@@ -22,7 +22,7 @@ import { TAlert, Toast } from '../../common/dialog';
 import { getWBUserInfo, getWXUserInfo } from '../../services/oauth';
 import { theme } from '../../common/theme';
 import { phoneValid } from '../../common/validate';
-import { UxButton } from '../../components/buttons';
+import { NO_RING, UxButton } from '../../components/buttons';
 import { LoadingMask } from '../../components/LoadingMask';
 import { loadSharedCode } from '../../components/lazy';
 import { TCheckBox } from '../../components/TCheckBox';
@@ -380,11 +380,6 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
     </View>
   );
 }
-
-// The form marks its fields by their underlines; the browser's focus ring would draw a second,
-// black frame around whatever was tapped last. (A solid line of no width: a ring of the
-// "auto" style ignores its width.)
-const NO_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.muted, paddingTop: 80 },
