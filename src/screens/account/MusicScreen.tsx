@@ -19,10 +19,9 @@ import { LayoutMetrics, theme } from '../../common/theme';
 import { RadiusBtn, UxButton } from '../../components/buttons';
 import { Loading } from '../../components/layout';
 import { LoadFailure } from '../../components/LoadFailure';
-import { useReply } from '../../components/useReply';
+import { useReply, type Load } from '../../components/useReply';
 import { TModal } from '../../components/TModal';
 import { MusicList, MusicType } from '../../services/api';
-import { failureMessage } from '../../services/failure';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setMode } from '../../store/music';
 import type { NavigationOf } from '../../common/routes';
@@ -123,13 +122,23 @@ function TrackGrid({
 
 const loadCategories = async (): Promise<MusicCategory[]> => (await MusicType()).data;
 
+/** The first page of one category's tracks. */
+const loadTracks: Load<readonly [MusicCategory['id']], Track[]> = async ([type]) => {
+  console.log('加载某个分类音乐');
+  try {
+    const reply = await MusicList({ type, pageNum: 1, pageSize: TRACK_PAGE_SIZE });
+    return reply.data.records.slice(0, TRACK_PAGE_SIZE);
+  } catch (error) {
+    console.log('曲目加载失败', error);
+    throw error;
+  }
+};
+
 export function MusicScreen({ navigation }: { navigation: NavigationOf<'setOptions' | 'popTo'> }) {
   const mode = useAppSelector((s) => s.music.mode);
   const storeDispatch = useAppDispatch();
   const categories = useReply(loadCategories, []);
   const cats: MusicCategory[] = categories.data ?? NO_CATEGORIES;
-  const [tracksFailure, setTracksFailure] = useState<string | null>(null);
-  const [tracksRound, setTracksRound] = useState(0);
   const [selected, setSelected] = useState(0);
   const [state, dispatch] = useReducer(playerReducer, undefined, initialPlayer);
   const durationKnown = Number.isFinite(state.duration) && state.duration > 0;
@@ -139,28 +148,11 @@ export function MusicScreen({ navigation }: { navigation: NavigationOf<'setOptio
     latest.current = { mode, index: state.index };
   });
 
+  const category = cats[selected];
+  const tracks = useReply(loadTracks, category ? [category.id] : null);
   useEffect(() => {
-    console.log('加载某个分类音乐');
-    const cat = cats[selected];
-    if (!cat) return;
-    // A reply for a category no longer chosen is set aside.
-    let live = true;
-    MusicList({ type: cat.id, pageNum: 1, pageSize: TRACK_PAGE_SIZE }).then(
-      (reply) => {
-        if (!live) return;
-        const tracks = reply.data.records.slice(0, TRACK_PAGE_SIZE);
-        setTracksFailure(null);
-        dispatch({ type: 'tracks', tracks, random: Math.random });
-      },
-      (error: unknown) => {
-        console.log('曲目加载失败', error);
-        if (live) setTracksFailure(failureMessage(error));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [cats, selected, tracksRound]);
+    if (tracks.data) dispatch({ type: 'tracks', tracks: tracks.data, random: Math.random });
+  }, [tracks.data]);
 
   const track = currentTrack(state, mode);
   const player = useTrackPlayer({
@@ -217,11 +209,8 @@ export function MusicScreen({ navigation }: { navigation: NavigationOf<'setOptio
   };
 
   if (state.shuffled.length === 0) {
-    const failure = categories.failure ?? tracksFailure;
-    const retry = () => {
-      if (categories.failure !== null) categories.retry();
-      else setTracksRound((n) => n + 1);
-    };
+    const failure = categories.failure ?? tracks.failure;
+    const retry = categories.failure !== null ? categories.retry : tracks.retry;
     return (
       <View style={styles.page} testID="music_screen">
         {failure !== null ? (
