@@ -17,7 +17,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /** The name of the page's meta entry that carries the shared chunk's address. */
@@ -164,6 +164,8 @@ export function staleInputs(outDir, inputs) {
 /** Moves a finished build into place, so that a server reading `outDir` sees it whole. */
 function replaceDir(from, to) {
   rmSync(to, { recursive: true, force: true });
+  // A first build into a nested directory (the bench's) finds no parent there yet.
+  mkdirSync(dirname(resolve(to)), { recursive: true });
   try {
     renameSync(from, to);
   } catch (error) {
