@@ -1,13 +1,15 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { nav } from '../../common/nav';
 import { theme, utilityStyles } from '../../common/theme';
-import { UxButton } from '../../components/buttons';
+import { lazyComponent } from '../../components/lazy';
 import { boundedScreen } from '../../components/ScreenBoundary';
+import { mainHeaderOptions, type MainHeaderNavigation } from '../../screens/almanac/mainHeader';
 import { componentOf, tabs, type TabEntry, type TabName } from './routes';
 
 const TAB_ICONS: Record<TabEntry['icon'], [ImageSourcePropType, ImageSourcePropType]> = {
@@ -20,21 +22,29 @@ const TAB_ICONS: Record<TabEntry['icon'], [ImageSourcePropType, ImageSourcePropT
   mine: [require('../../assets/images/t-mine.png'), require('../../assets/images/t-mine-o.png')],
 };
 
-function SettingsGear({ navigation }: { navigation: Parameters<typeof nav>[0] }) {
-  return (
-    <UxButton
-      onPress={() => nav(navigation, 'Setting')}
-      testID="link_setting"
-      accessibilityLabel="setting"
-    >
-      <FontAwesome name="gear" color="#fff" size={20} style={{ marginRight: 15 }} />
-    </UxButton>
-  );
-}
+const SettingsGear = lazyComponent(
+  () => import('../../screens/account/SettingsGear').then((m) => m.SettingsGear),
+  'SettingsGear',
+  StyleSheet.create({ gear: { width: 35, height: 20 } }).gear,
+);
+
+/**
+ * What a tab's stack adds to its screen's header options: the shared header of the Home and
+ * Calendar tabs, and the gear of the Mine tab. Given with the options, they are drawn with the
+ * screen's first frame.
+ */
+const headerOf: Partial<
+  Record<TabName, (navigation: MainHeaderNavigation) => NativeStackNavigationOptions>
+> = {
+  Home: mainHeaderOptions,
+  Calendar: mainHeaderOptions,
+  Mine: (navigation) => ({ headerRight: () => <SettingsGear navigation={navigation} /> }),
+};
 
 /** The tab's one-screen stack, which draws the header of its screen. */
-function tabStack(tab: TabEntry) {
+function tabStack(name: TabName, tab: TabEntry) {
   const Stack = createNativeStackNavigator();
+  const header = headerOf[name];
   function TabStack() {
     return (
       <Stack.Navigator screenLayout={boundedScreen}>
@@ -42,11 +52,8 @@ function tabStack(tab: TabEntry) {
           name={tab.screenName}
           component={componentOf(tab.screen)}
           options={
-            tab.screenName === 'MineScreen'
-              ? ({ navigation }) => ({
-                  ...tab.screen.options,
-                  headerRight: () => <SettingsGear navigation={navigation} />,
-                })
+            header
+              ? ({ navigation }) => ({ ...tab.screen.options, ...header(navigation) })
               : tab.screen.options
           }
         />
@@ -58,7 +65,7 @@ function tabStack(tab: TabEntry) {
 }
 
 const tabStacks = Object.fromEntries(
-  Object.entries(tabs).map(([name, tab]) => [name, tabStack(tab)]),
+  (Object.entries(tabs) as [TabName, TabEntry][]).map(([name, tab]) => [name, tabStack(name, tab)]),
 ) as Record<TabName, ReturnType<typeof tabStack>>;
 
 const Tab = createBottomTabNavigator();

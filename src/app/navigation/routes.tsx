@@ -172,7 +172,10 @@ export interface TabEntry {
   screen: ScreenEntry<ScreenProps<keyof TabScreenParamList>>;
 }
 
-/** The four tabs, in their order; each holds a one-screen stack that draws the header. */
+/**
+ * The four tabs, in their order; each holds a one-screen stack that draws the header. The tab
+ * navigator adds the shared header of Home and Calendar and the gear of Mine.
+ */
 export const tabs: Record<TabName, TabEntry> = {
   Home: {
     title: '首页',

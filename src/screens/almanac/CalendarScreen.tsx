@@ -1,6 +1,7 @@
 // The Calendar tab: seven days from today, the chosen day's date line, and its double-hours
-// with luck, activities and the weather from the broadcast and weather requests.
-import { useEffect, useState } from 'react';
+// with luck, activities and the weather from the broadcast and weather requests. Its header is
+// the tab stack's (mainHeaderOptions).
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isFullMaterial } from '../../common/profile';
@@ -16,7 +17,6 @@ import { useAppSelector } from '../../store';
 import { empty_message, setBroadCast } from '../../store/cast';
 import { dateLine, dayStrip, weatherDayOf, type StripDay } from './calendar/calendarDay';
 import { HourLuckList } from './calendar/HourLuckList';
-import { setMainHeader, type MainHeaderNavigation } from './mainHeader';
 
 function DayButton({
   day,
@@ -51,7 +51,7 @@ const loadBroadcast: Load<readonly [string], string> = ([ymd], { dispatch }) => 
   return dispatch(setBroadCast(ymd)).unwrap();
 };
 
-export function CalendarScreen({ navigation }: { navigation: MainHeaderNavigation & FocusSource }) {
+export function CalendarScreen({ navigation }: { navigation: FocusSource }) {
   const user = useAppSelector((s) => s.user.userInfo);
   const list = useAppSelector((s) => s.cast.list);
   const [offset, setOffset] = useState(0);
@@ -60,10 +60,6 @@ export function CalendarScreen({ navigation }: { navigation: MainHeaderNavigatio
   const strip = dayStrip(useToday());
   const chosenDay = strip[offset].solar;
   const ymd = chosenDay.toYmd();
-
-  useEffect(() => {
-    setMainHeader(navigation, user);
-  }, [navigation, user]);
 
   const cast = useReply(loadBroadcast, [ymd]);
   useRetryOnFocus(navigation, cast.failure !== null, cast.retry);

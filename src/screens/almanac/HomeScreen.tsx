@@ -1,11 +1,12 @@
 // The Home tab: the banner with today's luck and message, the entry grid, and the recommended
-// articles; it also preloads the user's luck pillars and runs the silent update check.
+// articles; it also preloads the user's luck pillars and runs the silent update check. Its
+// header is the tab stack's (mainHeaderOptions).
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getUserYmdHms } from '../../common/birth';
 import { afterFirstFrame } from '../../common/idle';
-import { nav } from '../../common/nav';
+import { nav, type Navigator } from '../../common/nav';
 import { HomePanelHeader, TeenModeText } from '../../components/notices';
 import { Loading, PostsEmpty, UxSep } from '../../components/layout';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -26,7 +27,6 @@ import { HomeBanner } from './home/HomeBanner';
 import { HomeGrid } from './home/HomeGrid';
 import { PostItem, type PostRecord } from '../../components/PostItem';
 import { useHomeUpdate } from './home/useHomeUpdate';
-import { setMainHeader, type MainHeaderNavigation } from './mainHeader';
 
 /** The pause between opening an article and counting the view. */
 export const POST_VIEW_DELAY_MS = 200;
@@ -65,17 +65,13 @@ function luckPillarsRequestOf(user: UserInfo): readonly [DaYunRequest] | null {
 const NO_POSTS: PostRecord[] = [];
 const keyOfPost = (post: PostRecord) => String(post.id);
 
-export function HomeScreen({ navigation }: { navigation: MainHeaderNavigation & FocusSource }) {
+export function HomeScreen({ navigation }: { navigation: Navigator & FocusSource }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
   const homeList = useAppSelector((s) => s.post.home_list) as PostRecord[];
   const pageNum = useAppSelector((s) => s.post.page_num.home);
   const update = useHomeUpdate();
   const teen = Boolean(user.openTeenModel);
-
-  useEffect(() => {
-    setMainHeader(navigation, user);
-  }, [navigation, user]);
 
   // The first page, asked for once per creation of the tab and again after a failure.
   const firstPage = useReply(loadFirstPage, []);

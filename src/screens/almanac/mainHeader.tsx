@@ -1,5 +1,6 @@
 // The header of the Home and Calendar tabs: the app's name, its logo to the Home tab, and at
 // the right the day almanac's calendar and the user's avatar.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { dateFormat } from '../../common/format';
@@ -7,14 +8,20 @@ import { nav, type Navigator } from '../../common/nav';
 import { theme } from '../../common/theme';
 import { UxAvatar } from '../../components/UxAvatar';
 import { UxButton } from '../../components/buttons';
-import type { AvatarOwner } from '../../components/UxAvatar';
 import type { NavigationOf } from '../../common/routes';
+import { useAppSelector } from '../../store';
 import { almanacImages } from './almanacImages';
 
 /** What the header needs of a tab screen's navigation handle. */
-export type MainHeaderNavigation = NavigationOf<'navigate' | 'setOptions'>;
+export type MainHeaderNavigation = NavigationOf<'navigate'>;
 
-function HeaderRight({ navigation, user }: { navigation: Navigator; user: AvatarOwner }) {
+/** The user's avatar, kept current from the store: a new picture or gender shows at once. */
+function HeaderAvatar({ navigation }: { navigation: Navigator }) {
+  const user = useAppSelector((s) => s.user.userInfo);
+  return <UxAvatar user={user} size={21} onPress={() => nav(navigation, 'Profile')} />;
+}
+
+function HeaderRight({ navigation }: { navigation: Navigator }) {
   return (
     <View style={styles.right}>
       <UxButton
@@ -26,13 +33,18 @@ function HeaderRight({ navigation, user }: { navigation: Navigator; user: Avatar
         <Image source={almanacImages.calendar} style={styles.calendarImg} />
         <Text style={styles.calendarDay}>{dateFormat(new Date(), 'dd')}</Text>
       </UxButton>
-      <UxAvatar user={user} size={21} onPress={() => nav(navigation, 'Profile')} />
+      <HeaderAvatar navigation={navigation} />
     </View>
   );
 }
 
-export function setMainHeader(navigation: MainHeaderNavigation, user: AvatarOwner): void {
-  navigation.setOptions({
+/**
+ * The header of a tab screen, given to its stack as the screen's options: drawn with the
+ * screen's first frame, where options set by the screen after it would draw the header twice
+ * before anything shows.
+ */
+export function mainHeaderOptions(navigation: MainHeaderNavigation): NativeStackNavigationOptions {
+  return {
     headerTitle: () => <Text style={styles.title}>岚禾</Text>,
     headerLeft: () => (
       <UxButton
@@ -43,8 +55,8 @@ export function setMainHeader(navigation: MainHeaderNavigation, user: AvatarOwne
         <Image source={almanacImages.logo} style={styles.logo} />
       </UxButton>
     ),
-    headerRight: () => <HeaderRight navigation={navigation} user={user} />,
-  });
+    headerRight: () => <HeaderRight navigation={navigation} />,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { nav } from '../../../src/common/nav';
 import { CalendarScreen } from '../../../src/screens/almanac/CalendarScreen';
+import { mainHeaderOptions } from '../../../src/screens/almanac/mainHeader';
 import { Weather, yunshibobao } from '../../../src/services/api';
 import type { TimeYiJi, WeatherDay } from '../../../src/services/records';
 import { makeStore } from '../../../src/store';
@@ -58,14 +60,12 @@ const COMPLETE: Partial<UserInfo> = {
 function renderTab(user: Partial<UserInfo> = COMPLETE) {
   const store = makeStore();
   store.dispatch(signin({ ...initialUserInfo(), ...user }));
-  const setOptions = jest.fn();
-  const navigation = { setOptions, navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <CalendarScreen navigation={navigation} />
+      <CalendarScreen navigation={{}} />
     </Provider>,
   );
-  return { store, setOptions };
+  return { store };
 }
 
 beforeEach(() => {
@@ -159,17 +159,33 @@ describe('the Calendar tab', () => {
     expect(screen.queryByTestId('calendar_screen')).toBeNull();
   });
 
-  test('sets the tab header, whose calendar carries today', async () => {
-    const { setOptions } = renderTab();
-    await settle();
-    const { headerTitle, headerRight } = setOptions.mock.calls[0][0];
-    const title = render(headerTitle());
-    expect(title.getByText('岚禾')).toBeTruthy();
-    const right = render(headerRight());
+  test('the tab header carries today, opens its screens, and follows the avatar', async () => {
+    const store = makeStore();
+    store.dispatch(signin({ ...initialUserInfo(), ...COMPLETE, avatar: 'https://x/a.png' }));
+    const navigation = { navigate: jest.fn() };
+    const { headerTitle, headerLeft, headerRight } = mainHeaderOptions(navigation);
+    const inStore = (node: React.ReactNode) => render(<Provider store={store}>{node}</Provider>);
+    expect(
+      inStore(typeof headerTitle === 'function' && headerTitle({ children: '' })).getByText('岚禾'),
+    ).toBeTruthy();
+    const left = inStore(headerLeft?.({ canGoBack: false }));
+    fireEvent.press(left.getByTestId('link_home_logo'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    const right = inStore(headerRight?.({ canGoBack: false }));
     expect(right.getByTestId('button_calendar')).toBeTruthy();
     expect(right.getByText('30')).toBeTruthy();
     fireEvent.press(right.getByTestId('button_calendar'));
     fireEvent.press(right.getByTestId('link_user_avatar'));
     expect(jest.mocked(nav).mock.calls.map((c) => c[1])).toEqual(['Ji', 'Profile']);
+    // A new picture, from the profile screen say, shows without the header being set again.
+    const pictures = () =>
+      right
+        .UNSAFE_getAllByType(Image)
+        .flatMap((i) => (i.props.source?.uri ? [i.props.source.uri] : []));
+    expect(pictures()).toEqual(['https://x/a.png']);
+    act(() => {
+      store.dispatch(signin({ ...store.getState().user.userInfo, avatar: 'https://x/b.png' }));
+    });
+    expect(pictures()).toEqual(['https://x/b.png']);
   });
 });
