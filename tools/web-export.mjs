@@ -3,7 +3,8 @@
 // the chunk of code shared by the lazily loaded screens out of the page's start-up scripts:
 // the login screen does not need it, and the lazy loader (src/components/lazy.tsx) fetches it
 // before the first screen chunk. With a sign-in stored, the page asks for that chunk and the
-// chunks of the Home tab at once, while the main script still runs.
+// chunks of the Home tab at once, while the main script still runs. The scripts a start runs
+// ask the browser to compile them whole while they load (`hintStartScripts`).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -57,6 +58,45 @@ export function preloadSignedInChunks(html, files, base) {
     .map((f) => `<meta name="${SIGNED_IN_CHUNK_META}" content="${base}/${f}">`)
     .join('');
   return html.replace('</body>', `${metas}${PRELOAD_SCRIPT}</body>`);
+}
+
+// V8's compile hint: a script that begins with it is compiled whole on a background thread
+// while it streams in. Without it each function is compiled on the main thread when first
+// called, which at start-up is most of the functions in these scripts, one after another.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The scripts a start may run before its first screen: the page's own and those it names. */
+export function startScripts(html) {
+  const srcs = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const named = [
+    ...html.matchAll(
+      new RegExp(
+        `<meta name="(?:${SHARED_CHUNK_META}|${SIGNED_IN_CHUNK_META})" content="([^"]+)"`,
+        'g',
+      ),
+    ),
+  ].map((m) => m[1]);
+  return [...new Set([...srcs, ...named])];
+}
+
+/**
+ * Puts the compile hint at the top of each start script of the build in `outDir` (once), and
+ * moves its source map, where there is one, down the added line. Chunks loaded later keep the
+ * browser's default, which compiles only what runs.
+ */
+export function hintStartScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  for (const src of startScripts(html)) {
+    const file = join(outDir, src);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
 }
 
 export const EXPORT_ENV = {
@@ -216,6 +256,7 @@ function main() {
   const html = deferSharedChunk(readFileSync(page, 'utf8'));
   const files = readdirSync(join(building, chunkDir));
   writeFileSync(page, preloadSignedInChunks(html, files, `/${chunkDir}`));
+  hintStartScripts(building);
   recordInputs(building, inputs);
   replaceDir(building, outDir);
   console.log(`web build written to ${outDir}/`);

@@ -33,7 +33,7 @@ import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, chromiumOnPath } from '../chromium';
 import { startStandIn } from '../stand-in.mjs';
-import { EXPORT_ENV } from '../web-export.mjs';
+import { EXPORT_ENV, hintStartScripts } from '../web-export.mjs';
 
 const argValue = (name) => {
   const at = process.argv.indexOf(name);
@@ -93,7 +93,8 @@ function build() {
 // The floor is exported as a project of its own, since the export starts from the project's
 // `main`: the app's package.json with only its name and entry changed, the app's lock, and a
 // Metro configuration of the app's settings over the defaults, watching the app's node_modules.
-// The app's bundle never sees the floor.
+// The app's bundle never sees the floor. Its start scripts carry the same compile hint as the
+// app's (tools/web-export.mjs).
 function buildFloor() {
   console.log(`building the floor into ${FLOOR_DIST} …`);
   const root = process.cwd();
@@ -134,6 +135,9 @@ function buildFloor() {
     },
   );
   if (r.status !== 0) throw new Error('floor export failed');
+  // The app's build asks for its start scripts to be compiled as they load; the floor is
+  // delivered the same way, so that the ratio holds the app's own share alone.
+  hintStartScripts(FLOOR_DIST);
 }
 
 function chromiumPath() {

@@ -1,12 +1,14 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
   buildInputs,
+  COMPILE_HINT,
   deferSharedChunk,
+  hintStartScripts,
   EXPORT_ENV,
   preloadSignedInChunks,
   recordInputs,
@@ -69,6 +71,43 @@ describe('the web build names the chunks of a signed-in start', () => {
 
   test('a build without those chunks keeps its page', () => {
     assert.equal(preloadSignedInChunks(page, ['index-066a.js'], js), page);
+  });
+});
+
+describe('the scripts a start runs ask to be compiled as they load', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'hint-'));
+  after(() => rmSync(dir, { recursive: true, force: true }));
+  const file = (name: string) => join(dir, js, name);
+  const read = (name: string) => readFileSync(file(name), 'utf8');
+
+  test('the page scripts and the chunks it names get the hint once; later chunks do not', () => {
+    mkdirSync(join(dir, js), { recursive: true });
+    const names = [
+      'runtime-1.js',
+      'index-2.js',
+      '__common-3.js',
+      'HomeScreen-4.js',
+      'MusicScreen-5.js',
+    ];
+    for (const name of names) writeFileSync(file(name), `__d(function(){}); // ${name}\n`);
+    // A source map of one line of code, which the hint moves down a line.
+    writeFileSync(`${file('index-2.js')}.map`, JSON.stringify({ version: 3, mappings: 'AAAA' }));
+    writeFileSync(
+      join(dir, 'index.html'),
+      [
+        `<script src="${js}/runtime-1.js" defer></script>`,
+        `<script src="${js}/index-2.js" defer></script>`,
+        `<meta name="${SHARED_CHUNK_META}" content="${js}/__common-3.js">`,
+        `<meta name="${SIGNED_IN_CHUNK_META}" content="${js}/HomeScreen-4.js">`,
+      ].join(''),
+    );
+    hintStartScripts(dir);
+    hintStartScripts(dir);
+    for (const name of names.slice(0, 4)) {
+      assert.equal(read(name), `${COMPILE_HINT}\n__d(function(){}); // ${name}\n`, name);
+    }
+    assert.equal(read('MusicScreen-5.js'), '__d(function(){}); // MusicScreen-5.js\n');
+    assert.equal(JSON.parse(read('index-2.js.map')).mappings, ';AAAA');
   });
 });
 
