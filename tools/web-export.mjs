@@ -3,8 +3,8 @@
 // the chunk of code shared by the lazily loaded screens out of the page's start-up scripts:
 // the login screen does not need it, and the lazy loader (src/components/lazy.tsx) fetches it
 // before the first screen chunk. With a sign-in stored, the page asks for that chunk and the
-// chunks of the Home tab at once, while the main script still runs. The scripts a start runs
-// ask the browser to compile them whole while they load (`hintStartScripts`).
+// chunks of the Home tab at once, while the main script still runs. The page's own scripts ask
+// the browser to compile them whole while they load (`hintStartScripts`).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -65,24 +65,16 @@ export function preloadSignedInChunks(html, files, base) {
 // called, which at start-up is most of the functions in these scripts, one after another.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The scripts a start may run before its first screen: the page's own and those it names. */
+/** The scripts that the page itself runs at start-up, by address. */
 export function startScripts(html) {
-  const srcs = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const named = [
-    ...html.matchAll(
-      new RegExp(
-        `<meta name="(?:${SHARED_CHUNK_META}|${SIGNED_IN_CHUNK_META})" content="([^"]+)"`,
-        'g',
-      ),
-    ),
-  ].map((m) => m[1]);
-  return [...new Set([...srcs, ...named])];
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
 }
 
 /**
- * Puts the compile hint at the top of each start script of the build in `outDir` (once), and
- * moves its source map, where there is one, down the added line. Chunks loaded later keep the
- * browser's default, which compiles only what runs.
+ * Puts the compile hint at the top of each start-up script of the build in `outDir` (once),
+ * and moves its source map, where there is one, down the added line. The chunks fetched later,
+ * the Home tab's among them, keep the browser's default, which compiles only what runs: with
+ * the hint they started no sooner.
  */
 export function hintStartScripts(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');

@@ -74,13 +74,13 @@ describe('the web build names the chunks of a signed-in start', () => {
   });
 });
 
-describe('the scripts a start runs ask to be compiled as they load', () => {
+describe('the scripts of the page ask to be compiled as they load', () => {
   const dir = mkdtempSync(join(tmpdir(), 'hint-'));
   after(() => rmSync(dir, { recursive: true, force: true }));
   const file = (name: string) => join(dir, js, name);
   const read = (name: string) => readFileSync(file(name), 'utf8');
 
-  test('the page scripts and the chunks it names get the hint once; later chunks do not', () => {
+  test('the page scripts get the hint once; the chunks fetched later do not', () => {
     mkdirSync(join(dir, js), { recursive: true });
     const names = [
       'runtime-1.js',
@@ -103,10 +103,10 @@ describe('the scripts a start runs ask to be compiled as they load', () => {
     );
     hintStartScripts(dir);
     hintStartScripts(dir);
-    for (const name of names.slice(0, 4)) {
+    for (const name of names.slice(0, 2)) {
       assert.equal(read(name), `${COMPILE_HINT}\n__d(function(){}); // ${name}\n`, name);
     }
-    assert.equal(read('MusicScreen-5.js'), '__d(function(){}); // MusicScreen-5.js\n');
+    for (const name of names.slice(2)) assert.equal(read(name), `__d(function(){}); // ${name}\n`);
     assert.equal(JSON.parse(read('index-2.js.map')).mappings, ';AAAA');
   });
 });
