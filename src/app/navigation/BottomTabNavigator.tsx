@@ -1,10 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBarHeightContext, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useContext, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { theme, utilityStyles } from '../../common/theme';
 import { lazyComponent } from '../../components/lazy';
@@ -22,10 +23,16 @@ const TAB_ICONS: Record<TabEntry['icon'], [ImageSourcePropType, ImageSourcePropT
   mine: [require('../../assets/images/t-mine.png'), require('../../assets/images/t-mine-o.png')],
 };
 
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  gear: { width: 35, height: 20 },
+});
+
 const SettingsGear = lazyComponent(
   () => import('../../screens/account/SettingsGear').then((m) => m.SettingsGear),
   'SettingsGear',
-  StyleSheet.create({ gear: { width: 35, height: 20 } }).gear,
+  styles.gear,
 );
 
 /**
@@ -41,13 +48,27 @@ const headerOf: Partial<
   Mine: (navigation) => ({ headerRight: () => <SettingsGear navigation={navigation} /> }),
 };
 
+/**
+ * A tab screen in its boundary, kept clear of the tab bar, which lies over the foot of the
+ * tab's stack (see `BottomTabNavigator`): the screen's box ends where the bar begins, as if the
+ * bar stood below it.
+ */
+function tabScreen({ children }: { children: ReactNode }) {
+  return <TabBarClear>{boundedScreen({ children })}</TabBarClear>;
+}
+
+function TabBarClear({ children }: { children: ReactNode }) {
+  const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  return <View style={[styles.fill, { paddingBottom: barHeight }]}>{children}</View>;
+}
+
 /** The tab's one-screen stack, which draws the header of its screen. */
 function tabStack(name: TabName, tab: TabEntry) {
   const Stack = createNativeStackNavigator();
   const header = headerOf[name];
   function TabStack() {
     return (
-      <Stack.Navigator screenLayout={boundedScreen}>
+      <Stack.Navigator screenLayout={tabScreen}>
         <Stack.Screen
           name={tab.screenName}
           component={componentOf(tab.screen)}
@@ -74,7 +95,15 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: theme.primary }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.primary,
+        // The bar lies over the foot of the tabs' stacks, which then fill the window: the size
+        // the stack's header is first drawn at. With the bar below them the header measured a
+        // shorter frame and drew again before the first paint, and every effect waiting to run
+        // (the screen's loads, the pictures' loads) ran before that paint with it.
+        tabBarStyle: styles.bar,
+      }}
     >
       {(Object.entries(tabs) as [TabName, TabEntry][]).map(([name, tab]) => (
         <Tab.Screen
