@@ -5,7 +5,6 @@ export function deferSharedChunk(html: string): string;
 export const SIGNED_IN_CHUNK_META: string;
 export function preloadSignedInChunks(html: string, files: readonly string[], base: string): string;
 export const COMPILE_HINT: string;
-export function startScripts(html: string): string[];
 export function hintStartScripts(outDir: string): void;
 export const STAMP_FILE: string;
 /** Hashes of what a web build is made from, by group. */

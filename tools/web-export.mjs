@@ -65,11 +65,6 @@ export function preloadSignedInChunks(html, files, base) {
 // called, which at start-up is most of the functions in these scripts, one after another.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The scripts that the page itself runs at start-up, by address. */
-export function startScripts(html) {
-  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-}
-
 /**
  * Puts the compile hint at the top of each start-up script of the build in `outDir` (once),
  * and moves its source map, where there is one, down the added line. The chunks fetched later,
@@ -78,7 +73,7 @@ export function startScripts(html) {
  */
 export function hintStartScripts(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  for (const src of startScripts(html)) {
+  for (const [, src] of html.matchAll(/<script src="([^"]+\.js)"/g)) {
     const file = join(outDir, src);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;

@@ -93,8 +93,7 @@ function build() {
 // The floor is exported as a project of its own, since the export starts from the project's
 // `main`: the app's package.json with only its name and entry changed, the app's lock, and a
 // Metro configuration of the app's settings over the defaults, watching the app's node_modules.
-// The app's bundle never sees the floor. Its start scripts carry the same compile hint as the
-// app's (tools/web-export.mjs).
+// The app's bundle never sees the floor.
 function buildFloor() {
   console.log(`building the floor into ${FLOOR_DIST} …`);
   const root = process.cwd();

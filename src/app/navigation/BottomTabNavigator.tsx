@@ -85,8 +85,10 @@ function tabStack(name: TabName, tab: TabEntry) {
   return TabStack;
 }
 
+const tabEntries = Object.entries(tabs) as [TabName, TabEntry][];
+
 const tabStacks = Object.fromEntries(
-  (Object.entries(tabs) as [TabName, TabEntry][]).map(([name, tab]) => [name, tabStack(name, tab)]),
+  tabEntries.map(([name, tab]) => [name, tabStack(name, tab)]),
 ) as Record<TabName, ReturnType<typeof tabStack>>;
 
 const Tab = createBottomTabNavigator();
@@ -105,7 +107,7 @@ export function BottomTabNavigator() {
         tabBarStyle: styles.bar,
       }}
     >
-      {(Object.entries(tabs) as [TabName, TabEntry][]).map(([name, tab]) => (
+      {tabEntries.map(([name, tab]) => (
         <Tab.Screen
           key={name}
           name={name}
