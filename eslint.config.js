@@ -67,4 +67,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One way to make a sheet: `sheetOnRead`, which compiles an entry for the browser when it is
+    // first drawn rather than when its module loads.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/sheet.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'create',
+          message: 'make sheets with sheetOnRead (src/common/sheet.ts)',
+        },
+      ],
+    },
+  },
 ]);

@@ -9,6 +9,7 @@ import {
   type DialogRequest,
   type ToastPlace,
 } from '../common/dialog';
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 
 type AlertRequest = Extract<DialogRequest, { kind: 'alert' }>;
@@ -86,7 +87,7 @@ export function DialogHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   overlay: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { sheetOnRead } from '../common/sheet';
 import { store } from '../store';
 
 import { App } from './App';
@@ -18,4 +19,4 @@ export function Root() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = sheetOnRead({ root: { flex: 1 } });

@@ -2,6 +2,8 @@
 // scaler and the named style sheets. Nothing here follows later size or rotation changes.
 import { Dimensions, PixelRatio, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 
+import { sheetOnRead } from './sheet';
+
 export const theme = {
   primary: '#81D8D0',
   common: '#333',
@@ -101,22 +103,8 @@ export function useThemeColor(props: SchemeProps, colorName: SchemeColorName): s
   return themeColorFor(useColorScheme(), props, colorName);
 }
 
-// The shared sheets below hold far more entries than any one screen uses. In the browser a
-// sheet compiles every entry into the page's CSS rules when it is made, and each rule added
-// restyles the page; these sheets are made at load, before the first screen, so each entry is
-// compiled when first read instead. On a phone a sheet is only the records themselves.
-function sheetOnRead<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
-  const sheet = {} as T;
-  for (const key of Object.keys(styles) as (keyof T)[]) {
-    let made: T[keyof T] | undefined;
-    Object.defineProperty(sheet, key, {
-      enumerable: true,
-      get: () => (made ??= StyleSheet.create({ [key]: styles[key] } as Pick<T, keyof T>)[key]),
-    });
-  }
-  return sheet;
-}
-
+// The shared sheets below hold far more entries than any one screen uses; each is compiled when
+// first read (`sheetOnRead`).
 export const font = sheetOnRead({
   content: { fontSize: 14, lineHeight: 22 },
   normal: { fontWeight: 'normal' },

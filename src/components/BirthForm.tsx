@@ -1,6 +1,7 @@
 // The shared birth-data form of the five-element test, the fate and the children readings:
 // a person's name, birth moment and gender, checked, kept in device storage under `subForm`,
 // and sent as the reading request that the form's type names.
+import { sheetOnRead } from '../common/sheet';
 import { failureMessage } from '../services/failure';
 import {
   useCallback,
@@ -12,7 +13,6 @@ import {
 } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -277,7 +277,7 @@ export function BirthDataForm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@
 // double-hour) in the Gregorian or the lunar calendar. The calendar is the caller's: the
 // sheet shows it and asks the caller to change it.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 
 import { RIPPLE } from '../common/constants';
 import { TF } from '../common/enums';
@@ -20,6 +20,7 @@ import {
   type PickerSelection,
   type WheelEntry,
 } from '../common/pickerModel';
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 
 import { UxSubmit } from './buttons';
@@ -298,7 +299,7 @@ function CalendarButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   screen: { flex: 1 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
   sheet: {

@@ -5,7 +5,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   type StyleProp,
   type TextStyle,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { RIPPLE } from '../common/constants';
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 
 import { images } from './images';
@@ -85,7 +85,7 @@ export function DropPicker<V extends string | number>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,10 @@
 // The warm gradient button of the zodiac quiz. The gradient is drawn at one fixed width (the
 // window less 98) whatever frame the caller gives, so every button of the quiz must be given
 // that width for the colours to reach the right edge.
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GradientBox } from '../common/GradientBox';
+import { sheetOnRead } from '../common/sheet';
 import { LayoutMetrics } from '../common/theme';
 import { UxButton } from './buttons';
 import { Absolute, Relative } from './layout';
@@ -54,7 +55,7 @@ export function GradientBtn({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   frame: {
     borderRadius: 20,
     overflow: 'hidden',

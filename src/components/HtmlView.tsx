@@ -2,8 +2,10 @@
 // may load from any origin and keeps its own width instead of being scaled to the screen. It
 // runs none of its scripts, and its links open inside the view alone, so a text from the server
 // can neither act inside the app nor hand the user over to another app or window.
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+
+import { sheetOnRead } from '../common/sheet';
 
 export interface HtmlViewProps {
   html: string;
@@ -35,4 +37,4 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: '#fff' } });
+const styles = sheetOnRead({ view: { flex: 1, backgroundColor: '#fff' } });

@@ -2,8 +2,9 @@
 // permissions at all, so it runs no scripts, gets an opaque origin of its own apart from the
 // app's storage and session, and can open no window nor move the app's page. Its links open
 // inside the frame.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { sheetOnRead } from '../common/sheet';
 import type { HtmlViewProps } from './HtmlView';
 
 export type { HtmlViewProps } from './HtmlView';
@@ -18,4 +19,4 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
 
 const frame = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
-const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#fff' } });
+const styles = sheetOnRead({ box: { flex: 1, backgroundColor: '#fff' } });

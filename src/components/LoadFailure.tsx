@@ -1,7 +1,8 @@
 // What a screen or a part of one shows in place of its content when a load has failed: the
 // reason and a control that tries again.
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 import { UxButton } from './buttons';
 
@@ -36,7 +37,7 @@ export function LoadFailure({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   box: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
+import { ActivityIndicator, View, type ViewProps } from 'react-native';
 
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 
 export interface LoadingMaskProps extends ViewProps {
@@ -26,7 +27,7 @@ export function LoadingMask({ isLoading, style, ...rest }: LoadingMaskProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   layer: {
     position: 'absolute',
     top: 0,

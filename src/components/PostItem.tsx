@@ -7,6 +7,7 @@ import { RIPPLE } from '../common/constants';
 import { images } from './images';
 import type { PostRecord as PostPageRecord } from '../services/records';
 import { theme } from '../common/theme';
+import { sheetOnRead } from '../common/sheet';
 
 /** An article as the list pages deliver it. */
 export interface PostRecord extends PostPageRecord {
@@ -50,7 +51,7 @@ function PostRow({ post, onPress }: { post: PostRecord; onPress: (id: PostRecord
 
 export const PostItem = memo(PostRow);
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   row: {
     flexDirection: 'row',
     paddingHorizontal: 15,

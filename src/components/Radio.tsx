@@ -1,15 +1,8 @@
 // The two-option radio of the forms. It keeps no state: the caller holds the current value.
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { RadioOption } from '../common/constants';
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 
 import { UxButton } from './buttons';
@@ -58,7 +51,7 @@ export function RadioGroup({ list, cur, onPress, textStyle, radioStyle }: RadioG
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   option: { flexDirection: 'row', alignItems: 'center' },
   first: { marginLeft: 10, marginRight: 22 },
   dot: { width: 14, height: 14, borderRadius: 7, overflow: 'hidden' },

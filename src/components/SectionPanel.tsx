@@ -1,7 +1,8 @@
 // The titled white panel in which report-like screens set their sections.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 
 export interface SectionPanelProps {
@@ -49,7 +50,7 @@ export function SectionPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   panel: { backgroundColor: '#fff', paddingHorizontal: 25, paddingVertical: 20 },
   flush: { paddingHorizontal: 0, paddingVertical: 0 },
   head: { flexDirection: 'row', alignItems: 'center' },

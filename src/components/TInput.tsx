@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
+import { sheetOnRead } from '../common/sheet';
 import { LayoutMetrics, theme } from '../common/theme';
 
 export interface TInputProps {
@@ -22,6 +23,6 @@ export const TInput = memo(function TInput({ val, onChangeText }: TInputProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   input: { width: LayoutMetrics.window.width - 120 },
 });

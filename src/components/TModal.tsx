@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { RIPPLE } from '../common/constants';
+import { sheetOnRead } from '../common/sheet';
 import { theme, LayoutMetrics } from '../common/theme';
 
 export interface TModalProps {
@@ -56,7 +57,7 @@ export function TModal({ visible, onClose, style, speStyle, children }: TModalPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     position: 'absolute',

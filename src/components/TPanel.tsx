@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sheetOnRead } from '../common/sheet';
 import { font_p, utilityStyles } from '../common/theme';
 import { Content } from './layout';
 
@@ -43,7 +43,7 @@ export function TPanel({ icon, title, bottom, content, style, children }: TPanel
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   head: {
     flexDirection: 'row',
     justifyContent: 'flex-start',

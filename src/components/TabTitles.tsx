@@ -1,7 +1,8 @@
 // A white bar of tab titles that share its width, the shown one in the primary colour; the
 // bar over a swipe pager's pages (the bazi report, the fortune host).
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 
 export interface TabTitle {
@@ -41,7 +42,7 @@ export function TabTitles({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   bar: { flexDirection: 'row', backgroundColor: '#fff', elevation: 0 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   label: { fontSize: 18 },

@@ -3,9 +3,10 @@
 // the related columns. The brackets are placed from measured column boxes, which the showing
 // screen stores in the `state` slice, so they appear only once the columns have been laid out.
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import { Text, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import { HeKebColor, fmtHeKe } from '../common/colors';
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 import { useAppSelector } from '../store';
 import { getColorFromWuXing } from './wuxing';
@@ -226,7 +227,7 @@ export function UxHeKe({ heke, title, onBoxLayout, onContainerLayout }: UxHeKePr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   card: {
     backgroundColor: '#fff',
     borderRadius: 8,

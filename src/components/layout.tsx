@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sheetOnRead } from '../common/sheet';
 import { theme, utilityStyles } from '../common/theme';
 import { images } from './images';
 
@@ -195,7 +196,7 @@ export function Loading({
   );
 }
 
-const kit = StyleSheet.create({
+const kit = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   phara: { fontSize: 14, marginBottom: 10 },
   pharaTitle: { fontWeight: 'bold', fontSize: 14 },

@@ -4,9 +4,10 @@
 // screen is up, the chunks are fetched one by one in idle time, so a later tap rarely waits.
 // The Android bundle stays one file, where the same `import()` resolves at once.
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whenIdle } from '../common/idle';
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 import { UxButton } from './buttons';
 import { Loading } from './layout';
@@ -134,7 +135,7 @@ export function preloadLazyComponents(): void {
   whenIdle(next, 2000);
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 30 },
   failedText: { fontSize: 15, color: theme.common, textAlign: 'center', marginBottom: 16 },

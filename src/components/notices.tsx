@@ -1,8 +1,9 @@
 // Small notices that several screens share: the participants line, the article-list header
 // and the teen-mode notice.
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TEEN_MODE_TXT } from '../common/constants';
+import { sheetOnRead } from '../common/sheet';
 import { LayoutMetrics, theme } from '../common/theme';
 import { UxButton } from './buttons';
 import { Arrow } from './layout';
@@ -53,7 +54,7 @@ export function TeenModeText() {
   return <Text style={styles.teen}>{TEEN_MODE_TXT}</Text>;
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rule: { width: 14, height: 1, backgroundColor: theme.common, marginHorizontal: 6 },
   header: {

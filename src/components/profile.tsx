@@ -1,10 +1,11 @@
 // The profile prompt and the personal panel, both of which open the profile screen.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { STRS } from '../common/constants';
 import { nav } from '../common/nav';
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 import { isFullMaterial, userGender } from '../common/profile';
 import type { UserInfo } from '../store/user';
@@ -65,7 +66,7 @@ export function UserWelcome({ userInfo }: { userInfo: UserInfo }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   fill: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   fillImage: { width: 93, height: 84 },
   fillText: { fontSize: 12, color: theme.muted1, marginTop: 10 },

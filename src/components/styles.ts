@@ -1,10 +1,10 @@
 // The kit's own sheet (looks that screens reuse from the kit) and a placeholder paragraph for
 // laying out screens before their texts arrive.
-import { StyleSheet } from 'react-native';
 
+import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 
-export const styles = StyleSheet.create({
+export const styles = sheetOnRead({
   card: {
     backgroundColor: '#fff',
     borderRadius: 8,

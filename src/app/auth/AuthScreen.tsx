@@ -1,6 +1,7 @@
 // The login screen: consent on the first run, the phone and SMS-code form, and the WeChat,
 // QQ and Weibo logins. A successful login stores the token record and marks the user signed
 // in; the root navigator then swaps to the tabs by itself.
+import { sheetOnRead } from '../../common/sheet';
 import { failureMessage } from '../../services/failure';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -381,7 +382,7 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: theme.muted, paddingTop: 80 },
   card: {
     backgroundColor: '#fff',

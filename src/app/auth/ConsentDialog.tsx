@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
 
@@ -56,7 +57,7 @@ export function ConsentDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   overlay: {
     position: 'absolute',
     top: 0,

@@ -5,8 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 import { useContext, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { sheetOnRead } from '../../common/sheet';
 import { theme, utilityStyles } from '../../common/theme';
 import { lazyComponent } from '../../components/lazy';
 import { boundedScreen } from '../../components/ScreenBoundary';
@@ -23,7 +24,7 @@ const TAB_ICONS: Record<TabEntry['icon'], [ImageSourcePropType, ImageSourcePropT
   mine: [require('../../assets/images/t-mine.png'), require('../../assets/images/t-mine-o.png')],
 };
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   fill: { flex: 1 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   gear: { width: 35, height: 20 },

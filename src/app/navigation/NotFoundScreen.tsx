@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../common/sheet';
 import { UxButton } from '../../components/buttons';
 
 export function NotFoundScreen() {
@@ -20,7 +21,7 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: {
     flex: 1,
     backgroundColor: '#fff',

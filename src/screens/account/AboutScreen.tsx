@@ -1,7 +1,8 @@
 // The about page: the app's version, the publisher's introduction and its contact lines.
-import { Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Linking, Pressable, ScrollView, Text } from 'react-native';
 
 import { APP, ABOUT_US } from '../../common/constants';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { contactLines } from './mine/about';
 
@@ -43,7 +44,7 @@ export function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 20 },
   version: { fontSize: 18, fontWeight: 'bold', color: theme.common, marginBottom: 20 },

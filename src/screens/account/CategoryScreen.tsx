@@ -1,9 +1,10 @@
 // The article categories as swipeable tabs, each with its own paged list.
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { LoadFailure } from '../../components/LoadFailure';
 import { useReply } from '../../components/useReply';
@@ -64,7 +65,7 @@ export function CategoryScreen({ navigation }: { navigation?: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
   tab: { width: TAB_WIDTH },

@@ -1,9 +1,10 @@
 // Account deletion: an explicit consent, a second question, then the server's deletion and a
 // sign-out on this device once the user has read the confirmation.
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TAlert, Toast } from '../../common/dialog';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { writeOff } from '../../services/api';
 import { UxSubmit } from '../../components/buttons';
@@ -97,7 +98,7 @@ export function DelScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 40 },
   center: { alignItems: 'center' },

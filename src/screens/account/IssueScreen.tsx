@@ -1,10 +1,11 @@
 // Feedback: a description, a contact for the answer and up to five photos, uploaded in turn
 // before the one feedback request.
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { TAlert, Toast } from '../../common/dialog';
 import { SelectPhoto, type PickedPhoto } from '../../common/photo';
+import { sheetOnRead } from '../../common/sheet';
 import { LayoutMetrics, theme } from '../../common/theme';
 import { feed } from '../../services/api';
 import { uploadImg } from '../../services/upload';
@@ -143,7 +144,7 @@ export function IssueScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15 },
   box: {
     marginTop: 15,

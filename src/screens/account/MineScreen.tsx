@@ -7,6 +7,7 @@ import { RIPPLE, TEEN_MODE_TXT } from '../../common/constants';
 import { goToMarket } from '../../common/device';
 import { Toast } from '../../common/dialog';
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { LayoutMetrics, theme } from '../../common/theme';
 import { images } from '../../components/images';
 import { UxAvatar } from '../../components/UxAvatar';
@@ -74,7 +75,7 @@ export function MineScreen({ navigation }: { navigation?: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   band: { height: BAND_HEIGHT, width: '100%', overflow: 'hidden' },
   user: {

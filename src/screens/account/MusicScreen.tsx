@@ -2,19 +2,11 @@
 // three play modes kept in the store, a turning dial and a playlist sheet.
 import Slider from '@react-native-community/slider';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Image, Platform, ScrollView, Text, View } from 'react-native';
 
 import { Toast } from '../../common/dialog';
 import { formatSecond } from '../../common/format';
+import { sheetOnRead } from '../../common/sheet';
 import { LayoutMetrics, theme } from '../../common/theme';
 import { RadiusBtn, UxButton } from '../../components/buttons';
 import { Loading } from '../../components/layout';
@@ -359,7 +351,7 @@ function Control({
 
 const NO_CATEGORIES: MusicCategory[] = [];
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   // Below the transparent header that the screen draws under.
   failure: { marginTop: 100 },
   page: { flex: 1, backgroundColor: theme.primary },

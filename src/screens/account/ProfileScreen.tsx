@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { Toast } from '../../common/dialog';
 import { RIPPLE } from '../../common/constants';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { setDelTabFlag } from '../../services/cache';
 import { UpUserProfile } from '../../services/api';
@@ -241,7 +242,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationOf<'goBack
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   avatarBox: { alignItems: 'center', paddingTop: 30, paddingBottom: 20 },
   avatar: { borderWidth: 1, borderColor: '#eee' },

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APP, RIPPLE, TEEN_MODE_TXT } from '../../common/constants';
 import { Confirm, Toast } from '../../common/dialog';
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { Cache } from '../../services/cache';
 import { checkUpdate } from '../../services/update';
@@ -84,7 +85,7 @@ export function SettingScreen({ navigation }: { navigation: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 50 },
   row: {

@@ -1,9 +1,9 @@
 // The gear at the right of the Mine tab's header, which opens the settings. Its icon font is
 // needed only once that tab shows, so it is a module of its own and off the start's road.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { UxButton } from '../../components/buttons';
 
 export function SettingsGear({ navigation }: { navigation: Navigator }) {
@@ -18,4 +18,4 @@ export function SettingsGear({ navigation }: { navigation: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({ icon: { marginRight: 15 } });
+const styles = sheetOnRead({ icon: { marginRight: 15 } });

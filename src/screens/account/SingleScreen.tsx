@@ -1,7 +1,8 @@
 // One article: its HTML text in a web view, its title in the header once it has arrived.
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { sheetOnRead } from '../../common/sheet';
 import { HtmlView } from '../../components/HtmlView';
 import { Replied } from '../../components/Replied';
 import { useReply } from '../../components/useReply';
@@ -45,4 +46,4 @@ export function SingleScreen({ route, navigation }: SingleProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = sheetOnRead({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,8 +1,9 @@
 // Teen mode: its state, its rules and the password pad that switches it on or off.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxSubmit } from '../../components/buttons';
 import { useAppSelector } from '../../store';
@@ -64,7 +65,7 @@ export function TeenScreen({ navigation }: { navigation: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20, paddingTop: 30 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 25 },
   title: { fontSize: 22, fontWeight: 'bold', color: theme.common, marginRight: 12 },

@@ -1,6 +1,7 @@
 // The user service agreement: the app's own text blocks in a white scroll view.
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxSep } from '../../components/layout';
 import { AGREEMENT_BLOCKS } from './legal/serviceAgreement';
@@ -18,7 +19,7 @@ export function TermScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 15, paddingTop: 15 },
   body: { fontSize: 14, lineHeight: 20, marginBottom: 15, color: theme.common },

@@ -1,11 +1,12 @@
 // The bazi chart: one person's pillar table with the server's five-element analysis, and the
 // luck pillars with their years, as two swipeable pages named in the header.
 import { useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getEight, type BirthEight } from '../../common/birth';
 import { nav } from '../../common/nav';
 import { isFullMaterial } from '../../common/profile';
+import { sheetOnRead } from '../../common/sheet';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { useReply } from '../../components/useReply';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
@@ -125,7 +126,7 @@ export function AbacusScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   fill: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1 },
 });

@@ -2,9 +2,10 @@
 // swipeable tabs. The three analyses load one after the other when the screen opens; the
 // marriage analysis is answered from the reply cache when the same person was asked before.
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { nav } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { LoadFailure } from '../../components/LoadFailure';
 import { useReply } from '../../components/useReply';
 import { UserMaterialNeedFill } from '../../components/profile';
@@ -116,6 +117,6 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
 /** The same report under a second route, with the ordinary back step. */
 export const BzReportScreen2 = BzReportScreen;
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   fill: { flex: 1, backgroundColor: '#fff' },
 });

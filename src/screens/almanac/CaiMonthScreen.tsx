@@ -1,9 +1,10 @@
 // The wealth report of one lunar month, as the screen that opened it left it in the store.
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NOW } from '../../common/constants';
 import { dateFormat } from '../../common/format';
+import { sheetOnRead } from '../../common/sheet';
 import { theme, font_small } from '../../common/theme';
 import { Loading, Page } from '../../components/layout';
 import { useAppSelector } from '../../store';
@@ -33,7 +34,7 @@ export function CaiMonthScreen({ navigation }: { navigation?: ReplaceNavigation 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   heading: { alignItems: 'center', paddingTop: 15 },
   title: { fontSize: 16, color: theme.common },
   sub: { fontSize: font_small, color: theme.common, marginTop: 4 },

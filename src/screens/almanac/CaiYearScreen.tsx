@@ -1,8 +1,8 @@
 // The wealth report of one year, as the screen that opened it left it in the store.
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { NOW } from '../../common/constants';
+import { sheetOnRead } from '../../common/sheet';
 import { Center, H1, Loading, Page } from '../../components/layout';
 import { useAppSelector } from '../../store';
 import { useFormWithout, type ReplaceNavigation } from '../shared/resultParams';
@@ -31,6 +31,6 @@ export function CaiYearScreen({ navigation }: { navigation?: ReplaceNavigation }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   heading: { paddingTop: 15 },
 });

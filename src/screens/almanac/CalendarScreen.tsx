@@ -2,9 +2,10 @@
 // with luck, activities and the weather from the broadcast and weather requests. Its header is
 // the tab stack's (mainHeaderOptions).
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { isFullMaterial } from '../../common/profile';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
 import { Loading } from '../../components/layout';
@@ -98,7 +99,7 @@ export function CalendarScreen({ navigation }: { navigation: FocusSource }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   fill: { flex: 1, backgroundColor: '#fff' },
   strip: {
     flexDirection: 'row',

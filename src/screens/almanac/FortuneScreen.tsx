@@ -4,12 +4,13 @@
 // holds as it arrives, except the year tab: it makes its first choice from the year list it
 // finds when it is created, so it waits for that list.
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NOW, TAB_TITLES } from '../../common/constants';
 import { CAI_YUN_TYPE } from '../../common/enums';
 import type { Navigator } from '../../common/nav';
 import { isFullMaterial } from '../../common/profile';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxSubmit } from '../../components/buttons';
 import { Loading } from '../../components/layout';
@@ -96,7 +97,7 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   fill: { flex: 1, backgroundColor: '#fff' },
   failed: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#fff' },
   failedText: { fontSize: 14, color: theme.common, marginBottom: 10 },

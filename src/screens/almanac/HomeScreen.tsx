@@ -2,11 +2,12 @@
 // articles; it also preloads the user's luck pillars and runs the silent update check. Its
 // header is the tab stack's (mainHeaderOptions).
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, StatusBar, View } from 'react-native';
 
 import { getUserYmdHms } from '../../common/birth';
 import { afterFirstFrame } from '../../common/idle';
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { HomePanelHeader, TeenModeText } from '../../components/notices';
 import { Loading, PostsEmpty, UxSep } from '../../components/layout';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -155,7 +156,7 @@ export function HomeScreen({ navigation }: { navigation: Navigator & FocusSource
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   fill: { flex: 1, backgroundColor: '#fff' },
   footer: { height: 45, justifyContent: 'center' },
   waiting: { paddingVertical: 40 },

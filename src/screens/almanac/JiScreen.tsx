@@ -1,8 +1,9 @@
 // The day almanac: the 万年历 month grid and the 老黄历 day page, side by side in one
 // swipeable view, the header title naming and switching them.
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { sheetOnRead } from '../../common/sheet';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import type { NavigationOf } from '../../common/routes';
 import { LunarAlmanacTab } from './ji/LunarAlmanacTab';
@@ -38,7 +39,7 @@ export function JiScreen({ navigation }: { navigation: NavigationOf<'setOptions'
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   fill: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1 },
 });

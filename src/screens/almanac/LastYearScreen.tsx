@@ -2,9 +2,10 @@
 // luck pillar and four panels. The record is asked for at each opening; one held from before
 // (possibly the bazi report's, of another person) shows until the reply replaces it.
 import { Fragment } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { isFullMaterial } from '../../common/profile';
+import { sheetOnRead } from '../../common/sheet';
 import { LayoutMetrics } from '../../common/theme';
 import { B, Content, Loading, Page, UxSep } from '../../components/layout';
 import { UserMaterialNeedFill } from '../../components/profile';
@@ -101,7 +102,7 @@ export function LastYearScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   summaryWrap: { alignItems: 'center', paddingVertical: 15 },
   summary: {
     width: LayoutMetrics.window.width - 30,

@@ -1,6 +1,7 @@
 // The five-element reading: the pie of the elements' strengths, then what suits and what to
 // avoid, travel and what to wear.
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
+import { sheetOnRead } from '../../common/sheet';
 import { PieChart } from '../../components/charts';
 
 import { theme, LayoutMetrics } from '../../common/theme';
@@ -98,7 +99,7 @@ export function WxResScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#F4ECE1' },
   content: { alignItems: 'center', paddingBottom: 30 },
   top: { width: 200, height: 60, marginTop: 16 },

@@ -1,8 +1,9 @@
 // The five-element preference test: the birth-data form on a picture page. The form's own
 // submit lies invisible over the button picture, so a tap on the picture sends the form.
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import type { Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { theme, LayoutMetrics } from '../../common/theme';
 import { BirthDataForm } from '../../components/BirthForm';
 
@@ -44,7 +45,7 @@ export function WxScreen({ navigation }: { navigation?: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#F4ECE1' },
   content: { alignItems: 'center' },
   banner: { width, height: (width * 160) / 375 },

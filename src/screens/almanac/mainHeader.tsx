@@ -1,10 +1,11 @@
 // The header of the Home and Calendar tabs: the app's name, its logo to the Home tab, and at
 // the right the day almanac's calendar and the user's avatar.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { dateFormat } from '../../common/format';
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxAvatar } from '../../components/UxAvatar';
 import { UxButton } from '../../components/buttons';
@@ -59,7 +60,7 @@ export function mainHeaderOptions(navigation: MainHeaderNavigation): NativeStack
   };
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   title: { color: theme.primary, fontSize: 16, fontWeight: '700' },
   logo: { width: 36, height: 36, marginLeft: 15 },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },

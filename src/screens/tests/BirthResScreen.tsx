@@ -1,6 +1,7 @@
 // The boy-or-girl answer for the chosen age and month, with the folk signs.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import type { RouteOf } from '../../common/routes';
 import {
@@ -40,7 +41,7 @@ export function BirthResScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 15, paddingBottom: 40 },
   card: {

@@ -5,6 +5,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { TAlert, Toast } from '../../common/dialog';
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { UxSubmit } from '../../components/buttons';
 import { DropPicker } from '../../components/DropPicker';
 import { birth } from '../../services/api';
@@ -96,7 +97,7 @@ export function BirthScreen({ navigation }: { navigation?: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 15 },
   bubble: { minHeight: 90, justifyContent: 'center', paddingHorizontal: 12, paddingBottom: 16 },

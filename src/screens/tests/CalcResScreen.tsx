@@ -1,9 +1,10 @@
 // One test's question and options; the server turns the chosen option into the result text.
 // A new test reaches an open question screen only through the stored hand-over record.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Toast } from '../../common/dialog';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center, Content } from '../../components/layout';
@@ -141,7 +142,7 @@ export function CalcResScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#D7FFFB' },
   head: { paddingHorizontal: 20, paddingVertical: 20 },
   title: {

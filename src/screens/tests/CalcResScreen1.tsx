@@ -1,9 +1,10 @@
 // The result of one test, with the way back to its question and on to the next test of the
 // list that it was opened from.
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Toast } from '../../common/dialog';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center } from '../../components/layout';
@@ -98,7 +99,7 @@ export function CalcResScreen1({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   banner: { width: '100%', height: 120 },
   sheet: {

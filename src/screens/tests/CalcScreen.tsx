@@ -1,9 +1,10 @@
 // The Calc tab: the server's psychological tests in four swipeable tabs, the first holding all
 // of them in a random order drawn once per creation of the screen.
 import { useRef } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
 import { Level, Loading } from '../../components/layout';
@@ -155,7 +156,7 @@ export function CalcScreen({ navigation }: { navigation?: Navigator & FocusSourc
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   screen: { flex: 1, backgroundColor: '#fff' },
   tabBar: { backgroundColor: '#fff', height: 44 },
   tab: { width: TAB_WIDTH, height: 44, alignItems: 'center', justifyContent: 'flex-end' },

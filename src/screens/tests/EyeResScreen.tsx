@@ -1,6 +1,7 @@
 // The eyelid-twitch omen. The reply is read from device storage once, when the screen opens.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../common/sheet';
 import { useReply } from '../../components/useReply';
 import { storage } from '../../services/storage';
 import { theme } from '../../common/theme';
@@ -36,7 +37,7 @@ export function EyeResScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 16 },
   note: { color: '#C40303', fontWeight: 'bold', fontSize: 10, lineHeight: 16, marginTop: 16 },
   card: {

@@ -1,10 +1,11 @@
 // The eyelid-twitch form: which eye and in which two-hour period. The reply goes to the result
 // screen through device storage, written before the result screen opens.
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import { TAlert, Toast } from '../../common/dialog';
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { DropPicker } from '../../components/DropPicker';
 import { Center } from '../../components/layout';
@@ -102,7 +103,7 @@ export function EyeScreen({ navigation }: { navigation?: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   banner: { height: 150 },
   fill: { width: '100%', height: '100%' },

@@ -1,9 +1,10 @@
 // The fate reading's four cards. A tap on a card fades in its overlay with the person's name,
 // the birth line and that card's reading; "知道了" fades it out again.
 import { useEffect, useReducer, useState } from 'react';
-import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ImageBackground, Text, View } from 'react-native';
 
 import { MY_COMP_HIT_SLOP } from '../../common/constants';
+import { sheetOnRead } from '../../common/sheet';
 import { theme, LayoutMetrics } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
 import type { RouteOf } from '../../common/routes';
@@ -156,7 +157,7 @@ export function FateResScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, overflow: 'hidden' },
   title: { width: 300, height: 60, alignSelf: 'center', marginTop: 16 },
   cards: { flex: 1 },

@@ -1,8 +1,9 @@
 // The fate reading's form: the shared birth-data form on a night page with the participants
 // line; the reply opens the four answer cards.
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import type { Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { theme, LayoutMetrics } from '../../common/theme';
 import { BirthDataForm } from '../../components/BirthForm';
 import { Hascomming } from '../../components/notices';
@@ -54,7 +55,7 @@ export function FateScreen({ navigation }: { navigation?: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1 },
   light: { position: 'absolute', left: 0, bottom: 0, width, height: 160 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },

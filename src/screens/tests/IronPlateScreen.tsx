@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../common/sheet';
 import { theme, LayoutMetrics } from '../../common/theme';
 import { BirthDataForm, FormItem, type BirthDataFormHandle } from '../../components/BirthForm';
 import { GradientBtn } from '../../components/GradientBtn';
@@ -185,7 +186,7 @@ export function IronPlateScreen({ navigation }: { navigation?: NavigationOf<'add
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   screen: { flex: 1, backgroundColor: '#0D63A7' },
   formPage: { flex: 1, backgroundColor: '#0D63A7' },
   banner: { height: 340 },

@@ -2,9 +2,10 @@
 // server's reading, and three ways on: the test catalogue, the fate reading and the bazi
 // report of the signed-in user.
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { nav } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { theme, LayoutMetrics } from '../../common/theme';
 import { UxButton } from '../../components/buttons';
 import { UxSep } from '../../components/layout';
@@ -92,7 +93,7 @@ export function KidsResScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#F7E8D0' },
   card: { margin: 15 },
   title: { fontWeight: 'bold', fontSize: 18, color: theme.common, marginBottom: 10 },

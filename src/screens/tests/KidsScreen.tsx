@@ -1,8 +1,9 @@
 // The children reading's form: the shared birth-data form on a cream card, with the
 // participants line.
-import { Image, ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text } from 'react-native';
 
 import type { Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { theme, LayoutMetrics } from '../../common/theme';
 import { BirthDataForm } from '../../components/BirthForm';
 import { UxSep } from '../../components/layout';
@@ -65,7 +66,7 @@ export const kidsCard = {
   elevation: 4,
 } as const;
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#F7E8D0' },
   banner: { width, height: (width * 180) / 375 },
   ground: { paddingHorizontal: 15, paddingVertical: 20 },

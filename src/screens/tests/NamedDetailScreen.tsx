@@ -1,8 +1,9 @@
 // The server's analysis of one suggested name: its forms and five grids, the verdict, the
 // detailed reading, the three-talents configuration and further notes.
 import { Fragment } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxSep } from '../../components/layout';
 import { Replied } from '../../components/Replied';
@@ -114,7 +115,7 @@ function Analysis({ analysis }: { analysis: NameAnalysis }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   banner: {
     width: '100%',

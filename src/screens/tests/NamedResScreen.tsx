@@ -1,9 +1,10 @@
 // The suggested names of the last naming request, twelve a page; after the fourth page the
 // same request is sent again for a new batch.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { namesReq } from '../../services/api';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -117,7 +118,7 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator & Replac
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   // A longer analysis makes the banner taller; the art stays at the top right, out of its way.
   banner: { width: '100%', minHeight: 130, paddingHorizontal: 20, paddingVertical: 22 },

@@ -16,6 +16,7 @@ import { TAlert } from '../../common/dialog';
 import { TF } from '../../common/enums';
 import { dateFormat } from '../../common/format';
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxSubmit } from '../../components/buttons';
 import { DateWheelPicker } from '../../components/DateTimePicker';
@@ -203,7 +204,7 @@ export function NamedScreen({ navigation }: { navigation?: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   banner: {
     width: '100%',

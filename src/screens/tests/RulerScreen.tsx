@@ -5,7 +5,6 @@ import {
   Image,
   Keyboard,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { TAlert, Toast } from '../../common/dialog';
+import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxSubmit } from '../../components/buttons';
 import { rulerReq } from '../../services/api';
@@ -135,7 +135,7 @@ export function RulerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
   heading: {
     fontSize: 16,

@@ -2,6 +2,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '../../common/GradientBox';
+import { sheetOnRead } from '../../common/sheet';
 import { theme, LayoutMetrics } from '../../common/theme';
 import { useReply } from '../../components/useReply';
 import { storage } from '../../services/storage';
@@ -42,7 +43,7 @@ export function SxResScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 120 },
   content: { padding: 24, paddingBottom: 140 },

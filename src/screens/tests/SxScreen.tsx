@@ -1,10 +1,11 @@
 // Zodiac pairing: the user's and the other person's animal and gender; the server's verdict
 // goes to the result through device storage.
 import { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Text, View } from 'react-native';
 
 import { Toast } from '../../common/dialog';
 import { nav, type Navigator } from '../../common/nav';
+import { sheetOnRead } from '../../common/sheet';
 import { UxSubmit } from '../../components/buttons';
 import { DropPicker } from '../../components/DropPicker';
 import { sxRequest } from '../../services/api';
@@ -96,7 +97,7 @@ export function SxScreen({ navigation }: { navigation?: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1 },
   title: {
     flexDirection: 'row',

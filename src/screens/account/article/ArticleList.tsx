@@ -1,10 +1,11 @@
 // One category's articles, a page at a time: more at the end of the list, all afresh on a
 // pull. A failed page leaves the rows as they were and lets the next scroll or pull try again.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { PAGE_SIZE } from '../../../common/constants';
 import { nav, type Navigator } from '../../../common/nav';
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { PostsEmpty } from '../../../components/layout';
 import { LoadFailure } from '../../../components/LoadFailure';
@@ -107,7 +108,7 @@ export function ArticleList({ type, navigation }: { type: string; navigation?: N
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   list: { flex: 1, backgroundColor: '#fff' },
   foot: { paddingVertical: 15 },
 });

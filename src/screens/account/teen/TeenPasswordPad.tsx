@@ -1,10 +1,11 @@
 // The full-screen sheet in which the teen-mode password is set, confirmed or entered. It is
 // mounted only while open, so every opening starts from empty entries.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Toast } from '../../../common/dialog';
 import { TF } from '../../../common/enums';
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { CloseTeen, OpenTeen } from '../../../services/api';
 import { UxSubmit } from '../../../components/buttons';
@@ -148,7 +149,7 @@ export function TeenPasswordPad({ hasPassword, modeOn, onClose, onForgot }: Teen
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   sheet: { flex: 1, backgroundColor: '#fff', paddingTop: 80, paddingHorizontal: 30 },
   heading: { fontSize: 22, fontWeight: 'bold', color: theme.common, textAlign: 'center' },
   line: { marginTop: 12, fontSize: 13, color: theme.grey, textAlign: 'center' },

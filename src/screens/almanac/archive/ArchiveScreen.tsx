@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { genderRadioList } from '../../../common/constants';
 import { Toast } from '../../../common/dialog';
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { FmtBirthday } from '../../../components/birthday';
 import { UxSubmit } from '../../../components/buttons';
@@ -160,7 +161,7 @@ export function ArchiveScreen({ type, choose, wideField = false }: ArchiveScreen
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15 },
   form: {},
   title: { fontSize: 16, fontWeight: 'bold', marginVertical: 15, color: theme.common },

@@ -4,13 +4,13 @@ import { useRef, useState } from 'react';
 import {
   Animated,
   Platform,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { UxUserBirthdayCmp } from '../../../components/birthday';
 import { UxAvatar } from '../../../components/UxAvatar';
@@ -116,7 +116,7 @@ export function ListItem({ item, index, del, nav }: ListItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { wuXingColor } from '../../../common/colors';
+import { sheetOnRead } from '../../../common/sheet';
 import type { EightChar, Lunar } from '../../../engine';
 import { UxButton } from '../../../components/buttons';
 import { theme } from '../../../common/theme';
@@ -199,7 +199,7 @@ export function BaZiRoute({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   headerRight: { marginRight: 15 },
   grow: { flexGrow: 1 },
   trans: { width: 21, height: 22 },

@@ -1,9 +1,10 @@
 // The row of luck pillars: the head line with the current pillar's start, the pillars' ages and
 // years as buttons, and their stems over branches, the selected one on the highlight pill.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, Text, View, type TextStyle } from 'react-native';
 
 import { wuXingColor } from '../../../common/colors';
+import { sheetOnRead } from '../../../common/sheet';
 import { UxButton } from '../../../components/buttons';
 import { theme } from '../../../common/theme';
 import { Tr, useColumnWidth } from './BaZiRoute';
@@ -155,7 +156,7 @@ export function DaYunItem({ yun, cur, setCur, rise, start = 0, offset = 0 }: DaY
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   spread: { justifyContent: 'space-between' },
   title: { fontSize: 14, textAlign: 'center', color: theme.common },
   rise: { fontSize: 12, color: theme.common },

@@ -1,8 +1,9 @@
 // The luck page of the chart: a short pillar table, the row of luck pillars and the years of
 // the selected pillar, after a short pause that covers the pager's first layout.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import type { EightChar } from '../../../engine';
 import { Loading } from '../../../components/layout';
 import { theme } from '../../../common/theme';
@@ -86,7 +87,7 @@ export function LuckPage({ eight, yun }: { eight: EightChar; yun: readonly DaYun
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   headRow: { justifyContent: 'flex-end' },
   label: { fontSize: 14, textAlign: 'center', color: theme.common },
   bold: { fontWeight: 'bold' },

@@ -1,7 +1,8 @@
 // Two page titles side by side in a header, the shown one marked; a tap shows its page.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { RIPPLE } from '../../../common/constants';
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 
 export interface TitledPage {
@@ -40,7 +41,7 @@ export function PageTitles({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   item: { paddingHorizontal: 12, paddingVertical: 6 },
   text: { fontSize: 18, color: theme.grey, textAlign: 'center' },

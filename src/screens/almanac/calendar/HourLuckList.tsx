@@ -10,6 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import type { TimeYiJi, WeatherDay } from '../../../services/records';
 import { weatherImages } from '../almanacImages';
@@ -63,7 +64,7 @@ function HourLuckListBase({ weather }: { weather?: WeatherDay }) {
 
 export const HourLuckList = memo(HourLuckListBase);
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   list: { flex: 1, paddingHorizontal: 15 },
   entry: {
     paddingVertical: 10,

@@ -1,7 +1,8 @@
 // The download's bottom sheet: "正在下载" over a bar of the progress. Only the back key closes
 // it, and closing it leaves the download running.
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { LayoutMetrics, theme } from '../../../common/theme';
 
 export function DownloadSheet({
@@ -34,7 +35,7 @@ export function DownloadSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
   sheet: {
     height: LayoutMetrics.full_height / 2.4,

@@ -1,9 +1,10 @@
 // The Home banner: today's date, weekday and day luck over the daily message.
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CNWeek, dateFormat } from '../../../common/format';
 import { afterFirstFrame } from '../../../common/idle';
+import { sheetOnRead } from '../../../common/sheet';
 import { fitFont, theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { useReply, type Load } from '../../../components/useReply';
@@ -64,7 +65,7 @@ export function HomeBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   banner: { minHeight: 120, borderRadius: 10, margin: 15, padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   small: { color: '#fff', fontSize: fitFont(12), marginRight: 8 },

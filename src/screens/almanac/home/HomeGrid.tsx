@@ -1,10 +1,11 @@
 // The Home tab's entry grid; in teen mode the entries closed to teens only say why.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { TEEN_MODE_TXT } from '../../../common/constants';
 import { Toast } from '../../../common/dialog';
 import { nav, type Navigator } from '../../../common/nav';
 import { navNameOf } from '../../../common/routes';
+import { sheetOnRead } from '../../../common/sheet';
 import { UxButton } from '../../../components/buttons';
 import { theme } from '../../../common/theme';
 import { gridImages } from './homeImages';
@@ -40,7 +41,7 @@ export function HomeGrid({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   grid: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   item: { alignItems: 'center' },
   picture: { width: 44, height: 60, marginBottom: 6 },

@@ -1,7 +1,8 @@
 // The body of one 万年历 cell: one button with the day number over its label.
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import {
@@ -39,14 +40,14 @@ const cell = {
   paddingVertical: 4,
 } as const;
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   cell,
   markedCell: { ...cell, backgroundColor: theme.primary },
 });
 
 // One whole style per colour, made once, so a cell hands its text a single registered style.
 const tones = <T extends string>(colors: Record<T, string>, base: object) =>
-  StyleSheet.create(
+  sheetOnRead(
     Object.fromEntries(
       Object.entries(colors).map(([k, color]) => [k, { ...base, color }]),
     ) as Record<T, object>,

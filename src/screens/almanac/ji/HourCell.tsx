@@ -1,7 +1,8 @@
 // One cell of the twelve-hour table: a bordered box around its centred text.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { formatHourCell } from './almanacDay';
 import { HOUR_BORDER, HOUR_CELL_WIDTH, type HourCellProps } from './hourCellLook';
@@ -26,7 +27,7 @@ const cell = {
   width: HOUR_CELL_WIDTH,
 } as const;
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   td: cell,
   tdTop: { ...cell, borderTopWidth: HOUR_BORDER },
   tdText: { fontSize: 13, lineHeight: 19, color: theme.common, textAlign: 'center' },

@@ -1,7 +1,8 @@
 // The twelve double-hours of the 老黄历 page as a sideways-scrolling table.
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import type { HourTableRow } from './almanacDay';
 import { HourCell } from './HourCell';
@@ -50,7 +51,7 @@ const cell = {
   paddingVertical: 6,
 } as const;
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   line: { flexDirection: 'row' },
   th: { ...cell, width: 24 },
   thTop: { ...cell, width: 24, borderTopWidth: BORDER },

@@ -1,8 +1,9 @@
 // The 老黄历 page: one day in the manner of the traditional almanac, stepping day by day, with
 // the month's name from the server and the twelve double-hours.
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { Solar } from '../../../engine';
 import { HourList } from '../../../common/constants';
 import { theme } from '../../../common/theme';
@@ -241,7 +242,7 @@ const HourTablePanel = memo(function HourTablePanel({ rows }: { rows: readonly H
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   fill: { flex: 1, backgroundColor: '#fff' },
   badge: { position: 'absolute', top: 0, right: 16, width: 26, height: 66, alignItems: 'center' },
   ribbon: { position: 'absolute', width: 26, height: 66 },

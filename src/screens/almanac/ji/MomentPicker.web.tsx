@@ -4,6 +4,7 @@
 import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import type { MomentPickerProps } from './MomentPicker';
 
@@ -96,7 +97,7 @@ const selectStyle = {
   color: theme.common,
 };
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   backdrop: {
     position: 'absolute',
     left: 0,

@@ -1,11 +1,12 @@
 // The 万年历 grid: the weekday header and the month's day cells, seven to a row.
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DAY_COLS } from '../../../common/constants';
 import type { DayCell } from './dayCell';
 import { Solar } from '../../../engine';
 import { theme } from '../../../common/theme';
+import { sheetOnRead } from '../../../common/sheet';
 import { CELL_WIDTH, lookOf } from './cellLook';
 import { DayCellBody } from './DayCellBody';
 import type { MonthCells } from './monthCells';
@@ -87,7 +88,7 @@ export function MonthGrid({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   row: { flexDirection: 'row', paddingHorizontal: 15, marginBottom: 6 },
   head: { width: CELL_WIDTH, textAlign: 'center', fontSize: 14, color: theme.common },
   headOff: { width: CELL_WIDTH, textAlign: 'center', fontSize: 14, color: theme.primary },

@@ -1,7 +1,8 @@
 // The 万年历 page: a month grid around the chosen day and that day's almanac details.
 import { memo, useDeferredValue, useEffect, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { SolarMonth } from '../../../engine';
 import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
@@ -98,7 +99,7 @@ const DetailsBody = memo(function DetailsBody({ details }: { details: DayDetails
 
 const CLOUD_HEIGHT = 60;
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   fill: { flex: 1, backgroundColor: '#fff' },
   title: {
     flexDirection: 'row',

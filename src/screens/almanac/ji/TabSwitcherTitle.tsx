@@ -1,7 +1,8 @@
 // The day almanac's header title: its two page names side by side, the current one marked.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { RIPPLE } from '../../../common/constants';
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 
 export interface PageRoute {
@@ -39,7 +40,7 @@ export function TabSwitcherTitle({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   item: { paddingHorizontal: 12, paddingVertical: 6 },
   text: { fontSize: 18, color: theme.grey },

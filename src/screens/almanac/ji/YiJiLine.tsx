@@ -1,7 +1,8 @@
 // A 宜 or 忌 line of the day almanac: the mark in its circle and the activities, four lines
 // at most.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 
 export function YiJiLine({
@@ -25,7 +26,7 @@ export function YiJiLine({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   mark: {
     width: 24,

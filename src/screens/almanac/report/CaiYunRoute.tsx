@@ -1,7 +1,8 @@
 // The wealth tab: five badges, each with its text once the wealth analysis has come.
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { WEALTH_SECTIONS, wealthText, type CaiYunAnalysis } from './report';
 import { Badge, SectionText } from './reportParts';
 import { reportImages } from './reportImages';
@@ -27,7 +28,7 @@ export function CaiYunRoute({ res }: { res?: CaiYunAnalysis }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
 });

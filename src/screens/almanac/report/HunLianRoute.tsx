@@ -1,6 +1,7 @@
 // The love-and-marriage tab: empty until the marriage analysis comes, then three sections.
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { marriageYearsText, type HunLianAnalysis } from './report';
 import { Badge, SectionText } from './reportParts';
 import { reportImages } from './reportImages';
@@ -26,7 +27,7 @@ export function HunLianRoute({ HL }: { HL?: HunLianAnalysis }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
   hi: { color: HIGHLIGHT },

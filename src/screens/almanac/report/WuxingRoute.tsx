@@ -1,7 +1,8 @@
 // The five-element tab: the element bar chart, the past-years analysis and the advice blocks.
 // It asks for the past-years record itself when it is created, and shows whichever record the
 // store received last: the past-years screen fills the same field.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { sheetOnRead } from '../../../common/sheet';
 import { BarChart } from '../../../components/charts';
 
 import { wuXingColor3 } from '../../../common/colors';
@@ -121,7 +122,7 @@ export function WuxingRoute({ res }: { res?: WuXingAnalysis }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingTop: 15, paddingBottom: 30 },
   caption: {

@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 
 export function Box({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
@@ -40,7 +40,7 @@ export function SectionText({ children, testID }: { children?: ReactNode; testID
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   box: {
     backgroundColor: '#fff',
     borderRadius: 8,

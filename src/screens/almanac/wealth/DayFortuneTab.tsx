@@ -1,9 +1,10 @@
 // Today's wealth: the score ring with its verdict, today's wealth text, today's lucky
 // directions and the lucky hours, all as the wealth slice holds them.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { NOW } from '../../../common/constants';
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { Loading, UxSep } from '../../../components/layout';
 import { TPanel } from '../../../components/TPanel';
@@ -49,7 +50,7 @@ export function DayFortuneTab() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   ring: { marginTop: 26, alignItems: 'center' },
   assert: { color: theme.primary, fontSize: 12, marginVertical: 14 },

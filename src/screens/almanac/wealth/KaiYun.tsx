@@ -1,7 +1,8 @@
 // The lucky-direction panel: for one stem and branch, the wealth direction, the lucky number,
 // the auspicious colour and the three-killings direction, each with its advice.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { theme, font_small } from '../../../common/theme';
 import {
   getCaiWei,
@@ -48,7 +49,7 @@ export function KaiYun({ title, gz }: KaiYunProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   label: { fontSize: font_small, marginBottom: 5, color: theme.common },
   later: { marginTop: 8 },
   value: { color: '#C78749' },

@@ -1,8 +1,9 @@
 // The day's twelve double hours as a row of slots: the current one is chosen when a list
 // arrives, any other can be tapped, and the chosen slot's status and wealth advice show below.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { font_small, theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { SectionPanel } from '../../../components/SectionPanel';
@@ -84,7 +85,7 @@ export function LuckyHoursPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   status: { color: theme.grey, fontSize: 14 },
   card: {
     flexDirection: 'row',

@@ -1,10 +1,11 @@
 // The signed-in user's wealth month by month: twelve lunar-month pills with their date
 // ranges, the chart card, the analysis, and the chosen month's panels and lucky directions.
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { NOW, TAB_MONTH_LIST } from '../../../common/constants';
 import { nav, type Navigator } from '../../../common/nav';
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { Loading, UxSep } from '../../../components/layout';
@@ -80,7 +81,7 @@ export function MonthFortuneTab({ navigation }: { navigation?: Navigator } = {})
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
   pill: { width: '25%', borderRadius: 10, alignItems: 'center', paddingVertical: 8 },

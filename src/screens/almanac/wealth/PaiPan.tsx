@@ -1,9 +1,10 @@
 // The chart card of the wealth-fortune pages: the person's four pillars under the columns
 // 根 苗 花 果 and the luck-pillar rows, folded to the table's upper part until unfolded.
 import { useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 
 import type { BirthEight } from '../../../common/birth';
+import { sheetOnRead } from '../../../common/sheet';
 import { UxButton } from '../../../components/buttons';
 import { BaZiRoute } from '../bazi/BaZiRoute';
 import { DaYunItem } from '../bazi/DaYunItem';
@@ -91,7 +92,7 @@ export function PaiPan({ eight, cur, setCur, yun, rise }: PaiPanProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   wrap: { marginHorizontal: 15, marginTop: 10 },
   card: {
     overflow: 'hidden',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { CHART_CFG_DAY } from '../../../common/constants';
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { scoreRing } from './wealth';
 
@@ -50,7 +51,7 @@ export function ScoreRing({ score }: { score: number | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   // Raised by 20 above the ring's centre, where the chart's label sits.
   middle: { alignItems: 'center', justifyContent: 'center', top: -20 },
   score: { color: theme.common },

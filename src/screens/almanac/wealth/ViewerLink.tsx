@@ -1,6 +1,7 @@
 // The link from a fortune tab to the report viewer of the period chosen on it.
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 
@@ -12,7 +13,7 @@ export function ViewerLink({ onPress, testID }: { onPress: () => void; testID: s
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   link: { alignSelf: 'flex-end', paddingHorizontal: 15, paddingVertical: 6 },
   text: { color: theme.primary, fontSize: 14 },
 });

@@ -2,12 +2,13 @@
 // pills, the chart card, the analysis, the year's panels and its lucky directions. Choosing a
 // year asks the server again, past the reply cache.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { NOW } from '../../../common/constants';
 import { GradientBox } from '../../../common/GradientBox';
 import { CAI_YUN_TYPE } from '../../../common/enums';
 import { nav, type Navigator } from '../../../common/nav';
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { Loading } from '../../../components/layout';
@@ -176,7 +177,7 @@ export function YearFortuneTab({ navigation }: { navigation?: Navigator } = {}) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   top: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingVertical: 10 },
   past: { paddingRight: 12 },

@@ -5,7 +5,6 @@ import {
   Image,
   ImageBackground,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { MY_COMP_HIT_SLOP } from '../../../common/constants';
+import { sheetOnRead } from '../../../common/sheet';
 import { theme, LayoutMetrics } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
 import { GradientBtn } from '../../../components/GradientBtn';
@@ -208,7 +208,7 @@ export function QuestionPager({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   box: {
     marginHorizontal: 15,
     marginTop: 28,

@@ -1,9 +1,10 @@
 // The quiz's choice of the relative whose animal is guessed: the field shows the choice, a
 // tap opens the titled list in a bottom sheet.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { RIPPLE } from '../../../common/constants';
+import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { TModal } from '../../../components/TModal';
 
@@ -53,7 +54,7 @@ export function RelativePicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   field: { flex: 1, justifyContent: 'center', minHeight: 30 },
   value: { fontSize: 15, color: theme.common },
   title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', paddingVertical: 12 },

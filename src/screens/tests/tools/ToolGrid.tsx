@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { STATE_KEY, TEEN_MODE_TXT } from '../../../common/constants';
 import { Toast } from '../../../common/dialog';
 import { openCommon, type Navigator } from '../../../common/nav';
+import { sheetOnRead } from '../../../common/sheet';
 import { UxButton } from '../../../components/buttons';
 import { storage } from '../../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -62,7 +63,7 @@ export function ToolGrid({ navigation }: { navigation?: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnRead({
   bar: {
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
