@@ -2,9 +2,10 @@
 // It runs `expo export --platform web` with unused exports dropped from the bundle, then takes
 // the chunk of code shared by the lazily loaded screens out of the page's start-up scripts:
 // the login screen does not need it, and the lazy loader (src/components/lazy.tsx) fetches it
-// before the first screen chunk. With a sign-in stored, the page asks for that chunk and the
-// chunks of the Home tab at once, while the main script still runs. The page's own scripts ask
-// the browser to compile them whole while they load (`hintStartScripts`).
+// before the first screen chunk. The page carries the module runtime itself, so that with a
+// sign-in stored it can run that chunk and the chunks of the Home tab as soon as they arrive,
+// while the main script still loads. The page's scripts ask the browser to compile them whole
+// while they load (`hintStartScripts`).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -42,22 +43,43 @@ export const SIGNED_IN_CHUNK_META = 'signed-in-chunk';
 const SIGNED_IN_CHUNKS = /^(BottomTabNavigator|HomeScreen)-[0-9a-f]+\.js$/;
 
 // Runs while the page is parsed. Only a stored sign-in (the token entry of src/services/token.ts)
-// leads to the Home tab, so a signed-out start fetches nothing more than before. The chunks are
-// only fetched here; the lazy loader still runs them in their order.
-const PRELOAD_SCRIPT = `<script>try{if(localStorage.getItem("token"))for(const m of document.querySelectorAll('meta[name="${SHARED_CHUNK_META}"],meta[name="${SIGNED_IN_CHUNK_META}"]')){const l=document.createElement("link");l.rel="preload";l.as="script";l.href=m.content;document.head.appendChild(l)}}catch(e){}</script>`;
+// leads to the Home tab, so a signed-out start fetches nothing more than before. A chunk only
+// defines modules, so it may run before the main script, in any order, once the runtime is in
+// the page; the lazy loader waits for these scripts (by `data-start-chunk` and the state they
+// end in) rather than fetch the chunks again.
+const START_CHUNKS_SCRIPT = `<script>try{if(localStorage.getItem("token"))for(const m of document.querySelectorAll('meta[name="${SHARED_CHUNK_META}"],meta[name="${SIGNED_IN_CHUNK_META}"]')){const s=document.createElement("script");s.src=m.content;s.dataset.startChunk="";s.onload=()=>{s.dataset.state="loaded"};s.onerror=()=>{s.dataset.state="failed"};document.head.appendChild(s)}}catch(e){}</script>`;
 
 /**
  * Names the signed-in start's chunks (addresses under `base`) in meta entries at the end of the
- * page, with the script that preloads them when a sign-in is stored. Without such chunks the
+ * page, with the script that starts them when a sign-in is stored. Without such chunks the
  * page is returned as it stands.
  */
-export function preloadSignedInChunks(html, files, base) {
+export function startSignedInChunks(html, files, base) {
   const chunks = files.filter((f) => SIGNED_IN_CHUNKS.test(f));
   if (chunks.length === 0) return html;
   const metas = chunks
     .map((f) => `<meta name="${SIGNED_IN_CHUNK_META}" content="${base}/${f}">`)
     .join('');
-  return html.replace('</body>', `${metas}${PRELOAD_SCRIPT}</body>`);
+  return html.replace('</body>', `${metas}${START_CHUNKS_SCRIPT}</body>`);
+}
+
+const RUNTIME_TAG = /<script src="([^"]*\/__expo-metro-runtime-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
+/**
+ * Puts the module runtime's script (`__expo-metro-runtime-<hash>.js`, read by `read` from its
+ * address) into the page in place of its tag, so that it has run before any other script: the
+ * main script and the chunks can then define their modules whenever they arrive. A page
+ * without the tag is returned as it stands.
+ */
+export function inlineRuntime(html, read) {
+  const tag = RUNTIME_TAG.exec(html);
+  if (!tag) return html;
+  const code = read(tag[1])
+    // The map's address is relative to the script's own, which the page does not have.
+    .replace(/\n?\/\/# sourceMappingURL=.*$/m, '')
+    // The code ends the inline script only at its own closing tag.
+    .replace(/<\/script/gi, '<\\/script');
+  return html.replace(tag[0], () => `<script>${code}</script>`);
 }
 
 // V8's compile hint: a script that begins with it is compiled whole on a background thread
@@ -66,14 +88,19 @@ export function preloadSignedInChunks(html, files, base) {
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Puts the compile hint at the top of each start-up script of the build in `outDir` (once),
- * and moves its source map, where there is one, down the added line. The chunks fetched later,
- * the Home tab's among them, keep the browser's default, which compiles only what runs: with
- * the hint they started no sooner.
+ * Puts the compile hint at the top of each start-up script of the build in `outDir` (once):
+ * the page's own and the chunks a signed-in start runs at once. A source map, where there is
+ * one, moves down the added line. The chunks fetched later keep the browser's default, which
+ * compiles only what runs.
  */
 export function hintStartScripts(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(/<script src="([^"]+\.js)"/g)) {
+  const starting = new RegExp(
+    `<script src="([^"]+\\.js)"|<meta name="(?:${SHARED_CHUNK_META}|${SIGNED_IN_CHUNK_META})" content="([^"]+\\.js)"`,
+    'g',
+  );
+  for (const [, script, chunk] of html.matchAll(starting)) {
+    const src = script ?? chunk;
     const file = join(outDir, src);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
@@ -240,9 +267,11 @@ function main() {
   }
   const page = join(building, 'index.html');
   const chunkDir = '_expo/static/js/web';
-  const html = deferSharedChunk(readFileSync(page, 'utf8'));
+  const html = inlineRuntime(deferSharedChunk(readFileSync(page, 'utf8')), (src) =>
+    readFileSync(join(building, src), 'utf8'),
+  );
   const files = readdirSync(join(building, chunkDir));
-  writeFileSync(page, preloadSignedInChunks(html, files, `/${chunkDir}`));
+  writeFileSync(page, startSignedInChunks(html, files, `/${chunkDir}`));
   hintStartScripts(building);
   recordInputs(building, inputs);
   replaceDir(building, outDir);

@@ -29,6 +29,23 @@ const pendingLoads: (() => Promise<unknown>)[] = [];
 const SHARED_CHUNK_META = 'lazy-shared-chunk';
 let sharedCode: Promise<void> | null = null;
 
+// With a sign-in stored, the page itself starts the shared chunk and the Home tab's chunks as
+// it loads: those scripts carry `data-start-chunk`, and `data-state` once they have run or
+// failed. They are waited for, not fetched again.
+function startScripts(): HTMLScriptElement[] {
+  return Array.from(document.querySelectorAll<HTMLScriptElement>('script[data-start-chunk]'));
+}
+
+/** Resolves when a script the page started has run (true) or failed (false). */
+function settled(script: HTMLScriptElement): Promise<boolean> {
+  const { state } = script.dataset;
+  if (state) return Promise.resolve(state === 'loaded');
+  return new Promise((resolve) => {
+    script.addEventListener('load', () => resolve(true), { once: true });
+    script.addEventListener('error', () => resolve(false), { once: true });
+  });
+}
+
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
@@ -42,12 +59,20 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
-/** Resolves once the shared code of the lazy chunks is in the page; a failure is retried. */
+/**
+ * Resolves once the shared code of the lazy chunks is in the page, and the chunks the page
+ * started have settled; a failure is retried.
+ */
 export function loadSharedCode(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
   sharedCode ??= (async () => {
+    const started = startScripts();
+    const ran = await Promise.all(started.map(settled));
+    const ranWell = new Set(started.filter((_, i) => ran[i]).map((s) => s.getAttribute('src')));
     const metas = document.querySelectorAll<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`);
-    for (const meta of Array.from(metas)) await loadScript(meta.content);
+    for (const meta of Array.from(metas)) {
+      if (!ranWell.has(meta.content)) await loadScript(meta.content);
+    }
   })().catch((error: unknown) => {
     sharedCode = null;
     throw error;

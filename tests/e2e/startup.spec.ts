@@ -79,6 +79,52 @@ test.describe('start-up and the stored sign-in', () => {
     expect(await readStorage(page, 'token')).toBeNull();
   });
 
+  // The chunks of the Home tab, which the page starts at once when a sign-in is stored.
+  const firstChunks = ['__common', 'BottomTabNavigator', 'HomeScreen'];
+  const chunkOf = (url: string) => firstChunks.find((name) => url.includes(`/${name}-`));
+
+  test('a signed-in start fetches the shared code and the Home tab once each', async ({
+    page,
+    standIn,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const chunk = chunkOf(request.url());
+      if (chunk) fetched.push(chunk);
+    });
+    await openSignedIn(page, standIn);
+    await expect(page.getByTestId('home_screen')).toBeVisible();
+    expect(fetched.sort()).toEqual([...firstChunks].sort());
+  });
+
+  test('a signed-out start fetches none of them', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const chunk = chunkOf(request.url());
+      if (chunk) fetched.push(chunk);
+    });
+    await openApp(page, { _agree: 'true' });
+    await expectScreenSet(page, 'Auth');
+    expect(fetched).toEqual([]);
+  });
+
+  for (const chunk of firstChunks) {
+    test(`when the page's fetch of ${chunk} fails, the app fetches it again and Home opens`, async ({
+      page,
+      standIn,
+    }) => {
+      let failed = false;
+      await page.route(`**/${chunk}-*.js`, (route) => {
+        if (failed) return route.continue();
+        failed = true;
+        return route.abort('connectionreset');
+      });
+      await openSignedIn(page, standIn);
+      await expect(page.getByTestId('home_screen')).toBeVisible();
+      expect(failed).toBe(true);
+    });
+  }
+
   test('the page names an icon that the server has', async ({ page }) => {
     await openApp(page);
     const href = await page.locator('link[rel~="icon"]').getAttribute('href');

@@ -10,7 +10,8 @@ import {
   deferSharedChunk,
   hintStartScripts,
   EXPORT_ENV,
-  preloadSignedInChunks,
+  inlineRuntime,
+  startSignedInChunks,
   recordInputs,
   SHARED_CHUNK_META,
   SIGNED_IN_CHUNK_META,
@@ -48,7 +49,7 @@ describe('the web build takes the shared chunk out of the start-up scripts', () 
 describe('the web build names the chunks of a signed-in start', () => {
   const page = `<body><div id="root"></div></body>`;
 
-  test('the tab bar and Home chunks get meta entries and the script that preloads them', () => {
+  test('the tab bar and Home chunks get meta entries and the script that starts them', () => {
     const files = [
       'BottomTabNavigator-b99a.js',
       'BottomTabNavigator-b99a.js.map',
@@ -56,7 +57,7 @@ describe('the web build names the chunks of a signed-in start', () => {
       'CalendarScreen-bb5c.js',
       'index-066a.js',
     ];
-    const out = preloadSignedInChunks(page, files, js);
+    const out = startSignedInChunks(page, files, js);
     const named = [
       ...out.matchAll(new RegExp(`name="${SIGNED_IN_CHUNK_META}" content="([^"]+)"`, 'g')),
     ];
@@ -64,13 +65,41 @@ describe('the web build names the chunks of a signed-in start', () => {
       named.map((m) => m[1]),
       [`${js}/BottomTabNavigator-b99a.js`, `${js}/HomeScreen-0659.js`],
     );
-    // Everything goes in before the page's end, and the preload waits for a stored sign-in.
+    // Everything goes in before the page's end, and the scripts wait for a stored sign-in.
     assert.ok(out.endsWith('</script></body>'));
     assert.match(out, /<script>try\{if\(localStorage\.getItem\("token"\)\)/);
+    assert.match(out, /dataset\.startChunk=""/);
   });
 
   test('a build without those chunks keeps its page', () => {
-    assert.equal(preloadSignedInChunks(page, ['index-066a.js'], js), page);
+    assert.equal(startSignedInChunks(page, ['index-066a.js'], js), page);
+  });
+});
+
+describe('the page carries the module runtime', () => {
+  const runtime = `${js}/__expo-metro-runtime-1f8f.js`;
+  const page = [
+    `<script src="${runtime}" defer></script>`,
+    `<script src="${js}/index-066a.js" defer></script>`,
+  ].join('');
+
+  test('in place of its tag, without its map address, closing tags in its code escaped', () => {
+    const read = (src: string) => {
+      assert.equal(src, runtime);
+      return 'var a="</script>";__d=1;\n//# sourceMappingURL=__expo-metro-runtime-1f8f.js.map';
+    };
+    assert.equal(
+      inlineRuntime(page, read),
+      `<script>var a="<\\/script>";__d=1;</script><script src="${js}/index-066a.js" defer></script>`,
+    );
+  });
+
+  test('a page without the runtime tag is left as it stands', () => {
+    const plain = `<script src="${js}/index-066a.js" defer></script>`;
+    assert.equal(
+      inlineRuntime(plain, () => assert.fail('nothing to read')),
+      plain,
+    );
   });
 });
 
@@ -80,7 +109,7 @@ describe('the scripts of the page ask to be compiled as they load', () => {
   const file = (name: string) => join(dir, js, name);
   const read = (name: string) => readFileSync(file(name), 'utf8');
 
-  test('the page scripts get the hint once; the chunks fetched later do not', () => {
+  test('the page scripts and the start chunks get the hint once; later chunks do not', () => {
     mkdirSync(join(dir, js), { recursive: true });
     const names = [
       'runtime-1.js',
@@ -89,6 +118,7 @@ describe('the scripts of the page ask to be compiled as they load', () => {
       'HomeScreen-4.js',
       'MusicScreen-5.js',
     ];
+    const hinted = names.slice(0, 4);
     for (const name of names) writeFileSync(file(name), `__d(function(){}); // ${name}\n`);
     // A source map of one line of code, which the hint moves down a line.
     writeFileSync(`${file('index-2.js')}.map`, JSON.stringify({ version: 3, mappings: 'AAAA' }));
@@ -103,10 +133,10 @@ describe('the scripts of the page ask to be compiled as they load', () => {
     );
     hintStartScripts(dir);
     hintStartScripts(dir);
-    for (const name of names.slice(0, 2)) {
-      assert.equal(read(name), `${COMPILE_HINT}\n__d(function(){}); // ${name}\n`, name);
+    for (const name of names) {
+      const code = `__d(function(){}); // ${name}\n`;
+      assert.equal(read(name), hinted.includes(name) ? `${COMPILE_HINT}\n${code}` : code, name);
     }
-    for (const name of names.slice(2)) assert.equal(read(name), `__d(function(){}); // ${name}\n`);
     assert.equal(JSON.parse(read('index-2.js.map')).mappings, ';AAAA');
   });
 });
