@@ -113,3 +113,6 @@ module.exports = function (api) {
     plugins: underJest ? [dynamicImportAsRequire] : [exportInPlace],
   };
 };
+
+// For the tests of the transform.
+module.exports.exportInPlace = exportInPlace;
