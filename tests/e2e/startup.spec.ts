@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   expect,
   expectScreenSet,
@@ -81,28 +83,28 @@ test.describe('start-up and the stored sign-in', () => {
 
   // The chunks of the Home tab, which the page starts at once when a sign-in is stored.
   const firstChunks = ['__common', 'BottomTabNavigator', 'HomeScreen'];
-  const chunkOf = (url: string) => firstChunks.find((name) => url.includes(`/${name}-`));
+  /** The first chunks the page asks for from now on, by name, in the order asked. */
+  function fetchedChunks(page: Page): string[] {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const chunk = firstChunks.find((name) => request.url().includes(`/${name}-`));
+      if (chunk) fetched.push(chunk);
+    });
+    return fetched;
+  }
 
   test('a signed-in start fetches the shared code and the Home tab once each', async ({
     page,
     standIn,
   }) => {
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      const chunk = chunkOf(request.url());
-      if (chunk) fetched.push(chunk);
-    });
+    const fetched = fetchedChunks(page);
     await openSignedIn(page, standIn);
     await expect(page.getByTestId('home_screen')).toBeVisible();
     expect(fetched.sort()).toEqual([...firstChunks].sort());
   });
 
   test('a signed-out start fetches none of them', async ({ page }) => {
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      const chunk = chunkOf(request.url());
-      if (chunk) fetched.push(chunk);
-    });
+    const fetched = fetchedChunks(page);
     await openApp(page, { _agree: 'true' });
     await expectScreenSet(page, 'Auth');
     expect(fetched).toEqual([]);

@@ -88,8 +88,9 @@ export const CalendarScreen = lazyScreen(
   'CalendarScreen',
 );
 // Home is the first screen of a signed-in start only: a signed-out start never needs its code
-// (nor the calendar engine it draws the day with). A signed-in start fetches it while the
-// stored sign-in is checked (`preloadSignedInStart`).
+// (nor the calendar engine it draws the day with). A signed-in start has it ready while the
+// stored sign-in is checked (`preloadSignedInStart`); in the browser the page itself has
+// started fetching it (tools/web-export.mjs).
 export const HomeScreen = lazyScreen(
   () => import('../../screens/almanac/HomeScreen').then((m) => m.HomeScreen),
   'HomeScreen',
