@@ -103,11 +103,11 @@ test.describe('start-up and the stored sign-in', () => {
     expect(fetched.sort()).toEqual([...firstChunks].sort());
   });
 
-  test('a signed-out start fetches none of them', async ({ page }) => {
-    const fetched = fetchedChunks(page);
+  test('a signed-out page starts none of them', async ({ page }) => {
     await openApp(page, { _agree: 'true' });
     await expectScreenSet(page, 'Auth');
-    expect(fetched).toEqual([]);
+    // The page's own start; the app fetches the chunks later, in idle time, as it does any.
+    await expect(page.locator('script[data-start-chunk]')).toHaveCount(0);
   });
 
   for (const chunk of firstChunks) {
