@@ -5,7 +5,7 @@ import type { DevUser, IssuedToken, Seed } from './state';
 type Check = (value: unknown) => boolean;
 
 const isText: Check = (v) => typeof v === 'string';
-const isId: Check = (v) => Number.isSafeInteger(v) && (v as number) > 0;
+export const isId: Check = (v) => Number.isSafeInteger(v) && (v as number) > 0;
 const isInt: Check = (v) => Number.isSafeInteger(v);
 const oneOf =
   (...allowed: number[]): Check =>
@@ -29,7 +29,7 @@ const USER_FIELDS: Record<string, Check> = {
   thirdKey: isText,
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function validDay(text: string): boolean {
@@ -40,7 +40,7 @@ function validDay(text: string): boolean {
   return day.getUTCFullYear() === y && day.getUTCMonth() === mo - 1 && day.getUTCDate() === d;
 }
 
-function userProblem(user: unknown, at: string): string | undefined {
+export function userProblem(user: unknown, at: string): string | undefined {
   if (!isRecord(user)) return `${at} must be an object`;
   for (const [key, value] of Object.entries(user)) {
     const check = USER_FIELDS[key];
@@ -50,7 +50,7 @@ function userProblem(user: unknown, at: string): string | undefined {
   return undefined;
 }
 
-function tokenProblem(token: unknown, at: string): string | undefined {
+export function tokenProblem(token: unknown, at: string): string | undefined {
   if (!isRecord(token)) return `${at} must be an object`;
   if (typeof token.userToken !== 'string' || token.userToken === '') {
     return `${at}.userToken must be a non-empty text`;
@@ -59,7 +59,7 @@ function tokenProblem(token: unknown, at: string): string | undefined {
   return undefined;
 }
 
-function listProblem(
+export function listProblem(
   list: unknown,
   name: string,
   item: (v: unknown, at: string) => string | undefined,

@@ -1,8 +1,9 @@
 // The local stand-in of the API server: answers the API under /app/ in the reply envelope,
 // checks the token headers like the real server, serves its media under /media/ and a web
 // build from the same origin, and offers test controls under /__ (request log, reset,
-// seeding) to pages of that origin alone.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// seeding) to pages of that origin alone. With a data folder it keeps what users made there
+// across restarts; without one it holds everything in memory, as the tests start it.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
@@ -15,6 +16,7 @@ import { musicMedia } from './routes/music';
 import type { Route } from './routes/types';
 import { parseSeed } from './seed';
 import { DevState, type LogEntry, type UpdateOffer } from './state';
+import { DataDir } from './store';
 
 export const API_PREFIX = '/app/';
 
@@ -34,6 +36,10 @@ export interface DevServerOptions {
   verbose?: boolean;
   /** The update that the version check offers; by default none, the app's own version. */
   offer?: UpdateOffer;
+  /** The folder the state is kept in across restarts; in memory only when absent. */
+  dataDir?: string;
+  /** Origins besides loopback ones whose pages may call the API (an Expo server on the LAN). */
+  allowOrigins?: readonly string[];
 }
 
 export interface DevServer {
@@ -137,6 +143,52 @@ function startupMedia(): ReadonlyMap<string, MediaFile> {
   return builtMedia;
 }
 
+/** A client must send its request headers within this time. */
+export const HEADERS_TIMEOUT_MS = 10_000;
+/** And its whole request within this time. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** A kept-alive connection with no request is closed after this time. */
+export const KEEP_ALIVE_MS = 5_000;
+
+/**
+ * The open connections the stand-in takes, well below the process's limit of open files, so
+ * that a client holding many idle sockets can't leave it without files for its own work
+ * (its data folder, the web build). Beyond it new connections are closed at once.
+ */
+export function connectionCap(fileLimit = openFileLimit()): number {
+  return Math.max(16, Math.min(4096, Math.floor(fileLimit / 2)));
+}
+
+/** The soft limit of open files, where the system tells it; 1024, the usual one, otherwise. */
+function openFileLimit(): number {
+  try {
+    const line = /^Max open files\s+(\d+)/m.exec(readFileSync('/proc/self/limits', 'utf8'));
+    if (line) return Number(line[1]);
+  } catch {
+    // Not Linux: take the common default.
+  }
+  return 1024;
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/;
+
+/**
+ * The origin a reply grants CORS to: a loopback page (Expo's own web server on another port
+ * during development) or one named at start, never any page at all.
+ */
+function corsOrigin(req: IncomingMessage, allowed: readonly string[]): string | undefined {
+  const origin = req.headers.origin;
+  if (origin === undefined) return undefined;
+  return LOOPBACK_ORIGIN.test(origin) || allowed.includes(origin) ? origin : undefined;
+}
+
+/** The query as a handler reads it: of a name sent twice, the first value. */
+function firstValues(params: URLSearchParams): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [name, value] of params) if (!(name in query)) query[name] = value;
+  return query;
+}
+
 const HOST = /^(?:[\w.-]+|\[[\da-f:.]+\])(?::\d{1,5})?$/i;
 
 /** The origin that the client used, from its Host header when that is a plain host. */
@@ -216,7 +268,11 @@ function serveStatic(distDir: string, pathname: string, res: ServerResponse): vo
 
 export function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { distDir, host = '127.0.0.1', port = 0, verbose = false, offer } = options;
+  const { dataDir, allowOrigins = [] } = options;
   const state = new DevState(offer);
+  const store = dataDir === undefined ? undefined : new DataDir(dataDir);
+  const problem = store?.load(state);
+  if (problem) console.warn(`devserver: ${problem}`);
   const routes = routeTable();
   const media = startupMedia();
   let ownOrigin = '';
@@ -229,7 +285,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     const route = routes.get(`${method} ${path}`);
     const user = state.authenticate(userToken, userId);
     const headers = { userToken, userId, contentType: header(req, 'Content-Type') };
-    const query = Object.fromEntries(url.searchParams);
+    const query = firstValues(url.searchParams);
     // Only a signed-in user may send an image's worth; everyone else gets the small limit.
     const limit = path === UPLOAD_PATH && user ? UPLOAD_LIMIT : BODY_LIMIT;
     let raw: Buffer;
@@ -262,7 +318,10 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           json: parseJson(body),
           user,
           headers: req.headers,
+          address: req.socket.remoteAddress ?? '',
         });
+        // A change is answered as made only once it is on the disk.
+        if (route.changes && reply.code === '0000') store?.save(state);
       } catch (error) {
         console.error(`devserver: ${method} ${path} failed`, error);
         reply = fail('500', '服务器错误');
@@ -283,6 +342,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     if (name === 'GET /__log') return sendJson(res, 200, state.log);
     if (name === 'POST /__reset') {
       state.reset();
+      store?.save(state);
       return sendJson(res, 200, { ok: true });
     }
     if (name === 'POST /__seed') {
@@ -296,12 +356,14 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       const parsed = parseSeed(parseJson(text));
       if ('problem' in parsed) return sendJson(res, 400, { error: parsed.problem });
       state.seed(parsed.seed);
+      store?.save(state);
       return sendJson(res, 200, { ok: true });
     }
     if (name === 'POST /__endSessions') {
       const userId = Number(url.searchParams.get('userId'));
       if (!Number.isSafeInteger(userId)) return sendJson(res, 400, { error: 'userId is missing' });
       state.endSessions(userId);
+      store?.save(state);
       return sendJson(res, 200, { ok: true });
     }
     if (name === 'GET /__sms') {
@@ -315,11 +377,17 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   // whole stand-in down.
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    // No page of another site may show the signed-in app inside its own and trick taps.
+    res.setHeader('X-Frame-Options', 'DENY');
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
     if (url.pathname.startsWith('/__')) return control(req, res, url);
-    // The app may also run from Expo's own web server on another port during development.
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, userToken, userId, Range');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    const granted = corsOrigin(req, allowOrigins);
+    res.setHeader('Vary', 'Origin');
+    if (granted) {
+      res.setHeader('Access-Control-Allow-Origin', granted);
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, userToken, userId, Range');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
@@ -336,13 +404,23 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     else res.writeHead(404).end();
   }
 
-  const server: Server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error('devserver: request failed', error);
-      if (!res.headersSent) sendJson(res, 500, { error: 'stand-in failed' });
-      else res.end();
-    });
-  });
+  const server: Server = createServer(
+    {
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      keepAliveTimeout: KEEP_ALIVE_MS,
+      // How often the time limits above are checked; Node's 30 s would stretch them.
+      connectionsCheckingInterval: 1000,
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        console.error('devserver: request failed', error);
+        if (!res.headersSent) sendJson(res, 500, { error: 'stand-in failed' });
+        else res.end();
+      });
+    },
+  );
+  server.maxConnections = connectionCap();
 
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);

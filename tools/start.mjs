@@ -4,7 +4,8 @@
 // to this console. PORT picks the port (default 8081). --rebuild builds even a current dist/;
 // any other option goes to the stand-in (devserver/main.ts), such as
 // `--new-version 1.1.0 [--optional]`, which offers an update to that version; by default the
-// running version is the newest.
+// running version is the newest. The stand-in keeps its data in devserver-data/ (git ignores it)
+// unless `--data DIR` names another folder; deleting the folder starts afresh.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -17,7 +18,9 @@ const DEFAULT_PORT = 8081;
 
 const args = process.argv.slice(2);
 const forceBuild = args.includes('--rebuild');
+const DATA_DIR = 'devserver-data';
 const standInArgs = args.filter((a) => a !== '--rebuild');
+if (!standInArgs.includes('--data')) standInArgs.push('--data', DATA_DIR);
 
 function fail(message) {
   console.error(`\n${message}\n`);

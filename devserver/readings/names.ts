@@ -160,7 +160,9 @@ export { gridElement };
 
 /**
  * A batch of names for the request: given names of the child's favourable elements suited to
- * its sex, with the fixed character where it was asked for. `batch` picks another batch.
+ * its sex, with the fixed character where it was asked for. The names stand in one order of
+ * their own, and batch n (from 0) is its n-th stretch of `count`: each batch brings names not
+ * in the ones before, until the list is used up and the batches start again.
  */
 export function suggestNames(
   surname: string,
@@ -178,11 +180,12 @@ export function suggestNames(
   const names = form.single
     ? good.map((g) => surname + g.char)
     : firsts.flatMap((a) => seconds.filter((b) => b !== a).map((b) => surname + a + b));
-  // A stable order of its own for each batch, best names of it first.
-  const order = (name: string) => hashOf(`${name}|${batch}`);
+  const order = (name: string) => hashOf(name);
+  const start = (batch % Math.max(1, Math.ceil(names.length / count))) * count;
+  // Within a batch, the best names first.
   return names
-    .sort((a, b) => order(a) - order(b))
-    .slice(0, count)
+    .sort((a, b) => order(a) - order(b) || (a < b ? -1 : 1))
+    .slice(start, start + count)
     .map((name) => ({ name, score: readName(name, birth, favourable).score }))
     .sort((a, b) => b.score - a.score);
 }

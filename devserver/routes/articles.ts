@@ -5,7 +5,7 @@ import { MEDIA_PREFIX, type MediaFile } from '../media/files';
 import { cardPng, emojiSvgs } from '../media/pictures';
 import { almanacArticles, type ArticleKind, type ArticleText } from '../readings/almanacArticles';
 
-import { pageOf, record } from './fixtures';
+import { pageOf, record, textOf } from './fixtures';
 import type { Route } from './types';
 
 // Category ids are nineteen digits, sent as text. The app shows three fixed ones; the server
@@ -151,10 +151,9 @@ export const articleRoutes: Route[] = [
     path: 'article/getArticlePage',
     handle({ json, origin, state }) {
       const body = record(json);
-      const anyType = body.type === undefined || String(body.type) === HOME_TYPE;
-      let list = articlesOf(state.todayDate()).filter(
-        (a) => anyType || a.type === String(body.type),
-      );
+      const type = textOf(body.type);
+      const anyType = body.type === undefined || type === HOME_TYPE;
+      let list = articlesOf(state.todayDate()).filter((a) => anyType || a.type === type);
       if (body.isRecommend === 1) list = list.filter((a) => a.isRecommend === 1);
       const records = list.map((a) => recordOf(a, origin));
       return ok(pageOf(records, body.pageNum, body.pageSize));

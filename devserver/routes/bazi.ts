@@ -1,6 +1,5 @@
 // The bazi reports and the two person archives of each user.
 import { fail, ok } from '../envelope';
-import type { DevUser } from '../state';
 
 import {
   adviceOf,
@@ -15,26 +14,6 @@ import { personOf } from '../readings/person';
 
 import { FMT_TEXT, isEnvelope, record } from './fixtures';
 import type { Route } from './types';
-
-interface ArchiveEntry {
-  id: number;
-  date: string;
-  birthday: number;
-  gender: number;
-  isLunar: number;
-  nickName: string;
-  type: number;
-}
-
-// Keyed by the user object, so a reset of the stand-in forgets the archives with the users.
-const archives = new WeakMap<DevUser, ArchiveEntry[]>();
-let nextArchiveId = 1;
-
-function archiveOf(user: DevUser): ArchiveEntry[] {
-  let list = archives.get(user);
-  if (!list) archives.set(user, (list = []));
-  return list;
-}
 
 /** The peach-blossom branch of each branch's triad (申子辰 see it in 酉 …). */
 const PEACH: Record<string, string> = {
@@ -197,7 +176,8 @@ export const baziRoutes: Route[] = [
   {
     method: 'POST',
     path: 'bazibaogao/addUserRecord',
-    handle({ user, json }) {
+    changes: true,
+    handle({ state, user, json }) {
       const body = record(json);
       const match = typeof body.date === 'string' ? FMT_TEXT.exec(body.date) : null;
       if (!match) return fail('1101', '出生日期格式不正确');
@@ -206,24 +186,23 @@ export const baziRoutes: Route[] = [
         return fail('1602', '请输入姓名');
       }
       const [, y, mo, d, h, mi, s] = match.map(Number);
-      const entry: ArchiveEntry = {
-        id: nextArchiveId++,
+      const entry = state.addArchiveEntry(user!.id, {
         date: body.date as string,
         birthday: shanghaiMs(y, mo, d, h, mi, s),
         gender: body.gender === 0 ? 0 : 1,
         isLunar: body.isLunar === 1 ? 1 : 0,
         nickName: body.nickName,
         type: body.type,
-      };
-      archiveOf(user!).unshift(entry);
+      });
       return ok(entry, '添加成功');
     },
   },
   {
     method: 'GET',
     path: 'bazibaogao/deleteUserRecord',
-    handle({ user, query }) {
-      const list = archiveOf(user!);
+    changes: true,
+    handle({ state, user, query }) {
+      const list = state.archiveOf(user!.id);
       const at = list.findIndex((e) => String(e.id) === query.get('id'));
       if (at === -1) return fail('1603', '档案不存在');
       list.splice(at, 1);
@@ -233,10 +212,10 @@ export const baziRoutes: Route[] = [
   {
     method: 'GET',
     path: 'bazibaogao/userRecordList',
-    handle({ user, query }) {
+    handle({ state, user, query }) {
       const type = Number(query.get('type'));
       if (type !== 1 && type !== 2) return fail('1601', '档案类型不正确');
-      return ok(archiveOf(user!).filter((e) => e.type === type));
+      return ok(state.archiveOf(user!.id).filter((e) => e.type === type));
     },
   },
 ];

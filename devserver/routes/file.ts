@@ -19,6 +19,7 @@ export const fileRoutes: Route[] = [
   {
     method: 'POST',
     path: 'file/uploadImg',
+    changes: true,
     handle({ headers, raw, state, ownOrigin }) {
       const type = String(headers['content-type'] ?? '');
       if (!type.startsWith('multipart/form-data')) return fail('2301', '请上传图片文件');

@@ -1,3 +1,4 @@
+import { PHONE } from '../appRules';
 import { fail, ok } from '../envelope';
 import { publicUser, type SmsCheck } from '../state';
 
@@ -21,11 +22,13 @@ export const loginRoutes: Route[] = [
     method: 'POST',
     path: 'login/phoneLogin',
     public: true,
+    changes: true,
     handle({ state, json }) {
       const { phone, code } = (json ?? {}) as PhoneLoginBody;
       if (typeof phone !== 'string' || typeof code !== 'string') {
         return fail('1002', '请输入手机号和验证码');
       }
+      if (!PHONE.test(phone)) return fail('1001', '手机号码格式不正确');
       const check = state.useSmsCode(phone, code);
       if (check !== 'ok') return fail('1003', REFUSALS[check]);
       const user = state.userByPhone(phone) ?? state.addUser({ phone });

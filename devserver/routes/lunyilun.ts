@@ -20,12 +20,12 @@ import {
   suggestNames,
   type Birth,
 } from '../readings/names';
+import { ANIMALS, readPairing } from '../readings/pairing';
 import { personOf } from '../readings/person';
 
-import { isEnvelope, pick, record } from './fixtures';
+import { isEnvelope, isServedDay, record, textOf, wholeOf } from './fixtures';
 import type { Route } from './types';
 
-const ANIMALS = '鼠牛虎兔龙蛇马羊猴鸡狗猪';
 const RANGES = [
   '21-23',
   '1-3',
@@ -40,13 +40,11 @@ const RANGES = [
   '19-21',
 ];
 const LUBAN = ['财', '病', '离', '义', '官', '劫', '害', '本'];
-let batches = 0;
 
 /** The Gregorian birth day and sex of a naming request or of a name's link. */
 function namingBirth(body: Record<string, unknown>): Birth | undefined {
-  const [y, m, d] = [body.y, body.m, body.d].map(Number);
-  const day = new Date(y, m - 1, d);
-  if (![y, m, d].every(Number.isInteger) || day.getMonth() !== m - 1 || day.getDate() !== d) {
+  const [y, m, d] = [body.y, body.m, body.d].map(wholeOf);
+  if (y === undefined || m === undefined || d === undefined || !isServedDay(y, m, d)) {
     return undefined;
   }
   // The form sends the character; an older client sent the number of its gender.
@@ -107,10 +105,11 @@ export const lunyilunRoutes: Route[] = [
       if (!m || !ANIMALS.includes(m[1]) || !ANIMALS.includes(m[2])) {
         return fail('1905', '请选择双方生肖');
       }
+      const reading = readPairing(m[1], m[2]);
       return ok({
         sx: `女${m[1]}男${m[2]}`,
-        assert_1: pick(['天作之合', '相敬如宾', '需多包容'], direct as string),
-        assert_2: '两人性格互补，相处融洽。',
+        assert_1: reading.verdict,
+        assert_2: reading.explanation,
       });
     },
   },
@@ -135,31 +134,26 @@ export const lunyilunRoutes: Route[] = [
   {
     method: 'POST',
     path: 'lunyilun/wuxingqiming',
-    handle({ json }) {
+    handle({ json, state, user }) {
       const body = record(json);
       const surname = typeof body.name === 'string' ? body.name.trim() : '';
       if (!/^[\u4e00-\u9fa5]$/.test(surname)) return fail('1907', '请输入姓氏');
       if (!knownSurname(surname)) return fail('1910', `暂未收录"${surname}"姓的笔画，请换一个姓氏`);
       const birth = namingBirth(body);
       if (!birth) return fail('1911', '请选择正确的出生日期');
-      const zs = String(body.zs);
+      const zs = textOf(body.zs) ?? '';
       const fixed = typeof body.gdz === 'string' ? body.gdz.trim().slice(0, 1) : '';
       if (zs.length === 2 && fixed && !knownGiven(fixed)) {
         return fail('1912', `暂未收录定字"${fixed}"的笔画，请换一个字`);
       }
-      // Each request is a new batch, so that "换一批" after the last page brings other names.
-      batches += 1;
-      const names = suggestNames(
-        surname,
-        birth,
-        {
-          single: zs === '2',
-          fixed: zs.length === 2 ? fixed : '',
-          fixedAt: zs === '33' ? 'end' : 'middle',
-        },
-        batches,
-        48,
-      );
+      const form = {
+        single: zs === '2',
+        fixed: zs.length === 2 ? fixed : '',
+        fixedAt: zs === '33' ? ('end' as const) : ('middle' as const),
+      };
+      // The same form asked again is "换一批" after the last page: the next batch of the list.
+      const key = JSON.stringify([user!.id, surname, birth, form]);
+      const names = suggestNames(surname, birth, form, state.nextNameBatch(key), 48);
       const favourable = favourableOf(birth);
       const query = `y=${birth.y}&m=${birth.m}&d=${birth.d}&sex=${encodeURIComponent(birth.sex)}`;
       return ok({

@@ -15,7 +15,17 @@ import {
 } from '../readings/luck';
 import { personOf } from '../readings/person';
 
-import { birthOf, hashOf, isEnvelope, pick, record } from './fixtures';
+import {
+  birthOf,
+  FIRST_YEAR,
+  hashOf,
+  isEnvelope,
+  isServedDay,
+  LAST_YEAR,
+  pick,
+  record,
+  wholeOf,
+} from './fixtures';
 import type { Route } from './types';
 
 const WEATHER = [
@@ -36,15 +46,12 @@ export const moqingRoutes: Route[] = [
     path: 'moqing/api/getYiJi',
     handle({ json }) {
       const body = record(json);
-      const [year, month, day] = [body.year, body.month, body.day].map(Number);
-      const date = new Date(year, month - 1, day);
-      if (
-        ![year, month, day].every(Number.isInteger) ||
-        date.getFullYear() !== year ||
-        date.getMonth() !== month - 1 ||
-        date.getDate() !== day
-      ) {
+      const [year, month, day] = [body.year, body.month, body.day].map(wholeOf);
+      if (year === undefined || month === undefined || day === undefined) {
         return fail('1801', '日期不正确');
+      }
+      if (!isServedDay(year, month, day)) {
+        return fail('1801', `日期不正确：可查询${FIRST_YEAR}年至${LAST_YEAR}年`);
       }
       const lunar = Solar.fromYmd(year, month, day).getLunar();
       // A leap month bears the name of the month it follows.
@@ -61,8 +68,9 @@ export const moqingRoutes: Route[] = [
     handle({ json, state }) {
       // The hours are today's; the birth fields name whose wealth they are read for.
       const body = record(json);
-      if (!Number(body.year) || !Number(body.month) || !Number(body.day))
+      if (![body.year, body.month, body.day].every((v) => wholeOf(v))) {
         return fail('1801', '日期不正确');
+      }
       const timeYiJiList = dayHours(state.todayDate()).map(({ hourScope, lunar }) => {
         const luck = lunar.getTimeTianShenLuck();
         const cai = lunar.getTimePositionCaiDesc();

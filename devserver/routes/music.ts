@@ -5,7 +5,7 @@ import { synthesise, wavOf, type Mood } from '../media/audio';
 import { MEDIA_PREFIX, type MediaFile } from '../media/files';
 import { cardPng, emojiSvgs } from '../media/pictures';
 
-import { pageOf, record } from './fixtures';
+import { pageOf, record, textOf } from './fixtures';
 import type { Route } from './types';
 
 interface MusicType {
@@ -107,7 +107,7 @@ export const musicRoutes: Route[] = [
     handle({ json, origin }) {
       const body = record(json);
       const list = TRACKS.filter(
-        (t) => body.type === undefined || String(t.type) === String(body.type),
+        (t) => body.type === undefined || String(t.type) === textOf(body.type),
       );
       return ok(
         pageOf(

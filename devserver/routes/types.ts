@@ -20,6 +20,8 @@ export interface RouteContext {
   /** The signed-in user; always set for routes that are not public. */
   user: DevUser | undefined;
   headers: Record<string, string | string[] | undefined>;
+  /** The client's network address, which the limits per client count by. */
+  address: string;
 }
 
 export interface Route {
@@ -28,5 +30,7 @@ export interface Route {
   path: string;
   /** Served without the token headers (the paths a signed-out app may call). */
   public?: boolean;
+  /** Changes what the stand-in keeps: a reply of "0000" is given once the change is saved. */
+  changes?: boolean;
   handle(ctx: RouteContext): Envelope | Promise<Envelope>;
 }

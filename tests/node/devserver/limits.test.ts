@@ -34,7 +34,8 @@ describe('body limits', () => {
     };
     const under = await post(BODY_LIMIT);
     assert.equal(under.status, 200);
-    assert.equal(((await under.json()) as { code: string }).code, '1003');
+    // Read whole, then refused by the route for its made-up phone.
+    assert.equal(((await under.json()) as { code: string }).code, '1001');
     const over = await post(BODY_LIMIT + 1);
     assert.equal(over.status, 413);
     assert.equal(((await over.json()) as { code: string }).code, '413');
@@ -163,12 +164,54 @@ describe('test controls', () => {
     }
   });
 
-  test('the API itself still answers pages of other origins', async () => {
-    const reply = await fetch(server.apiBase + 'musicType/list', {
-      method: 'POST',
-      headers: { Origin: 'http://localhost:19006' },
-    });
-    assert.equal(reply.headers.get('access-control-allow-origin'), '*');
+  test('the API grants CORS to loopback pages on other ports and to no other site', async () => {
+    const grant = async (origin: string, method = 'POST') => {
+      const reply = await fetch(server.apiBase + 'musicType/list', {
+        method,
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+      return reply.headers.get('access-control-allow-origin');
+    };
+    for (const origin of ['http://localhost:19006', 'http://127.0.0.1:8082', 'http://[::1]:8081']) {
+      assert.equal(await grant(origin), origin);
+      assert.equal(await grant(origin, 'OPTIONS'), origin);
+    }
+    for (const origin of [
+      'http://evil.example',
+      'http://localhost.evil.example',
+      'https://localhost:19006',
+      'http://192.168.1.5:8081',
+      'null',
+    ]) {
+      assert.equal(await grant(origin), null, origin);
+      assert.equal(await grant(origin, 'OPTIONS'), null, origin);
+    }
+  });
+
+  test('an origin named at start is granted CORS', async () => {
+    const lan = await createDevServer({ allowOrigins: ['http://192.168.1.5:8081'] });
+    try {
+      const reply = await fetch(lan.apiBase + 'musicType/list', {
+        method: 'POST',
+        headers: { Origin: 'http://192.168.1.5:8081' },
+      });
+      assert.equal(reply.headers.get('access-control-allow-origin'), 'http://192.168.1.5:8081');
+    } finally {
+      await lan.close();
+    }
+  });
+
+  test('no page may be framed: pages, media and the API say so', async () => {
+    const web = await createDevServer({ distDir: 'public' });
+    try {
+      for (const path of ['/', '/c/del', '/app/musicType/list', '/media/none']) {
+        const reply = await fetch(web.url + path);
+        assert.equal(reply.headers.get('x-frame-options'), 'DENY', path);
+        assert.equal(reply.headers.get('content-security-policy'), "frame-ancestors 'none'", path);
+      }
+    } finally {
+      await web.close();
+    }
   });
 });
 

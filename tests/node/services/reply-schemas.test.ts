@@ -140,6 +140,7 @@ async function answer(path: string, { query = {}, body }: Omit<Fixture, 'schema'
     json: body,
     user,
     headers: {},
+    address: '127.0.0.1',
   };
   // The code that the login's SMS step would have sent.
   state.seed({ smsCodes: { '13800138000': '246810' } });
