@@ -47,6 +47,7 @@ export class WindowLimit {
 
   clear(): void {
     this.moments.clear();
+    this.sweptAt = 0;
   }
 
   /** Drops the keys whose last moment has left the longest window, at most once a minute. */

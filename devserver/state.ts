@@ -229,6 +229,7 @@ export class DevState {
     this.smsSends.clear();
     this.accountsMade.clear();
     this.uploadBytes = 0;
+    this.smsSweptAt = 0;
     this.today = undefined;
     this.latestVersion = this.offer.latestVersion;
     this.updateOptional = this.offer.optional;

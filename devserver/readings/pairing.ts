@@ -60,7 +60,7 @@ export function readPairing(woman: string, man: string): Pairing {
       ? a === b
         ? `${pair}，性情相近，比和相助`
         : `${pair}无合无冲，相处平顺`
-      : `${pair}${relations.map((r) => SAYS[r]).join('；又')}`;
+      : `${pair}${a === b ? '，' : ''}${relations.map((r) => SAYS[r]).join('；又')}`;
   const advice = {
     天作之合: '两人性格互补，相处融洽。',
     相敬如宾: '彼此尊重、用心经营，感情可细水长流。',

@@ -9,6 +9,9 @@ export function phoneValid(text: string): boolean {
   return /^1[3-9]\d{9}$/.test(text);
 }
 
+/** The most characters of a nickname. */
+export const NICKNAME_MAX = 8;
+
 /** Letters, digits and CJK ideographs U+4E00 to U+9FA5, at least one. */
 export function testName(text: string): boolean {
   return /^[A-Za-z0-9\u4e00-\u9fa5]+$/.test(text);

@@ -8,6 +8,7 @@ import { Toast } from '../../common/dialog';
 import { RIPPLE } from '../../common/constants';
 import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
+import { NICKNAME_MAX } from '../../common/validate';
 import { setDelTabFlag } from '../../services/cache';
 import { UpUserProfile } from '../../services/api';
 import { uploadImg } from '../../services/upload';
@@ -165,7 +166,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationOf<'goBack
             ref={input}
             value={nickName}
             onChangeText={setNickName}
-            maxLength={8}
+            maxLength={NICKNAME_MAX}
             placeholder="请输入8个字以内的字符"
             placeholderTextColor={theme.muted1}
             submitBehavior="submit"

@@ -1,25 +1,20 @@
 // The stand-in keeps the user's data as the server does: China-time birthdays whatever the
 // host's zone (the node tests run under TZ=UTC), a deletion that waits 7 days for a sign-in,
-// a teen-mode password that never leaves it, and the ruler's nine digits.
-import { after, before, beforeEach, describe, test } from 'node:test';
+// a teen-mode password that never leaves it nor can be found by trying, a profile and feedback
+// held to the app's own rules, and the ruler's nine digits.
+import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { chinaTextOfMs, chinaToday, msOfChinaText } from '../../../devserver/chinaTime';
-import { createDevServer, type DevServer } from '../../../devserver/server';
-import { DELETION_GRACE_MS } from '../../../devserver/state';
-import { call, phoneLogin } from './client';
+import type { DevServer } from '../../../devserver/server';
+import { DELETION_GRACE_MS, TEEN_HOLD_MS, TEEN_WRONG_TRIES } from '../../../devserver/state';
+import { call, clockedStandIn, phoneLogin } from './client';
 
+const stand = clockedStandIn();
 let server: DevServer;
-let clock = 0;
-before(async () => {
-  server = await createDevServer();
-});
 beforeEach(() => {
-  server.state.reset();
-  clock = Date.parse('2026-03-01T00:00:00Z');
-  server.state.now = () => clock;
+  server = stand.server;
 });
-after(() => server.close());
 
 const PHONE = '13800138000';
 const MINUTE = 60 * 1000;
@@ -40,7 +35,7 @@ describe('clock texts are China time', () => {
     const info = await call<{ birthday: number }>(server, 'user/getUserInfo', { token });
     assert.equal(info.data.birthday, Date.parse('2000-06-06T12:30:00+08:00'));
     // And after the next sign-in too, where 午时 once read 戌时 (a minute on: one code a minute).
-    clock += MINUTE;
+    stand.clock += MINUTE;
     const again = await phoneLogin(server, PHONE);
     assert.equal(again.user.birthday, Date.parse('2000-06-06T12:30:00+08:00'));
   });
@@ -94,17 +89,17 @@ describe('account deletion', () => {
 
   test('a sign-in within the 7 days cancels it for good', async () => {
     const { id } = await deleted();
-    clock += DELETION_GRACE_MS - 1000;
+    stand.clock += DELETION_GRACE_MS - 1000;
     const back = await phoneLogin(server, PHONE);
     assert.equal(back.user.id, id);
-    clock += 30 * DAY;
+    stand.clock += 30 * DAY;
     const later = await phoneLogin(server, PHONE);
     assert.equal(later.user.id, id);
   });
 
   test('7 days without a sign-in complete it: the phone then makes a new account', async () => {
     const { id } = await deleted();
-    clock += DELETION_GRACE_MS;
+    stand.clock += DELETION_GRACE_MS;
     const fresh = await phoneLogin(server, PHONE);
     assert.notEqual(fresh.user.id, id);
     assert.equal(server.state.users.has(id), false);
@@ -117,7 +112,7 @@ describe('account deletion', () => {
       });
     const first = await login();
     await call(server, 'user/writeOff', { token: first.data, body: '' });
-    clock += 6 * DAY;
+    stand.clock += 6 * DAY;
     assert.equal((await login()).data.userId, first.data.userId);
   });
 });
@@ -132,7 +127,7 @@ describe('teen mode', () => {
     );
     const seen: unknown[] = [];
     seen.push((await call(server, 'user/getUserInfo', { token })).data);
-    clock += MINUTE;
+    stand.clock += MINUTE;
     seen.push((await phoneLogin(server, PHONE)).user);
     for (const record of seen) {
       const text = JSON.stringify(record);
@@ -158,6 +153,119 @@ describe('teen mode', () => {
     assert.notEqual(info.data.teenModelPassword, '');
     assert.equal((await teen('open', '9999')).code, '1303');
     assert.equal((await teen('open', '1234')).code, '0000');
+  });
+
+  test('five wrong passwords in a row hold tries back, the right one too, and say how long', async () => {
+    const { token } = await phoneLogin(server, PHONE);
+    const teen = (op: string, password: string) =>
+      call(server, `user/${op}TeenModel?teenModelpassword=${password}`, { token });
+    await teen('open', '1234');
+    for (let i = 1; i < TEEN_WRONG_TRIES; i++)
+      assert.equal((await teen('close', '0000')).code, '1303');
+    // A right one between wrong ones starts the count again.
+    assert.equal((await teen('close', '1234')).code, '0000');
+    await teen('open', '1234');
+    for (let i = 1; i < TEEN_WRONG_TRIES; i++) await teen('close', '0000');
+    const held = await teen('close', '0000');
+    assert.deepEqual([held.code, held.msg], ['1304', '密码错误次数过多，请15分钟后再试']);
+    for (let i = 0; i < 30; i++) await teen('close', String(1000 + i));
+    stand.clock += TEEN_HOLD_MS - MINUTE;
+    const right = await teen('close', '1234');
+    assert.deepEqual([right.code, right.msg], ['1304', '密码错误次数过多，请1分钟后再试']);
+    // Switching on with the password set is held back the same way.
+    assert.equal((await teen('open', '1234')).code, '1304');
+    stand.clock += MINUTE;
+    assert.equal((await teen('close', '1234')).code, '0000');
+  });
+});
+
+describe('the profile is checked as the app checks it', () => {
+  const update = (token: { userToken: string; userId: number }, change: object) =>
+    call(server, 'user/update', {
+      token,
+      body: { birthday: '1990-05-15 08:30:00', nickName: '禾苗', gender: 1, isLunar: 0, ...change },
+    });
+
+  test('nicknames the app refuses are refused, with the reason', async () => {
+    const { token } = await phoneLogin(server, PHONE);
+    const cases: [unknown, string][] = [
+      ['a'.repeat(9), '昵称不能超过8个字'],
+      ['名'.repeat(5000), '昵称不能超过8个字'],
+      ['禾 苗', '昵称不能包含特殊字符'],
+      ['禾苗😀', '昵称不能包含特殊字符'],
+      ['<b>', '昵称不能包含特殊字符'],
+      ['   ', '请输入昵称'],
+      [{ toString: 1 }, '请输入昵称'],
+    ];
+    for (const [nickName, msg] of cases) {
+      const reply = await update(token, { nickName });
+      assert.deepEqual([reply.code, reply.msg], ['1202', msg], JSON.stringify(nickName));
+    }
+    assert.equal((await update(token, { nickName: 'Ab12岚禾禾禾' })).code, '0000');
+    const info = await call<{ nickName: string }>(server, 'user/getUserInfo', { token });
+    assert.equal(info.data.nickName, 'Ab12岚禾禾禾');
+  });
+
+  test("an avatar is one of the stand-in's uploads, an https address, or the one kept", async () => {
+    const { token } = await phoneLogin(server, PHONE);
+    for (const avatar of [
+      'javascript:alert(1)',
+      'data:image/png;base64,AAAA',
+      'http://elsewhere.example/a.png',
+      'https://',
+      'https://a.example/ x.png',
+      `https://a.example/${'a'.repeat(3000)}`,
+      `${server.url}/media/music/x.mp3`,
+      7,
+    ]) {
+      assert.equal((await update(token, { avatar })).code, '1204', String(avatar));
+    }
+    const upload = `${server.url}/media/uploads/0123456789abcdef.png`;
+    for (const avatar of ['https://cdn.example/a.png', upload, upload, '']) {
+      assert.equal((await update(token, { avatar })).code, '0000', avatar);
+    }
+    // A provider's name and picture that the profile would refuse are not taken either.
+    const made = await call<{ user: { avatar: string; nickName: string } }>(
+      server,
+      'login/thirdPartLogin',
+      {
+        body: { thirdKey: 'k1', thirdType: 'qq', avatar: 'javascript:x', nickName: '😀'.repeat(9) },
+      },
+    );
+    assert.equal(made.data.user.avatar, '');
+    assert.match(made.data.user.nickName, /^用户\d+$/);
+  });
+
+  test('a code goes only to a number the app accepts', async () => {
+    for (const phone of [
+      '10012345678',
+      '12012345678',
+      '1381234567',
+      '138123456789',
+      '+8613812345678',
+    ]) {
+      assert.equal((await call(server, `sms/sendSms?phone=${phone}`)).code, '1001', phone);
+    }
+    assert.equal((await call(server, 'sms/sendSms?phone=16612345678')).code, '0000');
+  });
+
+  test('feedback is kept within the form limits', async () => {
+    const { token } = await phoneLogin(server, PHONE);
+    const feed = (body: object) => call(server, 'user/addFeedback', { token, body });
+    assert.equal((await feed({ content: 'x'.repeat(401) })).code, '1403');
+    assert.equal(
+      (await feed({ content: 'x', images: Array(6).fill('https://a.example/p.png') })).code,
+      '1402',
+    );
+    assert.equal((await feed({ content: 'x', images: [{ toString: 1 }] })).code, '1402');
+    assert.equal(
+      (await feed({ content: '好用', contactDetails: 'a@b.c', images: [] })).code,
+      '0000',
+    );
+    assert.deepEqual(
+      server.state.feedback.map(({ content, contact }) => [content, contact]),
+      [['好用', 'a@b.c']],
+    );
   });
 });
 

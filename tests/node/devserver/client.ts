@@ -1,8 +1,9 @@
 // A bare client of an in-process stand-in: the API with the token headers, the test controls
 // and raw requests for the cases a well-behaved client never sends.
 import { request as httpRequest } from 'node:http';
+import { after, before, beforeEach } from 'node:test';
 
-import type { DevServer } from '../../../devserver/server';
+import { createDevServer, type DevServer } from '../../../devserver/server';
 
 export interface Envelope<T = unknown> {
   code: string;
@@ -11,6 +12,24 @@ export interface Envelope<T = unknown> {
 }
 
 export type Token = { userToken: string; userId: number };
+
+/**
+ * One stand-in for a test file, reset before each test with its clock set by hand to the
+ * same moment; a test moves `clock` on.
+ */
+export function clockedStandIn(start = '2026-03-01T00:00:00Z') {
+  const stand = { server: undefined as unknown as DevServer, clock: 0 };
+  before(async () => {
+    stand.server = await createDevServer();
+  });
+  beforeEach(() => {
+    stand.server.state.reset();
+    stand.clock = Date.parse(start);
+    stand.server.state.now = () => stand.clock;
+  });
+  after(() => stand.server.close());
+  return stand;
+}
 
 export async function call<T = unknown>(
   server: DevServer,

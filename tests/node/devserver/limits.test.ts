@@ -107,6 +107,12 @@ describe('request log', () => {
       [['user/addFeedback', '413']],
     );
   });
+
+  test('of a parameter sent twice, logs the first: the value the route used', async () => {
+    const reply = await call(server, 'sms/sendSms?phone=13800138000&phone=bad');
+    assert.equal(reply.code, '0000');
+    assert.deepEqual(server.state.log.at(-1)?.query, { phone: '13800138000' });
+  });
 });
 
 describe('test controls', () => {

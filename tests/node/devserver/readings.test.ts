@@ -407,6 +407,72 @@ describe('names', () => {
   });
 });
 
+describe('names: 换一批', () => {
+  const ask = (body: object) =>
+    post<{ relates: { name: string }[] }>('lunyilun/wuxingqiming', body).then((d) =>
+      d.relates.map((r) => r.name.split(' ')[0]),
+    );
+
+  test('each batch brings names not shown before, until the list is used up', async () => {
+    const form = { name: '王', gdz: '', sex: '男', zs: 3, y: 2024, m: 1, d: 5 };
+    const seen = new Set<string>();
+    const first = await ask(form);
+    let batch = first;
+    let batches = 0;
+    while (batch.every((name) => !seen.has(name))) {
+      batch.forEach((name) => seen.add(name));
+      batches++;
+      batch = await ask(form);
+    }
+    assert.ok(batches > 4, `${batches} batches`);
+    // Used up, having shown every name once: it starts over with the first batch.
+    assert.deepEqual(batch, first);
+    // Another user asking the same starts from the first batch.
+    token = server.state.issueToken(server.state.addUser({}).id);
+    assert.deepEqual(await ask(form), first);
+  });
+});
+
+describe('zodiac pairing', () => {
+  const pairing = (direct: string) =>
+    post<{ sx: string; assert_1: string; assert_2: string }>('lunyilun/shengxiaopeidui', {
+      direct,
+    });
+
+  test('the verdict and its explanation come from one reading of the two animals', async () => {
+    const cases: [string, string, RegExp][] = [
+      ['女鼠男牛', '天作之合', /^鼠与牛六合/],
+      ['女猴男鼠', '天作之合', /^猴与鼠三合/],
+      ['女马男鼠', '需多包容', /^马与鼠相冲/],
+      ['女羊男鼠', '需多包容', /^羊与鼠相害/],
+      ['女兔男鼠', '需多包容', /^兔与鼠相刑/],
+      ['女虎男猴', '需多包容', /^虎与猴相冲.*又相刑/],
+      ['女蛇男猴', '相敬如宾', /^蛇与猴六合.*又相刑/],
+      ['女龙男龙', '需多包容', /^两人同属龙，相刑/],
+      ['女牛男牛', '相敬如宾', /^两人同属牛，性情相近/],
+      ['女鼠男龙', '天作之合', /^鼠与龙三合/],
+      ['女鼠男虎', '相敬如宾', /^鼠与虎无合无冲/],
+    ];
+    for (const [direct, verdict, explanation] of cases) {
+      const reply = await pairing(direct);
+      assert.equal(reply.assert_1, verdict, direct);
+      assert.match(reply.assert_2, explanation, direct);
+    }
+  });
+
+  test('a good verdict never comes with a warning, nor a poor one with praise', async () => {
+    const animals = '鼠牛虎兔龙蛇马羊猴鸡狗猪';
+    for (const w of animals) {
+      for (const m of animals) {
+        const { assert_1: verdict, assert_2: text } = await pairing(`女${w}男${m}`);
+        if (verdict === '天作之合') assert.doesNotMatch(text, /相冲|相害|相刑/, `${w}${m}`);
+        if (verdict === '需多包容') assert.match(text, /相冲|相害|相刑/, `${w}${m}`);
+        assert.equal(text.includes('融洽'), verdict === '天作之合', `${w}${m}`);
+      }
+    }
+  });
+});
+
 describe('articles', () => {
   interface Post {
     id: number;
