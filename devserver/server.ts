@@ -156,7 +156,7 @@ export const KEEP_ALIVE_MS = 5_000;
  * (its data folder, the web build). Beyond it new connections are closed at once.
  */
 export function connectionCap(fileLimit = openFileLimit()): number {
-  return Math.max(16, Math.min(4096, Math.floor(fileLimit / 2)));
+  return Math.min(4096, Math.floor(fileLimit / 2));
 }
 
 /** The soft limit of open files, where the system tells it; 1024, the usual one, otherwise. */
@@ -414,6 +414,8 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     },
     (req, res) => {
       handle(req, res).catch((error: unknown) => {
+        // A client that went away, or was cut off by a time limit, is no fault of the stand-in.
+        if (req.socket.destroyed) return;
         console.error('devserver: request failed', error);
         if (!res.headersSent) sendJson(res, 500, { error: 'stand-in failed' });
         else res.end();
