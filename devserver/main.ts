@@ -7,7 +7,8 @@
 // web server reached by the machine's LAN address.
 // --new-version makes the version check offer that version (forced, or with --optional one the
 // user may put off); without it the app's own version is the newest and no update is offered.
-// Prints the address on its first line (`devserver listening on <url>`) so scripts can read it.
+// Prints the address on its first line (`devserver listening on <url>`) so scripts can read it,
+// and a port it cannot have as one line (`devserver cannot listen on <host>:<port> (<code>)`).
 import { resolve } from 'node:path';
 
 import { createDevServer } from './server';
@@ -53,6 +54,13 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  const failure = error as NodeJS.ErrnoException & { address?: string; port?: number };
+  if (failure.syscall === 'listen' && failure.code) {
+    console.error(
+      `devserver cannot listen on ${failure.address}:${failure.port} (${failure.code})`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

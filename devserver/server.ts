@@ -13,6 +13,7 @@ import { MEDIA_PREFIX, sendMedia, type MediaFile } from './media/files';
 import { routeGroups } from './routes';
 import { articleMedia } from './routes/articles';
 import { musicMedia } from './routes/music';
+import { updateMedia } from './routes/system';
 import type { Route } from './routes/types';
 import { parseSeed } from './seed';
 import { DevState, type LogEntry, type UpdateOffer } from './state';
@@ -139,7 +140,7 @@ function refuseTooLarge(req: IncomingMessage, res: ServerResponse, limit: number
 /** Every start-up picture and track, made once per process and shared by its servers. */
 let builtMedia: ReadonlyMap<string, MediaFile> | undefined;
 function startupMedia(): ReadonlyMap<string, MediaFile> {
-  builtMedia ??= new Map([...articleMedia(), ...musicMedia()]);
+  builtMedia ??= new Map([...articleMedia(), ...musicMedia(), ...updateMedia()]);
   return builtMedia;
 }
 

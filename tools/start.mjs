@@ -1,15 +1,17 @@
-// `npm start [-- --rebuild] [-- <stand-in options>]`: installs what is missing, builds the web
+// `npm start [-- --rebuild] [-- <stand-in options>]`: installs when needed, builds the web
 // app unless dist/ holds a build of the same sources and settings, and serves it together with
 // the local stand-in API server on 127.0.0.1, in one process. The stand-in prints SMS login codes
-// to this console. PORT picks the port (default 8081). --rebuild builds even a current dist/;
-// any other option goes to the stand-in (devserver/main.ts), such as
-// `--new-version 1.1.0 [--optional]`, which offers an update to that version; by default the
-// running version is the newest. The stand-in keeps its data in devserver-data/ (git ignores it)
-// unless `--data DIR` names another folder; deleting the folder starts afresh.
+// to this console. PORT picks the port (default 8081). --rebuild builds even a current dist/,
+// --verbose shows the build's listing of its files; any other option goes to the stand-in
+// (devserver/main.ts), such as `--new-version 1.1.0 [--optional]`, which offers an update to
+// that version; by default the running version is the newest. The stand-in keeps its data in
+// devserver-data/ (git ignores it) unless `--data DIR` names another folder; deleting the folder
+// starts afresh.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { createInterface } from 'node:readline';
 
+import { installReason, listenFailure, portMessage } from './start-checks.mjs';
 import { buildInputs, EXPORT_ENV, staleInputs } from './web-export.mjs';
 
 const HOST = '127.0.0.1';
@@ -18,8 +20,9 @@ const DEFAULT_PORT = 8081;
 
 const args = process.argv.slice(2);
 const forceBuild = args.includes('--rebuild');
+const buildArgs = args.filter((a) => a === '--verbose');
 const DATA_DIR = 'devserver-data';
-const standInArgs = args.filter((a) => a !== '--rebuild');
+const standInArgs = args.filter((a) => a !== '--rebuild' && a !== '--verbose');
 if (!standInArgs.includes('--data')) standInArgs.push('--data', DATA_DIR);
 
 function fail(message) {
@@ -54,21 +57,18 @@ function listenError(port) {
 
 async function checkPort(port) {
   const code = await listenError(port);
-  if (code === null) return;
-  const other = port === 8090 ? 8091 : 8090;
-  const choose = `choose another port: PORT=${other} npm start`;
-  fail(
-    code === 'EADDRINUSE'
-      ? `Port ${port} is already in use on ${HOST}; another server is listening there.\nStop that server, or ${choose}`
-      : `Port ${port} cannot be used on ${HOST} (${code}); ${choose}`,
-  );
+  if (code !== null) fail(portMessage(port, HOST, code));
 }
 
 const port = readPort(process.env.PORT);
 // Before the install and the build, so that a taken port costs no wait.
 await checkPort(port);
 
-if (!existsSync('node_modules')) run('npm', ['ci', '--no-audit', '--no-fund']);
+const install = installReason('.');
+if (install !== null) {
+  console.log(`Installing the locked modules (${install}).`);
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
 
 const stale = staleInputs(DIST, buildInputs('.', { ...process.env, ...EXPORT_ENV }));
 const REASONS = {
@@ -83,7 +83,7 @@ if (forceBuild || stale.length > 0) {
   console.log(`Building the web app into ${DIST}/ (${why}).`);
   // Metro caches the transformed modules with the settings inlined into them.
   const clear = stale.includes('settings') ? ['--clear'] : [];
-  run(process.execPath, ['tools/web-export.mjs', '--output-dir', DIST, ...clear]);
+  run(process.execPath, ['tools/web-export.mjs', '--output-dir', DIST, ...clear, ...buildArgs]);
   // The build took a while: the port may have been taken meanwhile.
   await checkPort(port);
 } else {
@@ -107,8 +107,16 @@ const server = spawn(
     DIST,
     ...standInArgs,
   ],
-  { stdio: ['ignore', 'pipe', 'inherit'] },
+  { stdio: ['ignore', 'pipe', 'pipe'] },
 );
+// Another start may take the port between the check and the stand-in's listen: that ends in the
+// same message as a port found taken, not in the stand-in's own line.
+let listenCode;
+createInterface({ input: server.stderr }).on('line', (line) => {
+  const code = listenFailure(line);
+  if (code === undefined) process.stderr.write(`${line}\n`);
+  else listenCode = code;
+});
 server.stdout.on('data', (chunk) => {
   const text = chunk.toString();
   process.stdout.write(text);
@@ -116,4 +124,7 @@ server.stdout.on('data', (chunk) => {
   if (match) console.log(`\n岚禾 is running: open ${match[1]}/ in a browser (Ctrl+C stops it)\n`);
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('close', (code) => {
+  if (listenCode !== undefined) fail(portMessage(port, HOST, listenCode));
+  process.exit(code ?? 0);
+});

@@ -1,12 +1,15 @@
-// The one way to build the web app: `node tools/web-export.mjs [--output-dir dist] [--clear]`.
+// The one way to build the web app:
+// `node tools/web-export.mjs [--output-dir dist] [--clear] [--verbose]`.
 // It runs `expo export --platform web` with unused exports dropped from the bundle, then takes
 // the chunk of code shared by the lazily loaded screens out of the page's start-up scripts:
 // the login screen does not need it, and the lazy loader (src/components/lazy.tsx) fetches it
 // before the first screen chunk. The page carries the module runtime itself, so that with a
 // sign-in stored it can run that chunk and the chunks of the Home tab as soon as they arrive,
 // while the main script still loads. The page's scripts ask the browser to compile them whole
-// while they load (`hintStartScripts`).
-import { spawnSync } from 'node:child_process';
+// while they load (`hintStartScripts`). Expo's listing of every file it wrote shows only with
+// --verbose; otherwise one line tells that the build runs, and the listing follows a failure.
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
@@ -20,6 +23,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 import { pathToFileURL } from 'node:url';
 
 /** The name of the page's meta entry that carries the shared chunk's address. */
@@ -243,11 +247,42 @@ function removeAbandonedBuilds(dir) {
   }
 }
 
-function main() {
+/** Expo's note of each experimental setting of EXPORT_ENV, on every build. */
+const EXPERIMENT_ON = /^Experimental [\w ]+ is enabled\.$/;
+
+/** Runs `npx args` for its exit status, showing its standard output as `verbose` says. */
+function runExport(args, env, verbose) {
+  if (verbose) return Promise.resolve(spawnSync('npx', args, { stdio: 'inherit', env }).status);
+  const started = Date.now();
+  const note = () =>
+    `Expo is building the web app… ${Math.round((Date.now() - started) / 1000)} s` +
+    ' (--verbose lists the files it writes)';
+  const live = process.stdout.isTTY;
+  process.stdout.write(live ? note() : `${note()}\n`);
+  const ticker = live ? setInterval(() => process.stdout.write(`\r${note()}`), 1000) : undefined;
+  return new Promise((resolveStatus) => {
+    const child = spawn('npx', args, { stdio: ['ignore', 'pipe', 'pipe'], env });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    // Its errors and warnings show as they come, but not that the settings above are on.
+    createInterface({ input: child.stderr }).on('line', (line) => {
+      if (!EXPERIMENT_ON.test(line)) process.stderr.write(`${line}\n`);
+    });
+    child.on('close', (status) => {
+      clearInterval(ticker);
+      if (live) process.stdout.write(`\r${note()}\n`);
+      if (status !== 0) process.stderr.write(Buffer.concat(output));
+      resolveStatus(status);
+    });
+  });
+}
+
+async function main() {
   const args = process.argv.slice(2);
+  const verbose = args.includes('--verbose');
   const at = args.indexOf('--output-dir');
   const outDir = at === -1 ? 'dist' : args[at + 1];
-  const rest = at === -1 ? args : args.filter((_, i) => i !== at && i !== at + 1);
+  const rest = args.filter((a, i) => a !== '--verbose' && (at === -1 || i < at || i > at + 1));
   const env = { ...process.env, ...EXPORT_ENV };
   // Taken before the export, so that an edit made while it runs leaves the build stale.
   const inputs = buildInputs('.', env, rest);
@@ -256,14 +291,14 @@ function main() {
   // directory) and moved in when whole, so that a server serving outDir is not left without one.
   const building = join('.expo', `web-export-${process.pid}-${basename(resolve(outDir))}`);
   mkdirSync('.expo', { recursive: true });
-  const r = spawnSync(
-    'npx',
+  const status = await runExport(
     ['expo', 'export', '--platform', 'web', '--output-dir', building, ...rest],
-    { stdio: 'inherit', env },
+    env,
+    verbose,
   );
-  if (r.status !== 0) {
+  if (status !== 0) {
     rmSync(building, { recursive: true, force: true });
-    process.exit(r.status ?? 1);
+    process.exit(status ?? 1);
   }
   const page = join(building, 'index.html');
   const chunkDir = '_expo/static/js/web';
@@ -278,4 +313,10 @@ function main() {
   console.log(`web build written to ${outDir}/`);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
+// Not awaited at the top: the tests load this module where a top-level await cannot be.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

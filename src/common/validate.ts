@@ -22,7 +22,12 @@ export function testCon(text: string): boolean {
   return /^[A-Za-z0-9@._]+$/.test(text);
 }
 
-/** Only an https address is opened: the reply could otherwise hand the browser any scheme. */
-export function isHttpsUrl(url: unknown): url is string {
-  return typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
+// https, or plain http to the device itself (as browsers count it secure): what travels there
+// crosses no network, and the local stand-in can offer nothing else.
+const SECURE_URL =
+  /^(?:https:\/\/[^\s/?#]+|http:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?(?:[/?#]|$))/i;
+
+/** Only a secure address is opened: the reply could otherwise hand the browser any scheme. */
+export function isSecureUrl(url: unknown): url is string {
+  return typeof url === 'string' && SECURE_URL.test(url);
 }

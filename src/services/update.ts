@@ -7,12 +7,12 @@ import { Linking } from 'react-native';
 import { APP } from '../common/constants';
 import { goToMarket, isHuaWei } from '../common/device';
 import { TAlert, Toast, type DialogButton } from '../common/dialog';
-import { isHttpsUrl } from '../common/validate';
+import { isSecureUrl } from '../common/validate';
 import { versionCheck } from './api';
 import type { VersionCheckData } from './records';
 
 function upgrade(data: VersionCheckData, huawei: boolean): void {
-  if (huawei && isHttpsUrl(data.downloadUrl)) {
+  if (huawei && isSecureUrl(data.downloadUrl)) {
     Linking.openURL(data.downloadUrl).catch(() => void goToMarket());
   } else {
     void goToMarket();

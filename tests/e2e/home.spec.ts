@@ -65,6 +65,20 @@ test.describe('Home tab', () => {
     await expect(first).toHaveText(String(before + 1));
   });
 
+  test("the stand-in's own offer leads to its page that says it serves no package", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.seed({ latestVersion: '1.1.0', updateOptional: true });
+    await open(page, standIn, '/');
+    await expect(page.getByText('有新的更新')).toBeVisible();
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('立即升级').click();
+    const download = await opened;
+    await expect(download.locator('h1')).toHaveText('这里没有安装包');
+    expect(new URL(download.url()).origin).toBe(new URL(page.url()).origin);
+  });
+
   test('a forced update is offered with one button; the browser is handed the download address', async ({
     page,
     standIn,

@@ -58,6 +58,31 @@ test.describe('the login screen', () => {
     });
   });
 
+  test('不同意 leaves the app for a page that offers the dialog again; nothing is stored', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByTestId('disagree_btn_for_privacy').click();
+    const refused = page.getByTestId('consent_refused');
+    await expect(refused).toContainText('无法使用岚禾');
+    await expect(refused).toContainText('《隐私政策》和《用户协议》');
+    // Nothing of the app is left behind the page.
+    await expect(page.getByTestId('input_phone')).toHaveCount(0);
+    await expect(page.getByTestId('consent_dialog')).toHaveCount(0);
+    expect(await readStorage(page, '_agree')).toBeNull();
+
+    await page.getByTestId('consent_back').click();
+    await expect(page.getByTestId('consent_dialog')).toBeVisible();
+    await page.getByTestId('disagree_btn_for_privacy').click();
+    await expect(refused).toBeVisible();
+    // A new start asks again, as the app does after it quits on a phone.
+    await page.reload();
+    await expect(page.getByTestId('consent_dialog')).toBeVisible();
+    await page.getByTestId('agree_btn_for_privacy').click();
+    await expect(page.getByTestId('input_phone')).toBeVisible();
+    expect(await readStorage(page, '_agree')).toBe('true');
+  });
+
   test('a wrong code shows the server message and keeps the form', async ({ page, standIn }) => {
     await openApp(page, { _agree: 'true' });
     await expect(page.getByTestId('consent_dialog')).toHaveCount(0);

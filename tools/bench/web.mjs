@@ -542,11 +542,14 @@ async function main() {
         const round = await startRound(browser, floorURL, apps, rate, i);
         firstScripts = new Set(round['this login'].scripts);
         rounds.push(round);
+        const times = Object.entries(round).map(([key, r]) => `${key} ${Math.round(r.ms)} ms`);
+        console.log(`${rate}× CPU, start-up round ${i + 1}/${ROUNDS}: ${times.join(', ')}`);
       }
       if (start) {
         for (const app of apps) starts.push(startRow(rate, app.name, rounds));
         if (AGAINST) paired.push(...pairedRows(rate, rounds));
       }
+      if (ONLY.has('flip') || ONLY.has('step')) console.log(`${rate}× CPU, taps …`);
       const f = ONLY.has('flip') ? await flips(browser, standIn.url, rate) : [];
       const s = ONLY.has('step') ? await daySteps(browser, standIn.url, rate) : [];
       const over = (xs) => xs.filter((x) => x.longest > 50).length;

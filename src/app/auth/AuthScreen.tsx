@@ -36,7 +36,7 @@ import { _getAgree, _setAgree } from '../../services/token';
 import { useAppDispatch } from '../../store';
 import { signIn } from '../../store/user';
 import type { NavigationOf } from '../../common/routes';
-import { ConsentDialog } from './ConsentDialog';
+import { ConsentDialog, ConsentRefused } from './ConsentDialog';
 import { qqBody, wbBody, wxBody, type DeviceFields } from './providers';
 
 const ICONS = {
@@ -73,6 +73,7 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
   const [code, setCode] = useState('');
   const [codeText, setCodeText] = useState(CODE_IDLE);
   const [consent, setConsent] = useState(true);
+  const [refused, setRefused] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [loading, setLoading] = useState(false);
   const codeRef = useRef<TextInput>(null);
@@ -261,8 +262,16 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
     void providerSetup();
   };
 
+  // The flag stays unset either way, so the dialog asks again at the next start.
+  const disagree = () => {
+    if (Platform.OS === 'web') setRefused(true);
+    else BackHandler.exitApp();
+  };
+
   const canLogin = phone.length === 11 && code.length === 6;
   const counting = !codeText.includes('获取');
+
+  if (refused) return <ConsentRefused onBack={() => setRefused(false)} />;
 
   return (
     <View style={styles.page}>
@@ -372,7 +381,7 @@ export function AuthScreen({ navigation }: { navigation: NavigationOf<'navigate'
       {!consent && (
         <ConsentDialog
           onAgree={agree}
-          onDisagree={() => BackHandler.exitApp()}
+          onDisagree={disagree}
           onOpenPrivacy={() => navigation.navigate('Single', { screen: 'Privacy' })}
           onOpenTerm={() => navigation.navigate('Single', { screen: 'Term' })}
         />

@@ -57,7 +57,47 @@ export function ConsentDialog({
   );
 }
 
+/**
+ * What a browser shows after "不同意": a page cannot close the tab it is in, so it leaves the
+ * app as far as it can, and offers the dialog again to one who pressed by mistake.
+ */
+export function ConsentRefused({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.refused} testID="consent_refused">
+      <Text style={styles.title}>无法使用岚禾</Text>
+      <Text style={[styles.body, styles.refusedBody]}>
+        您未同意《隐私政策》和《用户协议》，岚禾无法为您提供服务。您可以关闭本页面；如需使用，请返回并同意。
+      </Text>
+      <UxButton
+        onPress={onBack}
+        style={styles.back}
+        testID="consent_back"
+        accessibilityLabel="button_consent_back"
+      >
+        <Text style={styles.agreeTxt}>返回</Text>
+      </UxButton>
+    </View>
+  );
+}
+
 const styles = sheetOnRead({
+  refused: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  refusedBody: { marginTop: 14, textAlign: 'center' },
+  back: {
+    alignSelf: 'stretch',
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.primary,
+    marginTop: 30,
+  },
   overlay: {
     position: 'absolute',
     top: 0,

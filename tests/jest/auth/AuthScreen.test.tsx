@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { BackHandler, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthScreen } from '../../../src/app/auth/AuthScreen';
@@ -110,6 +110,16 @@ describe('consent', () => {
     expect(screen.getByTestId('term_btn').props.accessibilityState).toMatchObject({
       checked: false,
     });
+  });
+
+  test('不同意 quits the app and stores nothing', async () => {
+    await AsyncStorage.removeItem('_agree');
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    mount();
+    fireEvent.press(await screen.findByTestId('disagree_btn_for_privacy'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('consent_refused')).toBeNull();
+    expect(await AsyncStorage.getItem('_agree')).toBeNull();
   });
 
   test('with the flag stored no dialog shows', async () => {

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { goToMarket, isHuaWei } from '../../../src/common/device';
 import { TAlert, Toast } from '../../../src/common/dialog';
 import { SelectPhoto, requestPermission, takePhoto } from '../../../src/common/photo';
-import { isHttpsUrl } from '../../../src/common/validate';
+import { isSecureUrl } from '../../../src/common/validate';
 import { versionCheck } from '../../../src/services/api';
 import { checkUpdate } from '../../../src/services/update';
 
@@ -134,12 +134,23 @@ describe('checkUpdate', () => {
     await flush();
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('market://details?id=com.lanhe.app');
-    expect(['http://a.b/x.apk', 'javascript:alert(1)', 'https://', 42].map(isHttpsUrl)).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+  });
+
+  test('a secure address is https, or plain http to the device itself', () => {
+    const cases: [unknown, boolean][] = [
+      ['https://downloads.example/lanhe.apk', true],
+      ['http://127.0.0.1:8081/media/update/no-package.html', true],
+      ['http://localhost/x', true],
+      ['http://[::1]:9000', true],
+      ['http://a.b/x.apk', false],
+      ['http://127.0.0.1.evil.example/x.apk', false],
+      ['http://localhost@evil.example/x.apk', false],
+      ['http://127.0.0.1:80@evil.example/', false],
+      ['javascript:alert(1)', false],
+      ['https://', false],
+      [42, false],
+    ];
+    expect(cases.map(([url]) => [url, isSecureUrl(url)])).toEqual(cases);
   });
 
   test('a failed request ends with its reason; an unknown flag shows nothing', async () => {

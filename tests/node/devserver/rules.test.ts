@@ -126,13 +126,19 @@ describe('the update offer', () => {
       const other = await createDevServer({ offer: { latestVersion: '1.1.0', optional } });
       try {
         const user = other.state.addUser({});
-        const reply = await call<{ forceUpdate: number; description: string }>(
+        const reply = await call<{ forceUpdate: number; description: string; downloadUrl: string }>(
           other,
           'system/versionCheck?platform=huawei&appPackage=com.lanhe.app&version=1.0.0&forceUpdate=1',
           { token: other.state.issueToken(user.id) },
         );
         assert.equal(reply.data.forceUpdate, expected);
         assert.match(reply.data.description, /^新版本1\.1\.0&&/);
+        // The address is one it serves: a page saying that no package is served there.
+        assert.ok(reply.data.downloadUrl.startsWith(`${other.url}/`), reply.data.downloadUrl);
+        const page = await fetch(reply.data.downloadUrl);
+        assert.equal(page.status, 200);
+        assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+        assert.match(await page.text(), /这里没有安装包/);
         // A reset keeps what the stand-in was started with.
         other.state.reset();
         assert.equal(other.state.latestVersion, '1.1.0');

@@ -6,7 +6,7 @@ import { AppState, Linking, Platform } from 'react-native';
 import { APP } from '../../../common/constants';
 import { TAlert, type DialogButton } from '../../../common/dialog';
 import { afterFirstFrame } from '../../../common/idle';
-import { isHttpsUrl } from '../../../common/validate';
+import { isSecureUrl } from '../../../common/validate';
 import { useReply } from '../../../components/useReply';
 import { versionCheck } from '../../../services/api';
 import { WeiboUx } from '../../../services/native';
@@ -67,8 +67,9 @@ export function useHomeUpdate(): HomeUpdate {
   const shown = useRef(0);
 
   const downloadPackage = useCallback(async (url: string) => {
-    // The address comes from the server: only an https package is fetched and installed.
-    if (!isHttpsUrl(url)) {
+    // The address comes from the server: only a package from a secure address is fetched and
+    // installed.
+    if (!isSecureUrl(url)) {
       console.log('refused download address', url);
       return;
     }
