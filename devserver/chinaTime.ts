@@ -1,28 +1,39 @@
-// The server's clock texts ("2000-06-06 12:30:00") are China Standard Time (UTC+8, no daylight
-// saving) wherever the stand-in runs, so they are read and written without the host's zone.
+// The server's clock texts ("2000-06-06 12:30:00") are what a phone in China shows: the
+// Asia/Shanghai zone with its summer times, wherever the stand-in runs, so they are read and
+// written without the host's zone.
+import { chinaFields, chinaMoment, type ClockFields } from '../src/common/chinaClock';
+import { fieldsFormat } from '../src/common/format';
+
 import { FMT_TEXT } from './routes/fixtures';
 
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+// Date.UTC rolls over out-of-range fields (month 13, 25 o'clock); such a text is no date.
+function inRange(f: ClockFields): boolean {
+  const t = new Date(Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second));
+  return (
+    t.getUTCFullYear() === f.year &&
+    t.getUTCMonth() === f.month - 1 &&
+    t.getUTCDate() === f.day &&
+    t.getUTCHours() === f.hour &&
+    t.getUTCMinutes() === f.minute &&
+    t.getUTCSeconds() === f.second
+  );
+}
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The moment that a clock text names in China time, or undefined for text that is no date. */
+/**
+ * The moment that a clock text names in China, or undefined for text that is no date. A time
+ * that China's clock skipped when summer time began is read an hour later, as a phone reads it.
+ */
 export function msOfChinaText(text: string): number | undefined {
   const m = FMT_TEXT.exec(text);
   if (!m) return undefined;
-  const [, y, mo, d, h, mi, s] = m.map(Number);
-  const ms = Date.UTC(y, mo - 1, d, h, mi, s) - CHINA_OFFSET_MS;
-  // Date.UTC rolls over out-of-range fields (month 13, 25 o'clock); such a text is no date.
-  return chinaTextOfMs(ms) === text ? ms : undefined;
+  const [, year, month, day, hour, minute, second] = m.map(Number);
+  const fields = { year, month, day, hour, minute, second };
+  return inRange(fields) ? chinaMoment(fields) : undefined;
 }
 
-/** A moment as a clock text in China time. */
+/** A moment as a clock text in China. */
 export function chinaTextOfMs(ms: number): string {
-  const t = new Date(ms + CHINA_OFFSET_MS);
-  return (
-    `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ` +
-    `${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`
-  );
+  return fieldsFormat(chinaFields(ms), 'YYYY-mm-dd HH:MM:SS');
 }
 
 /**
@@ -30,6 +41,6 @@ export function chinaTextOfMs(ms: number): string {
  * can count days with the ordinary local fields.
  */
 export function chinaToday(ms = Date.now()): Date {
-  const t = new Date(ms + CHINA_OFFSET_MS);
-  return new Date(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate());
+  const t = chinaFields(ms);
+  return new Date(t.year, t.month - 1, t.day);
 }

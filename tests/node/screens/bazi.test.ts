@@ -23,11 +23,12 @@ import {
   personRecordOf,
   type DaYunRecord,
 } from '../../../src/screens/almanac/bazi/records';
+import { birthAt } from '../helpers/birth';
 
 // 6 May 1990, 08:30, after 立夏: 庚午 辛巳 辛未 壬辰.
-const SOLAR_BIRTH = new Date(1990, 4, 6, 8, 30).getTime();
+const SOLAR_BIRTH = birthAt(1990, 5, 6, 8, 30);
 // The same day held as a lunar birth moment: 1990, fourth month, day 12.
-const LUNAR_BIRTH = new Date(1990, 3, 12, 8, 30).getTime();
+const LUNAR_BIRTH = birthAt(1990, 4, 12, 8, 30);
 
 const row = (name: string, birthday = SOLAR_BIRTH, isLunar = 0) => {
   const { eight, l } = getEight(birthday, isLunar);

@@ -10,9 +10,10 @@ import {
   type CaiYunAnalysis,
 } from '../../../src/screens/almanac/report/report';
 import type { Doc } from '../../../src/services/records';
+import { birthAt } from '../helpers/birth';
 
 // 2000-02-05 12:30:00 in local fields; the runner's zone is UTC.
-const BIRTH = new Date(2000, 1, 5, 12, 30, 0).getTime();
+const BIRTH = birthAt(2000, 2, 5, 12, 30, 0);
 
 describe('report request', () => {
   test('a person from the children reading carries its four fields and date last', () => {
