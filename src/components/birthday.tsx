@@ -12,7 +12,8 @@ export function birthdayLine(
   hide: unknown,
 ): string {
   let text: string;
-  if (typeof birthday === 'number') text = isLunar ? `农历：${lunarFormat(birthday)}` : `公历: ${birthFormat(birthday)}`;
+  if (typeof birthday === 'number')
+    text = isLunar ? `农历：${lunarFormat(birthday)}` : `公历: ${birthFormat(birthday)}`;
   else text = '生辰：未填写';
   if (!hide) return text;
   return isLunar ? LUNAR_MASK : text.replace(/[0-9]/g, '*');
