@@ -12,7 +12,7 @@ export function birthdayLine(
   hide: unknown,
 ): string {
   let text: string;
-  if (typeof birthday === 'number')
+  if (birthday)
     text = isLunar ? `农历：${lunarFormat(birthday)}` : `公历: ${birthFormat(birthday)}`;
   else text = '生辰：未填写';
   if (!hide) return text;

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import { getEight, getUserRiGan, getUserYmdHms, lunarFormat } from '../../../src/common/birth';
 import { Lunar, Solar } from '../../../src/engine';
-import { birthAt } from '../helpers/birth';
+import { birthAt } from '../../shared/birth';
 
 describe('lunarFormat', () => {
   test('a number is a lunar birth moment', () => {

@@ -11,7 +11,7 @@ import {
   withoutIndex,
   type ArchiveEntry,
 } from '../../../src/screens/almanac/archive/archive';
-import { birthAt } from '../helpers/birth';
+import { birthAt } from '../../shared/birth';
 
 const entry = (id: number | string, nickName = `p${id}`): ArchiveEntry => ({
   id,

@@ -23,7 +23,7 @@ import {
   personRecordOf,
   type DaYunRecord,
 } from '../../../src/screens/almanac/bazi/records';
-import { birthAt } from '../helpers/birth';
+import { birthAt } from '../../shared/birth';
 
 // 6 May 1990, 08:30, after 立夏: 庚午 辛巳 辛未 壬辰.
 const SOLAR_BIRTH = birthAt(1990, 5, 6, 8, 30);
@@ -60,7 +60,7 @@ describe('pillar table cells', () => {
     for (const [name, expected] of cases) assert.deepEqual(row(name), expected, name);
   });
 
-  test('a lunar person is read from the lunar date in the local fields', () => {
+  test('a lunar person is read from the lunar date in the birth fields', () => {
     for (const { name } of BZ_ROWS) {
       assert.deepEqual(row(name, LUNAR_BIRTH, 1), row(name), name);
     }
@@ -94,7 +94,7 @@ describe('pillar table cells', () => {
 describe('luck-pillar request bodies', () => {
   const person = { birthday: LUNAR_BIRTH, gender: 0, isLunar: 1, nickName: '小林' };
 
-  test('the fields in order, the local fields as date and the user id as text', () => {
+  test('the fields in order, the birth fields as date and the user id as text', () => {
     const body = daYunRequestOf(person, 42);
     assert.equal(
       JSON.stringify(body),

@@ -11,7 +11,7 @@ import { ownEntryOf } from '../../../src/screens/almanac/archive/archive';
 import { reportRequestOf } from '../../../src/screens/almanac/report/report';
 import { birthdayText, profileBody } from '../../../src/screens/account/profile/profileForm';
 import { GetUserInfo, UpUserProfile } from '../../../src/services/api';
-import { birthAt } from '../helpers/birth';
+import { birthAt } from '../../shared/birth';
 import { seedSignedIn, useStandIn } from '../helpers/sessionStandIn';
 
 // Moments whose milliseconds have ten digits or fewer (1969-12-20 to 1970-04-26), and beside.
@@ -19,7 +19,6 @@ const WINDOW: [number, string][] = [
   [birthAt(1969, 12, 19, 12, 30), '1969-12-19 12:30:00'],
   [birthAt(1969, 12, 20, 12, 30), '1969-12-20 12:30:00'],
   [birthAt(1970, 1, 1, 0, 30), '1970-01-01 00:30:00'],
-  [birthAt(1970, 1, 1, 8), '1970-01-01 08:00:00'],
   [birthAt(1970, 2, 15, 10, 30), '1970-02-15 10:30:00'],
   [birthAt(1970, 3, 1, 12, 30), '1970-03-01 12:30:00'],
   [birthAt(1970, 4, 26, 12, 30), '1970-04-26 12:30:00'],

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { CLOSED, cardsReducer } from '../../../../src/screens/tests/fate/cards';
 import { birthTexts, safeBirthTexts } from '../../../../src/screens/tests/kids/kidsTexts';
-import { birthAt } from '../../helpers/birth';
+import { birthAt } from '../../../shared/birth';
 
 describe('the children reading birth texts', () => {
   test('gives both calendars and three pillars', () => {

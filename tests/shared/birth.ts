@@ -1,4 +1,4 @@
-import { chinaMoment } from '../../../src/common/chinaClock';
+import { chinaMoment } from '../../src/common/chinaClock';
 
 /** The birth moment whose fields are these (month 1 to 12), as the birth-moment picker makes it. */
 export const birthAt = (
