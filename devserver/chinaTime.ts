@@ -1,28 +1,77 @@
-// The server's clock texts ("2000-06-06 12:30:00") are China Standard Time (UTC+8, no daylight
-// saving) wherever the stand-in runs, so they are read and written without the host's zone.
+// The server's clock texts ("2000-06-06 12:30:00") are what a phone in China shows: the
+// Asia/Shanghai zone with its summer times, wherever the stand-in runs, so they are read and
+// written without the host's zone. The server is not the app: it keeps its own reading of the
+// zone rather than the app's, and a test holds the two to the same answers.
 import { FMT_TEXT } from './routes/fixtures';
 
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+interface ClockFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const CHINA = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'Asia/Shanghai',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+  hour12: false,
+});
 
-/** The moment that a clock text names in China time, or undefined for text that is no date. */
+function fieldsAt(ms: number): ClockFields {
+  const f: Record<string, number> = {};
+  for (const part of CHINA.formatToParts(ms)) f[part.type] = Number(part.value);
+  // Midnight may be written as 24 without a twelve-hour clock.
+  return { ...(f as unknown as ClockFields), hour: f.hour % 24 };
+}
+
+const asUtc = (f: ClockFields): number =>
+  Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
+
+// Date.UTC rolls over out-of-range fields (month 13, 25 o'clock); such a text is no date.
+function inRange(f: ClockFields): boolean {
+  const t = new Date(asUtc(f));
+  return (
+    t.getUTCFullYear() === f.year &&
+    t.getUTCMonth() === f.month - 1 &&
+    t.getUTCDate() === f.day &&
+    t.getUTCHours() === f.hour &&
+    t.getUTCMinutes() === f.minute &&
+    t.getUTCSeconds() === f.second
+  );
+}
+
+/**
+ * The moment that a clock text names in China, or undefined for text that is no date. A time
+ * that China's clock skipped when summer time began is read an hour later, as a phone reads it;
+ * a time shown twice when it ended is the later of the two.
+ */
 export function msOfChinaText(text: string): number | undefined {
   const m = FMT_TEXT.exec(text);
   if (!m) return undefined;
-  const [, y, mo, d, h, mi, s] = m.map(Number);
-  const ms = Date.UTC(y, mo - 1, d, h, mi, s) - CHINA_OFFSET_MS;
-  // Date.UTC rolls over out-of-range fields (month 13, 25 o'clock); such a text is no date.
-  return chinaTextOfMs(ms) === text ? ms : undefined;
+  const [, year, month, day, hour, minute, second] = m.map(Number);
+  const fields = { year, month, day, hour, minute, second };
+  if (!inRange(fields)) return undefined;
+  const wanted = asUtc(fields);
+  let ms = wanted - 8 * 3_600_000;
+  // The offset at the first guess is at most an hour off; a second pass settles a guess that
+  // fell across a change of offset.
+  for (let pass = 0; pass < 2; pass++) ms += wanted - asUtc(fieldsAt(ms));
+  return ms;
 }
 
-/** A moment as a clock text in China time. */
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** A moment as a clock text in China. */
 export function chinaTextOfMs(ms: number): string {
-  const t = new Date(ms + CHINA_OFFSET_MS);
-  return (
-    `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ` +
-    `${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`
-  );
+  const f = fieldsAt(ms);
+  return `${pad(f.year, 4)}-${pad(f.month)}-${pad(f.day)} ${pad(f.hour)}:${pad(f.minute)}:${pad(f.second)}`;
 }
 
 /**
@@ -30,6 +79,6 @@ export function chinaTextOfMs(ms: number): string {
  * can count days with the ordinary local fields.
  */
 export function chinaToday(ms = Date.now()): Date {
-  const t = new Date(ms + CHINA_OFFSET_MS);
-  return new Date(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate());
+  const t = fieldsAt(ms);
+  return new Date(t.year, t.month - 1, t.day);
 }

@@ -1,12 +1,16 @@
 // Runs every pure-TypeScript test under Node's own runner and records the counts
-// so that the overall test command can sum them with the other runners. The engine's suites run
-// again under two zones with a history of summer time and far from UTC, since the engine must
-// give the same answers whatever the device's zone.
+// so that the overall test command can sum them with the other runners. The engine's suites, and
+// those of birth moments on China's clock, run again under two zones with a history of summer
+// time and far from UTC, since they must give the same answers whatever the device's zone.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ENGINE_TESTS = join('tests', 'node', 'engine');
+const ZONE_FREE = [
+  join('tests', 'node', 'engine') + '/',
+  join('tests', 'node', 'common', 'china-clock.test.ts'),
+  join('tests', 'node', 'screens', 'birthSaves.test.ts'),
+];
 const MORE_ZONES = ['Asia/Shanghai', 'America/New_York'];
 
 function findTests(dir) {
@@ -56,17 +60,17 @@ if (files.length === 0) {
   console.error('no node tests found');
   process.exit(1);
 }
-const engineFiles = files.filter((f) => f.startsWith(ENGINE_TESTS + '/'));
+const zoneFreeFiles = files.filter((f) => ZONE_FREE.some((p) => f.startsWith(p)));
 
 const runs = await Promise.all([
   run(files, 'UTC'),
-  ...(engineFiles.length > 0 ? MORE_ZONES.map((zone) => run(engineFiles, zone)) : []),
+  ...(zoneFreeFiles.length > 0 ? MORE_ZONES.map((zone) => run(zoneFreeFiles, zone)) : []),
 ]);
 let passed = 0;
 let failed = 0;
 let ok = true;
 for (const r of runs) {
-  if (r.zone !== 'UTC') console.log(`\n# engine suites under TZ=${r.zone}`);
+  if (r.zone !== 'UTC') console.log(`\n# zone-free suites under TZ=${r.zone}`);
   process.stdout.write(r.stdout);
   process.stderr.write(r.stderr);
   const p = count(r.stdout, 'pass');

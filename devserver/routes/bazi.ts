@@ -1,4 +1,5 @@
 // The bazi reports and the two person archives of each user.
+import { msOfChinaText } from '../chinaTime';
 import { fail, ok } from '../envelope';
 
 import {
@@ -12,7 +13,7 @@ import {
 import { animalOf, pillarVerdict, verdictWord, yearGanZhi } from '../readings/luck';
 import { personOf } from '../readings/person';
 
-import { FMT_TEXT, isEnvelope, record } from './fixtures';
+import { isEnvelope, record } from './fixtures';
 import type { Route } from './types';
 
 /** The peach-blossom branch of each branch's triad (申子辰 see it in 酉 …). */
@@ -51,33 +52,6 @@ const TRIAD: Record<string, string[]> = Object.fromEntries(
     [...t].map((z) => [z, [...t].filter((o) => o !== z)]),
   ),
 );
-
-const SHANGHAI = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'Asia/Shanghai',
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-});
-
-/**
- * The moment whose wall-clock fields in Asia/Shanghai, the zone of the app's users, are the
- * given ones: the date text of a new archive entry names the person's local fields, and the
- * stand-in's own zone must not shift them. Two passes settle the zone's summer-time years.
- */
-function shanghaiMs(y: number, mo: number, d: number, h: number, mi: number, s: number): number {
-  const wanted = Date.UTC(y, mo - 1, d, h, mi, s);
-  let ms = wanted - 8 * 3_600_000;
-  for (let pass = 0; pass < 2; pass++) {
-    const f = Object.fromEntries(SHANGHAI.formatToParts(ms).map((p) => [p.type, Number(p.value)]));
-    const shown = Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
-    ms += wanted - shown;
-  }
-  return ms;
-}
 
 export const baziRoutes: Route[] = [
   {
@@ -179,16 +153,17 @@ export const baziRoutes: Route[] = [
     changes: true,
     handle({ state, user, json }) {
       const body = record(json);
-      const match = typeof body.date === 'string' ? FMT_TEXT.exec(body.date) : null;
-      if (!match) return fail('1101', '出生日期格式不正确');
+      // The date text names the person's fields on China's clock; the host's zone must not
+      // shift them.
+      const birthday = typeof body.date === 'string' ? msOfChinaText(body.date) : undefined;
+      if (birthday === undefined) return fail('1101', '出生日期格式不正确');
       if (body.type !== 1 && body.type !== 2) return fail('1601', '档案类型不正确');
       if (typeof body.nickName !== 'string' || body.nickName === '') {
         return fail('1602', '请输入姓名');
       }
-      const [, y, mo, d, h, mi, s] = match.map(Number);
       const entry = state.addArchiveEntry(user!.id, {
         date: body.date as string,
-        birthday: shanghaiMs(y, mo, d, h, mi, s),
+        birthday,
         gender: body.gender === 0 ? 0 : 1,
         isLunar: body.isLunar === 1 ? 1 : 0,
         nickName: body.nickName,

@@ -1,9 +1,10 @@
-// Texts and charts of a birth moment. A birth moment is a millisecond timestamp whose local
-// fields are a lunar date when the owning record says isLunar 1, and Gregorian otherwise.
+// Texts and charts of a birth moment. A birth moment is a millisecond timestamp whose fields on
+// China's clock are a lunar date when the owning record says isLunar 1, and Gregorian otherwise.
+// They are the fields the user picked, on a phone in any zone.
 import { Lunar, Solar, type EightChar } from '../engine';
 
+import { birthFormat, chinaFields, type ClockFields } from './chinaClock';
 import { TF } from './enums';
-import { ymdHms } from './format';
 
 /** The lunar moment of a birth and its eight characters. */
 export interface BirthEight {
@@ -11,19 +12,15 @@ export interface BirthEight {
   eight: EightChar;
 }
 
-// The local fields of a timestamp taken as a lunar date and hour; lunar months from the
+// The fields of a birth moment taken as a lunar date and hour; lunar months from the
 // birth-moment picker are never leap months.
 function lunarOf(birthday: number, minute: number, second: number): Lunar {
-  const d = new Date(birthday);
-  return Lunar.fromYmdHms(
-    d.getFullYear(),
-    d.getMonth() + 1,
-    d.getDate(),
-    d.getHours(),
-    minute,
-    second,
-  );
+  const d = chinaFields(birthday);
+  return Lunar.fromYmdHms(d.year, d.month, d.day, d.hour, minute, second);
 }
+
+const solarOf = (d: ClockFields): Solar =>
+  Solar.fromYmdHms(d.year, d.month, d.day, d.hour, d.minute, d.second);
 
 /**
  * The lunar text of a birth moment, e.g. 1990年冬月初八子时. A number is a lunar birth moment; a
@@ -37,16 +34,16 @@ export function lunarFormat(moment: number | Date): string {
 
 export function getEight(birthday: number, isLunar: number): BirthEight {
   const l =
-    isLunar === TF.YES ? lunarOf(birthday, 30, 30) : Solar.fromDate(new Date(birthday)).getLunar();
+    isLunar === TF.YES ? lunarOf(birthday, 30, 30) : solarOf(chinaFields(birthday)).getLunar();
   return { l, eight: l.getEightChar() };
 }
 
 /**
- * The birth moment's local fields as "YYYY-MM-DD HH:MM:SS", whatever isLunar says: the server
- * reads the fields by the record's own isLunar.
+ * The birth moment's fields as "YYYY-MM-DD HH:MM:SS", whatever isLunar says: the server reads
+ * the fields by the record's own isLunar.
  */
 export function getUserYmdHms(birthday: number, _isLunar?: number): string {
-  return ymdHms(new Date(birthday));
+  return birthFormat(birthday, 'YYYY-mm-dd HH:MM:SS');
 }
 
 /**

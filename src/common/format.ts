@@ -1,7 +1,9 @@
 // Date texts and small formatters. Everything here reads the device's local clock fields, the
-// same fields that the calendar engine's `fromDate` reads, so no engine value is needed.
+// same fields that the calendar engine's `fromDate` reads, so no engine value is needed. Birth
+// moments are read on China's clock instead (`birthFormat`).
+import type { ClockFields } from './chinaClock';
 
-/** What `dateFormat` reads: a date-time, a date text, or a timestamp in seconds or ms. */
+/** What `dateFormat` reads: a date-time, a date text, or a timestamp in milliseconds. */
 export type DateInput = Date | string | number;
 
 const DATE_TEXT = /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
@@ -22,30 +24,29 @@ function readText(text: string): Date {
 function readDate(value: unknown): Date | null {
   if (value instanceof Date) return value;
   if (typeof value === 'string') return readText(value);
-  if (typeof value === 'number') {
-    // Ten decimal digits are a timestamp in seconds, anything else milliseconds.
-    return new Date(String(value).length === 10 ? value * 1000 : value);
-  }
+  // Every moment the app holds is in milliseconds; no reply gives one in seconds. (Births from
+  // 1969-12-20 to 1970-04-26 have ten digits, so a digit count cannot tell the two apart.)
+  if (typeof value === 'number') return new Date(value);
   return null;
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
+const DEFAULT_DATE_FORMAT = 'YYYY年mm月dd日HH时';
+
 /**
- * The value's local fields written into the format: the first run of each of Y, m, d, H, M
- * and S is replaced by the year, month, day, hour, minute and second, a run of two or more
- * letters padding with zeros to the run's length (a longer text is never cut).
+ * The fields written into the format: the first run of each of Y, m, d, H, M and S is replaced
+ * by the year, month, day, hour, minute and second, a run of two or more letters padding with
+ * zeros to the run's length (a longer text is never cut).
  */
-export function dateFormat(value: unknown, format = 'YYYY年mm月dd日HH时'): string {
-  const date = readDate(value);
-  if (!date || Number.isNaN(date.getTime())) return '';
+export function fieldsFormat(f: ClockFields, format = DEFAULT_DATE_FORMAT): string {
   const fields: [string, number][] = [
-    ['Y', date.getFullYear()],
-    ['m', date.getMonth() + 1],
-    ['d', date.getDate()],
-    ['H', date.getHours()],
-    ['M', date.getMinutes()],
-    ['S', date.getSeconds()],
+    ['Y', f.year],
+    ['m', f.month],
+    ['d', f.day],
+    ['H', f.hour],
+    ['M', f.minute],
+    ['S', f.second],
   ];
   let out = format;
   for (const [letter, n] of fields) {
@@ -54,6 +55,23 @@ export function dateFormat(value: unknown, format = 'YYYY年mm月dd日HH时'): s
     );
   }
   return out;
+}
+
+/** The value's local fields written into the format (see `fieldsFormat`). */
+export function dateFormat(value: unknown, format = DEFAULT_DATE_FORMAT): string {
+  const date = readDate(value);
+  if (!date || Number.isNaN(date.getTime())) return '';
+  return fieldsFormat(
+    {
+      year: date.getFullYear(),
+      month: date.getMonth() + 1,
+      day: date.getDate(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+      second: date.getSeconds(),
+    },
+    format,
+  );
 }
 
 /** The local date and time as "YYYY-MM-DD HH:MM:SS", the text of Solar's toYmdHms. */

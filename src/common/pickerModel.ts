@@ -1,7 +1,8 @@
 // What the birth-moment picker offers and delivers, apart from drawing: the entries of its
-// four wheels, the hour of each double-hour, and the local date-time of a selection.
+// four wheels, the hour of each double-hour, and the birth moment of a selection.
 import { Lunar, LunarMonth, LunarUtil, SolarMonth } from '../engine';
 
+import { chinaMoment } from './chinaClock';
 import { YEAR_LIMIT } from './constants';
 
 /** One wheel entry: its value and the text after it when the wheel has no unit. */
@@ -137,23 +138,15 @@ export function dayEntries(lunar: boolean, year: number, month: number): WheelEn
 }
 
 /**
- * The local date-time of a selection: its fields are the picked date in the calendar in use,
- * minute 30 and second 0. A day past the end of a shorter month (the wheel keeps its position
- * when the year, month or calendar changes) counts as that month's last day.
+ * The birth moment of a selection: its fields (on China's clock, as every birth moment) are
+ * the picked date in the calendar in use, minute 30 and second 0. A day past the end of a
+ * shorter month (the wheel keeps its position when the year, month or calendar changes) counts
+ * as that month's last day.
  */
-export function pickedMoment(selection: PickerSelection, lunar: boolean): Date {
+export function pickedMoment(selection: PickerSelection, lunar: boolean): number {
   const year = FIRST_YEAR + selection.year;
   const month = selection.month + 1;
   const day = Math.min(selection.day + 1, dayCountOf(lunar, year, month));
   const { hour } = DOUBLE_HOURS[selection.hour];
-  if (!lunar) return new Date(year, month - 1, day, hour, 30, 0);
-  const moment = Lunar.fromYmdHms(year, month, day, hour, 30, 0);
-  return new Date(
-    moment.getYear(),
-    moment.getMonth() - 1,
-    moment.getDay(),
-    moment.getHour(),
-    30,
-    0,
-  );
+  return chinaMoment({ year, month, day, hour, minute: 30, second: 0 });
 }

@@ -25,8 +25,8 @@ import { FMT, MY_COMP_HIT_SLOP, genderRadioList } from '../common/constants';
 import { placeholer } from '../common/colors';
 import { Toast } from '../common/dialog';
 import { IsLunar, TF, type Gender } from '../common/enums';
-import { dateFormat } from '../common/format';
 import { lunarFormat } from '../common/birth';
+import { birthFormat } from '../common/chinaClock';
 import { getChild, getFate, wuXingXJ } from '../services/api';
 import type { ApiResponse } from '../services/client';
 import type { BirthFormReading } from '../services/records';
@@ -89,7 +89,7 @@ export function checkEntries(form: SubForm): string | null {
 export function readingBody(form: SubForm & { date: number }, userId: number | string) {
   const body: BirthFormReading = {
     name: form.name,
-    date: dateFormat(form.date, FMT),
+    date: birthFormat(form.date, FMT),
     gender: form.gender,
     isLunar: form.isLunar,
     userID: String(userId),
@@ -193,8 +193,8 @@ export function BirthDataForm({
   const onCalendar = useCallback((choice: TF) => {
     setForm((f) => ({ ...f, isLunar: choice === TF.YES ? IsLunar.yes : IsLunar.no }));
   }, []);
-  const onPicked = useCallback((moment: Date) => {
-    setForm((f) => ({ ...f, date: moment.getTime() }));
+  const onPicked = useCallback((moment: number) => {
+    setForm((f) => ({ ...f, date: moment }));
   }, []);
   const onPickerClose = useCallback(() => setPicking(false), []);
 
@@ -203,7 +203,7 @@ export function BirthDataForm({
       ? '请选择生日(年/月/日)'
       : lunar
         ? lunarFormat(form.date)
-        : dateFormat(form.date);
+        : birthFormat(form.date);
 
   return (
     <>

@@ -119,8 +119,8 @@ export const WheelColumn = memo(function WheelColumn({
 export interface DateWheelPickerProps {
   visible: boolean;
   onClose: (visible: false) => void;
-  /** The picked moment: a local date-time whose fields are the date in the calendar in use. */
-  onChange: (moment: Date) => void;
+  /** The picked birth moment, whose fields are the date in the calendar in use. */
+  onChange: (moment: number) => void;
   /** 1 or true: lunar; 0 or false: Gregorian. */
   isLunar: boolean | number;
   setLunar: (lunar: TF) => void;

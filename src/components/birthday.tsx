@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { dateFormat } from '../common/format';
 import { lunarFormat } from '../common/birth';
+import { birthFormat } from '../common/chinaClock';
 
 const LUNAR_MASK = '农历：****年**月**日**时';
 
@@ -12,7 +12,8 @@ export function birthdayLine(
   hide: unknown,
 ): string {
   let text: string;
-  if (birthday) text = isLunar ? `农历：${lunarFormat(birthday)}` : `公历: ${dateFormat(birthday)}`;
+  if (birthday)
+    text = isLunar ? `农历：${lunarFormat(birthday)}` : `公历: ${birthFormat(birthday)}`;
   else text = '生辰：未填写';
   if (!hide) return text;
   return isLunar ? LUNAR_MASK : text.replace(/[0-9]/g, '*');
@@ -41,5 +42,5 @@ export function FmtBirthday({
   isLunar?: number | boolean;
   style?: StyleProp<TextStyle>;
 }) {
-  return <Text style={style}>{isLunar ? lunarFormat(b) : dateFormat(b)}</Text>;
+  return <Text style={style}>{isLunar ? lunarFormat(b) : birthFormat(b)}</Text>;
 }

@@ -6,8 +6,9 @@
 
 import { safeParse } from 'valibot';
 
-import { DEL_CACHE } from '../common/constants';
-import { bytesToSize, ymdHms } from '../common/format';
+import { birthFormat } from '../common/chinaClock';
+import { DEL_CACHE, FMT } from '../common/constants';
+import { bytesToSize } from '../common/format';
 import type { CAI_YUN_TYPE } from '../common/enums';
 
 import { caiyun } from './api';
@@ -172,8 +173,8 @@ export function caiyunRequestOf(
   const body: CaiYunRequest = {
     gender: user.gender,
     isLunar: user.isLunar,
-    // The birthday's local fields as they stand: the server reads them by isLunar.
-    date: ymdHms(new Date(user.birthday)),
+    // The birthday's fields as they stand: the server reads them by isLunar.
+    date: birthFormat(user.birthday, FMT),
     reqSrc: 'caiyun',
     type,
     userID: String(user.id),

@@ -2,6 +2,7 @@
 // have chosen, and the lucky double-hours.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { chinaFields } from '../common/chinaClock';
 import { CAI_YUN_TYPE, type Gender, type IsLunar } from '../common/enums';
 import { CaiYunShiChenReq } from '../services/api';
 import { caiyun_req, type CaiYunUser } from '../services/cache';
@@ -70,14 +71,14 @@ export const setTimer = createAsyncThunk<
   TimerPerson,
   { rejectValue: SliceFailure }
 >('cai/setTimer', async ({ birthday, gender, isLunar }, { rejectWithValue }) => {
-  // The birthday's own calendar day on this device's clock, as the date pickers wrote it.
-  const born = new Date(birthday);
+  // The birthday's own calendar day, as the date pickers wrote it.
+  const born = chinaFields(birthday);
   const body = JSON.stringify({
     gender,
     isLunar: Number(isLunar),
-    year: born.getFullYear(),
-    month: born.getMonth() + 1,
-    day: born.getDate(),
+    year: born.year,
+    month: born.month,
+    day: born.day,
   });
   try {
     return (await CaiYunShiChenReq(body)).data;

@@ -103,8 +103,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationOf<'goBack
     }
   };
 
-  const chooseDate = (moment: Date) => {
-    const ms = moment.getTime();
+  const chooseDate = (ms: number) => {
     setBirthday(ms);
     // The birthday goes with its calendar: a record holding the old moment under the new
     // calendar would read as another (possibly non-existent) date on every other screen.

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
+import { birthFormat, chinaMoment } from '../../common/chinaClock';
 import { RIPPLE } from '../../common/constants';
 import { TAlert } from '../../common/dialog';
 import { TF } from '../../common/enums';
-import { dateFormat } from '../../common/format';
 import { nav, type Navigator } from '../../common/nav';
 import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
@@ -62,7 +62,7 @@ export function NamedScreen({ navigation }: { navigation?: Navigator }) {
     kind: 'double',
     place: 2,
     gender: '男',
-    birth: new Date(2000, 0, 1, 12, 0, 0),
+    birth: chinaMoment({ year: 2000, month: 1, day: 1, hour: 12, minute: 0, second: 0 }),
     chosen: false,
   }));
   const [picking, setPicking] = useState(false);
@@ -173,7 +173,7 @@ export function NamedScreen({ navigation }: { navigation?: Navigator }) {
         >
           <Text style={styles.label}>生日</Text>
           <Text style={[styles.birth, { color: form.chosen ? theme.common : theme.muted1 }]}>
-            {form.chosen ? dateFormat(form.birth) : '请选择公历出生时间'}
+            {form.chosen ? birthFormat(form.birth) : '请选择公历出生时间'}
           </Text>
         </Pressable>
       </View>

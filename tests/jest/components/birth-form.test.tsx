@@ -9,6 +9,7 @@ import { BirthDataForm, type BirthDataFormHandle } from '../../../src/components
 import { getChild, getFate, wuXingXJ } from '../../../src/services/api';
 import { makeStore } from '../../../src/store';
 import { initialUserInfo, signin } from '../../../src/store/user';
+import { birthAt } from '../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -123,7 +124,7 @@ describe('BirthDataForm', () => {
     expect(store.getState().state.kids_num).toBe(counter);
     expect(await storedForm()).toEqual({
       name: '王小明',
-      date: new Date(2000, 5, 6, 12, 30, 0).getTime(),
+      date: birthAt(2000, 6, 6, 12, 30, 0),
       gender: 1,
       isLunar: 0,
     });

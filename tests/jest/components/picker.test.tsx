@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { chinaFields } from '../../../src/common/chinaClock';
 import { DateWheelPicker, type DateWheelPickerProps } from '../../../src/components/DateTimePicker';
+
+import { spin } from './wheels';
 
 const ROW = 30;
 
@@ -23,27 +26,9 @@ function open(props: Partial<DateWheelPickerProps> = {}) {
   return { ...handlers, again };
 }
 
-/** The user drags a wheel so that it comes to rest at this entry. */
-function spin(wheel: 'year' | 'month' | 'day' | 'hour', index: number) {
-  const list = screen.getByTestId(`wheel_${wheel}`);
-  const at = { nativeEvent: { contentOffset: { x: 0, y: index * ROW + 7 } } };
-  fireEvent(list, 'scrollBeginDrag', at);
-  fireEvent(list, 'scrollEndDrag', at);
-  fireEvent(list, 'momentumScrollBegin', at);
-  fireEvent(list, 'momentumScrollEnd', at);
-}
-
 function confirmed(onChange: jest.Mock): number[] {
   fireEvent.press(screen.getByTestId('picker_confirm'));
-  const moment = onChange.mock.calls.at(-1)[0] as Date;
-  return [
-    moment.getFullYear(),
-    moment.getMonth() + 1,
-    moment.getDate(),
-    moment.getHours(),
-    moment.getMinutes(),
-    moment.getSeconds(),
-  ];
+  return Object.values(chinaFields(onChange.mock.calls.at(-1)[0] as number));
 }
 
 const dayLabels = () =>

@@ -4,6 +4,7 @@ import { birthdayLine, UxUserBirthdayCmp } from '../../../src/components/birthda
 import { UserMaterialNeedFill, UserWelcome } from '../../../src/components/profile';
 import { initialUserInfo, type UserInfo } from '../../../src/store/user';
 import { nav } from '../../../src/common/nav';
+import { birthAt } from '../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -12,8 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../../../src/common/birth', () => ({ lunarFormat: () => '1990年冬月初八子时' }));
 jest.mock('../../../src/common/nav', () => ({ nav: jest.fn() }));
 
-// 2024-01-05 08:03 local time.
-const BIRTHDAY = new Date(2024, 0, 5, 8, 3).getTime();
+const BIRTHDAY = birthAt(2024, 1, 5, 8, 3);
 
 describe('birthday line', () => {
   test.each([

@@ -11,6 +11,7 @@ import { daYun, wuXingFenXi } from '../../../src/services/api';
 import { makeStore } from '../../../src/store';
 import { setPanDoc } from '../../../src/store/state';
 import { initialUserInfo, signin, type UserInfo } from '../../../src/store/user';
+import { birthAt } from '../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -25,7 +26,7 @@ const USER: Partial<UserInfo> = {
   nickName: '用户',
   gender: 1,
   isLunar: 0,
-  birthday: new Date(1990, 4, 6, 8, 30).getTime(),
+  birthday: birthAt(1990, 5, 6, 8, 30),
 };
 
 const pillar = (
@@ -81,7 +82,7 @@ function renderChartWithStore(user: Partial<UserInfo> = USER, from?: string) {
       nickName: '档案',
       gender: 0,
       isLunar: 1,
-      birthday: new Date(1984, 0, 1, 12, 30).getTime(),
+      birthday: birthAt(1984, 1, 1, 12, 30),
     }),
   );
   const setOptions = jest.fn();
@@ -177,7 +178,7 @@ describe('the bazi chart', () => {
           nickName: '档案',
           gender: 0,
           isLunar: 0,
-          birthday: new Date(1984, 1, 10, 12, 30).getTime(),
+          birthday: birthAt(1984, 2, 10, 12, 30),
         }),
       );
     });

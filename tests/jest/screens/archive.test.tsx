@@ -9,6 +9,8 @@ import { OWN_ID } from '../../../src/screens/almanac/archive/archive';
 import { AddUserRecord, DeleteUserRecord, UserRecordList } from '../../../src/services/api';
 import { makeStore } from '../../../src/store';
 import { initialUserInfo, signin } from '../../../src/store/user';
+import { birthAt } from '../../shared/birth';
+import { spin } from '../components/wheels';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -27,23 +29,21 @@ jest.mock('../../../src/common/nav', () => ({ nav: jest.fn() }));
 
 const ok = <T,>(data: T, msg = '') => Promise.resolve({ code: '0000', msg, data } as never);
 
-const USER_BIRTH = new Date(1990, 4, 6, 8, 30, 0).getTime();
+const USER_BIRTH = birthAt(1990, 5, 6, 8, 30, 0);
 const ENTRY_A = {
   id: 11,
   nickName: '甲',
   gender: 0,
   isLunar: 0,
-  birthday: new Date(2001, 2, 3, 4, 0, 0).getTime(),
+  birthday: birthAt(2001, 3, 3, 4, 0, 0),
   date: '2001-03-03 04:00:00',
   type: 1,
 };
 const ENTRY_B = { ...ENTRY_A, id: 12, nickName: '乙', gender: 1 };
 
-function open(Screen: typeof BzDocScreen = BzDocScreen) {
+function open(Screen: typeof BzDocScreen = BzDocScreen, birthday = USER_BIRTH) {
   const store = makeStore();
-  store.dispatch(
-    signin({ ...initialUserInfo(), id: 5, nickName: '本人', gender: 1, birthday: USER_BIRTH }),
-  );
+  store.dispatch(signin({ ...initialUserInfo(), id: 5, nickName: '本人', gender: 1, birthday }));
   const navigation = { navigate: jest.fn(), push: jest.fn() };
   render(
     <Provider store={store}>
@@ -215,6 +215,32 @@ test('a lunar pick is sent with its own fields; the new person is appended and o
   expect(nav).toHaveBeenCalledWith(expect.anything(), 'BzReport', { show: true }, 'push');
   // The form keeps its values.
   expect(screen.getByDisplayValue('小明')).toBeTruthy();
+});
+
+test('births whose milliseconds have ten digits keep their year: row, report person and pick', async () => {
+  // 1970-02-15 10:30 and 1970-03-01 12:30 lie in 1969-12-20 … 1970-04-26.
+  const entry = { ...ENTRY_A, birthday: birthAt(1970, 3, 1, 12, 30), date: '1970-03-01 12:30:00' };
+  jest.mocked(UserRecordList).mockImplementation(() => ok([entry]));
+  jest.mocked(AddUserRecord).mockImplementation(() => ok({ ...entry, id: 99 }));
+  const { store } = open(BzDocScreen, birthAt(1970, 2, 15, 10, 30));
+  await screen.findByText('甲');
+  expect(screen.getByText('公历: 1970年02月15日10时')).toBeTruthy();
+  expect(screen.getByText('公历: 1970年03月01日12时')).toBeTruthy();
+  touch('doc_row_0', 100);
+  expect(store.getState().state.BZ_DOC).toMatchObject({ date: '1970-02-15 10:30:00' });
+
+  // The form: 1970 (thirty years after the first), March, the first, 午时.
+  fireEvent.changeText(screen.getByPlaceholderText('请输入8个以内的字符'), '小明');
+  fireEvent.press(screen.getByTestId('doc_birthday'));
+  spin('year', 30);
+  spin('month', 2);
+  spin('day', 0);
+  fireEvent.press(screen.getByTestId('picker_confirm'));
+  expect(screen.getByText('1970年03月01日12时')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('doc_submit')));
+  expect(AddUserRecord).toHaveBeenCalledWith(
+    expect.objectContaining({ date: '1970-03-01 12:30:00' }),
+  );
 });
 
 test('a refused add ends the busy state and shows the server message', async () => {

@@ -11,6 +11,7 @@ import type { Doc } from '../../../src/services/records';
 import { makeStore } from '../../../src/store';
 import { setDoc } from '../../../src/store/state';
 import { initialUserInfo, signin } from '../../../src/store/user';
+import { birthAt } from '../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -23,7 +24,7 @@ jest.mock('../../../src/common/nav', () => ({ nav: jest.fn() }));
 // The chart draws on timers of its own; its inputs are what the report decides.
 jest.mock('react-native-gifted-charts', () => ({ BarChart: jest.fn(() => null) }));
 
-const BIRTH = new Date(1990, 4, 6, 8, 30, 0).getTime();
+const BIRTH = birthAt(1990, 5, 6, 8, 30, 0);
 const PERSON: Doc = { gender: 1, isLunar: 0, nickName: '张三', birthday: BIRTH };
 
 const REPLIES: Record<string, unknown> = {

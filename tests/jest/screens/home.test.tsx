@@ -9,6 +9,7 @@ import { codobaReq, daYun, getPosts, versionCheck } from '../../../src/services/
 import { WeiboUx } from '../../../src/services/native';
 import { makeStore } from '../../../src/store';
 import { initialUserInfo, signin, upProfile, type UserInfo } from '../../../src/store/user';
+import { birthAt } from '../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -58,7 +59,7 @@ const USER: Partial<UserInfo> = {
   nickName: '用户',
   gender: 1,
   isLunar: 0,
-  birthday: new Date(1990, 4, 6, 8, 30).getTime(),
+  birthday: birthAt(1990, 5, 6, 8, 30),
 };
 
 function renderHome(user: Partial<UserInfo> = USER) {

@@ -6,13 +6,14 @@ import { fetchLastYear } from '../../../src/services/api';
 import { makeStore } from '../../../src/store';
 import { setLastYear } from '../../../src/store/dayun';
 import { initialUserInfo, signin } from '../../../src/store/user';
+import { birthAt } from '../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../../../src/services/api', () => ({ fetchLastYear: jest.fn() }));
 
-const BIRTH = new Date(1990, 4, 6, 8, 30, 0).getTime();
+const BIRTH = birthAt(1990, 5, 6, 8, 30, 0);
 
 const recordOf = (ganZhi: string, caiyun: string) => ({
   xiYongShen: ['木', '火'],

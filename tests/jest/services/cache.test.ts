@@ -11,6 +11,7 @@ import {
   setDelTabFlag,
 } from '../../../src/services/cache';
 import { request } from '../../../src/services/client';
+import { birthAt } from '../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -183,7 +184,7 @@ describe('HunYinFenXi', () => {
 });
 
 describe('caiyun_req', () => {
-  const birthday = new Date(1990, 4, 1, 8, 30, 0).getTime();
+  const birthday = birthAt(1990, 5, 1, 8, 30, 0);
   const user = { birthday, gender: 1 as const, isLunar: 0 as const, id: 1001 };
   const reading = { bazifenxi: '', caiYunResultList: [] };
   const bodyOf = (call: number) => JSON.parse(String(send.mock.calls[call][0].body));

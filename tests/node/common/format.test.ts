@@ -35,15 +35,19 @@ describe('dateFormat', () => {
     assert.equal(dateFormat(moment, 'dd/dd'), '05/dd');
   });
 
-  test('ten digits are seconds, thirteen are milliseconds', () => {
-    const ms = Date.UTC(2001, 8, 9, 1, 46, 40);
-    assert.equal(String(ms / 1000).length, 10);
-    assert.equal(dateFormat(ms / 1000, 'YYYY'), '2001');
-    assert.equal(dateFormat(ms, 'YYYY'), '2001');
-    assert.equal(
-      dateFormat(ms / 1000, 'YYYY-mm-dd HH:MM:SS'),
-      dateFormat(ms, 'YYYY-mm-dd HH:MM:SS'),
-    );
+  test('a number is milliseconds, ten digits long or not', () => {
+    // Moments from 1969-12-20 to 1970-04-26 have ten digits or fewer.
+    const cases: [number[], string][] = [
+      [[1969, 11, 20, 12, 30], '1969-12-20 12:30:00'],
+      [[1970, 0, 1, 12, 30], '1970-01-01 12:30:00'],
+      [[1970, 2, 1, 12, 30], '1970-03-01 12:30:00'],
+      [[1970, 3, 26, 12, 30], '1970-04-26 12:30:00'],
+      [[2001, 8, 9, 1, 46, 40], '2001-09-09 01:46:40'],
+    ];
+    for (const [[y, mo, ...rest], text] of cases) {
+      const ms = new Date(y, mo, ...rest).getTime();
+      assert.equal(dateFormat(ms, 'YYYY-mm-dd HH:MM:SS'), text);
+    }
   });
 
   test('date texts are read as local date-times', () => {

@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { chinaFields } from '../../../src/common/chinaClock';
 import { YEAR_LIMIT } from '../../../src/common/constants';
 import {
   DOUBLE_HOURS,
@@ -16,14 +17,7 @@ import {
   type PickerSelection,
 } from '../../../src/common/pickerModel';
 
-const fields = (d: Date) => [
-  d.getFullYear(),
-  d.getMonth() + 1,
-  d.getDate(),
-  d.getHours(),
-  d.getMinutes(),
-  d.getSeconds(),
-];
+const fields = (ms: number) => Object.values(chinaFields(ms));
 const at = (year: number, month: number, day: number, hour = 6): PickerSelection => ({
   year: year - 1940,
   month: month - 1,

@@ -57,12 +57,16 @@ describe('clock texts are China time', () => {
     }
   });
 
-  test('reading and writing meet at China midnight and across the year', () => {
+  test('reading and writing meet at China midnight, across the year and in summer time', () => {
     const cases: [string, string][] = [
       ['1999-12-31 23:59:59', '1999-12-31T15:59:59Z'],
       ['2000-01-01 00:00:00', '1999-12-31T16:00:00Z'],
       ['2024-02-29 07:59:59', '2024-02-28T23:59:59Z'],
       ['1950-07-01 08:00:00', '1950-07-01T00:00:00Z'],
+      // China's clock ran an hour ahead in the summers of 1986-1991, and on local mean time
+      // (8:05:43 ahead of UTC) before 1901.
+      ['1990-05-15 11:30:00', '1990-05-15T02:30:00Z'],
+      ['1900-05-15 11:30:00', '1900-05-15T03:24:17Z'],
     ];
     for (const [text, utc] of cases) {
       assert.equal(msOfChinaText(text), Date.parse(utc), text);

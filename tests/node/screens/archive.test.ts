@@ -11,6 +11,7 @@ import {
   withoutIndex,
   type ArchiveEntry,
 } from '../../../src/screens/almanac/archive/archive';
+import { birthAt } from '../../shared/birth';
 
 const entry = (id: number | string, nickName = `p${id}`): ArchiveEntry => ({
   id,
@@ -22,7 +23,7 @@ const entry = (id: number | string, nickName = `p${id}`): ArchiveEntry => ({
 
 describe('archive list', () => {
   test('the own entry is built from the user in its fixed order, with the fixed id', () => {
-    const birthday = new Date(1988, 0, 2, 3, 4, 5).getTime();
+    const birthday = birthAt(1988, 1, 2, 3, 4, 5);
     const own = ownEntryOf({ gender: 0, isLunar: 1, nickName: '本人', birthday, id: 7 } as never);
     assert.deepEqual(Object.entries(own), [
       ['gender', 0],

@@ -23,11 +23,12 @@ import {
   personRecordOf,
   type DaYunRecord,
 } from '../../../src/screens/almanac/bazi/records';
+import { birthAt } from '../../shared/birth';
 
 // 6 May 1990, 08:30, after 立夏: 庚午 辛巳 辛未 壬辰.
-const SOLAR_BIRTH = new Date(1990, 4, 6, 8, 30).getTime();
+const SOLAR_BIRTH = birthAt(1990, 5, 6, 8, 30);
 // The same day held as a lunar birth moment: 1990, fourth month, day 12.
-const LUNAR_BIRTH = new Date(1990, 3, 12, 8, 30).getTime();
+const LUNAR_BIRTH = birthAt(1990, 4, 12, 8, 30);
 
 const row = (name: string, birthday = SOLAR_BIRTH, isLunar = 0) => {
   const { eight, l } = getEight(birthday, isLunar);
@@ -59,7 +60,7 @@ describe('pillar table cells', () => {
     for (const [name, expected] of cases) assert.deepEqual(row(name), expected, name);
   });
 
-  test('a lunar person is read from the lunar date in the local fields', () => {
+  test('a lunar person is read from the lunar date in the birth fields', () => {
     for (const { name } of BZ_ROWS) {
       assert.deepEqual(row(name, LUNAR_BIRTH, 1), row(name), name);
     }
@@ -93,7 +94,7 @@ describe('pillar table cells', () => {
 describe('luck-pillar request bodies', () => {
   const person = { birthday: LUNAR_BIRTH, gender: 0, isLunar: 1, nickName: '小林' };
 
-  test('the fields in order, the local fields as date and the user id as text', () => {
+  test('the fields in order, the birth fields as date and the user id as text', () => {
     const body = daYunRequestOf(person, 42);
     assert.equal(
       JSON.stringify(body),

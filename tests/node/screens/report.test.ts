@@ -10,16 +10,16 @@ import {
   type CaiYunAnalysis,
 } from '../../../src/screens/almanac/report/report';
 import type { Doc } from '../../../src/services/records';
+import { birthAt } from '../../shared/birth';
 
-// 2000-02-05 12:30:00 in local fields; the runner's zone is UTC.
-const BIRTH = new Date(2000, 1, 5, 12, 30, 0).getTime();
+const BIRTH = birthAt(2000, 2, 5, 12, 30, 0);
 
 describe('report request', () => {
   test('a person from the children reading carries its four fields and date last', () => {
     const doc: Doc = { gender: 0, isLunar: 1, nickName: '李四', birthday: BIRTH };
     const body = reportRequestOf(doc);
     assert.deepEqual(Object.keys(body), ['gender', 'isLunar', 'nickName', 'birthday', 'date']);
-    // A lunar person sends the local fields as they stand, with isLunar 1.
+    // A lunar person sends the birth fields as they stand, with isLunar 1.
     assert.equal(body.date, '2000-02-05 12:30:00');
     assert.equal(body.isLunar, 1);
   });

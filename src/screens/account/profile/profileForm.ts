@@ -1,7 +1,7 @@
 // What the profile screen checks before a save and what it sends.
 import { lunarFormat } from '../../../common/birth';
+import { birthFormat } from '../../../common/chinaClock';
 import { FMT } from '../../../common/constants';
-import { dateFormat } from '../../../common/format';
 import { getGender } from '../../../common/profile';
 import { testName } from '../../../common/validate';
 import type { ProfileUpdate } from '../../../services/records';
@@ -30,7 +30,7 @@ export function profileProblem(draft: ProfileDraft): string | null {
 /** The body of the save; call only after `profileProblem` found nothing. */
 export function profileBody(record: ProfileRecord, draft: ProfileDraft): ProfileUpdate {
   return {
-    birthday: dateFormat(draft.birthday, FMT),
+    birthday: birthFormat(draft.birthday, FMT),
     avatar: record.avatar,
     nickName: draft.nickName,
     gender: draft.gender as number,
@@ -46,5 +46,5 @@ export function genderText(gender: unknown): string | null {
 /** The birthday row: lunar text for a lunar record, else the Gregorian date and hour. */
 export function birthdayText(birthday: unknown, isLunar: unknown): string | null {
   if (typeof birthday !== 'number') return null;
-  return isLunar ? lunarFormat(birthday) : dateFormat(birthday, 'YYYY年mm月dd日HH时');
+  return isLunar ? lunarFormat(birthday) : birthFormat(birthday, 'YYYY年mm月dd日HH时');
 }

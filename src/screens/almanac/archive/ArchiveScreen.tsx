@@ -96,7 +96,7 @@ export function ArchiveScreen({ type, choose, wideField = false }: ArchiveScreen
     [list],
   );
 
-  const onPick = useCallback((date: Date) => setMoment(date.getTime()), []);
+  const onPick = useCallback((moment: number) => setMoment(moment), []);
   const onClose = useCallback(() => setPicking(false), []);
   const onLunar = useCallback((lunar: number) => setIsLunar(lunar), []);
 

@@ -1,7 +1,7 @@
 // The person archives' own logic: the signed-in user's entry, the merged list, and the
 // decisions of a row's swipe-and-tap gesture.
 import { FMT } from '../../../common/constants';
-import { dateFormat } from '../../../common/format';
+import { birthFormat } from '../../../common/chinaClock';
 import type { ArchiveEntry, Doc } from '../../../services/records';
 export type { ArchiveEntry } from '../../../services/records';
 
@@ -21,7 +21,7 @@ export function ownEntryOf(user: ArchiveUser): ArchiveEntry {
     gender: user.gender as Doc['gender'],
     isLunar: user.isLunar as Doc['isLunar'],
     nickName: user.nickName,
-    date: dateFormat(user.birthday, FMT),
+    date: birthFormat(user.birthday, FMT),
     birthday: user.birthday as number,
     id: OWN_ID,
   };

@@ -1,7 +1,7 @@
 // The add and delete steps of the archives, with their toasts and confirmation.
 import { FMT, STRS } from '../../../common/constants';
 import { Confirm, Toast } from '../../../common/dialog';
-import { dateFormat } from '../../../common/format';
+import { birthFormat } from '../../../common/chinaClock';
 import { AddUserRecord, DeleteUserRecord } from '../../../services/api';
 import type { ApiResponse } from '../../../services/client';
 import type { DOC_TYPE } from '../../../services/records';
@@ -26,7 +26,7 @@ export function pre_submit(
   }
   setBusy(true);
   return AddUserRecord({
-    date: dateFormat(moment, FMT),
+    date: birthFormat(moment, FMT),
     gender: gender as ArchiveEntry['gender'],
     isLunar: isLunar as ArchiveEntry['isLunar'],
     nickName,

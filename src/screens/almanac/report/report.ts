@@ -1,7 +1,7 @@
 // What the bazi report computes before it draws: the one request body of its three analyses,
 // the element bars, the marriage years line, and the strictly ordered loading sequence.
 import { FMT } from '../../../common/constants';
-import { dateFormat } from '../../../common/format';
+import { birthFormat } from '../../../common/chinaClock';
 import type { ApiResponse } from '../../../services/client';
 import type {
   CaiYunAnalysis,
@@ -18,12 +18,12 @@ export type {
 } from '../../../services/records';
 
 /**
- * The report person with `date` as the birth moment's local fields in FMT. Spreading keeps an
+ * The report person with `date` as the birth moment's fields in FMT. Spreading keeps an
  * archive entry's own `date` in its place (the value replaced) and adds it last otherwise, so
  * the same person always gives the same text, which is the marriage analysis's cache key.
  */
 export function reportRequestOf(doc: Doc): ReportRequest {
-  return { ...doc, date: dateFormat(doc.birthday, FMT) };
+  return { ...doc, date: birthFormat(doc.birthday, FMT) };
 }
 
 /**

@@ -1,5 +1,6 @@
 // The birth moment of the children reading in both calendars with three of its pillars,
 // computed on the device from the stored form record.
+import { chinaFields } from '../../../common/chinaClock';
 import { Lunar, LunarUtil, Solar } from '../../../engine';
 
 export interface BirthTexts {
@@ -11,25 +12,18 @@ export interface BirthTexts {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * `date` carries its fields in local time: a Gregorian moment when `isLunar` is 0, a lunar
+ * `date` is a birth moment: its fields are a Gregorian moment when `isLunar` is 0, a lunar
  * date and time when it is 1. Throws the engine's text for a lunar date that does not exist.
  */
 export function birthTexts(date: number, isLunar: number): BirthTexts {
-  const d = new Date(date);
+  const d = chinaFields(date);
   let lunar: Lunar;
   let solar: Solar;
   if (isLunar === 1) {
-    lunar = Lunar.fromYmdHms(
-      d.getFullYear(),
-      d.getMonth() + 1,
-      d.getDate(),
-      d.getHours(),
-      d.getMinutes(),
-      0,
-    );
+    lunar = Lunar.fromYmdHms(d.year, d.month, d.day, d.hour, d.minute, 0);
     solar = lunar.getSolar();
   } else {
-    solar = Solar.fromDate(d);
+    solar = Solar.fromYmdHms(d.year, d.month, d.day, d.hour, d.minute, d.second);
     lunar = solar.getLunar();
   }
   const branch = LunarUtil.convertTime(`${two(lunar.getHour())}:${two(lunar.getMinute())}`);

@@ -1,6 +1,7 @@
 // The five-element naming request built from the form, its checks, and the pages of
 // suggested names that the list shows.
-import { desDate, parseNameScore, type NameScore } from '../../../common/format';
+import { chinaFields } from '../../../common/chinaClock';
+import { parseNameScore, type NameScore } from '../../../common/format';
 
 export type NameKind = 'single' | 'double';
 /** Place of the fixed character: 2 in the middle, 3 at the end. */
@@ -13,7 +14,8 @@ export interface NamingForm {
   kind: NameKind;
   place: FixedPlace;
   gender: NamingGender;
-  birth: Date;
+  /** A birth moment, as the birth-moment picker gives it. */
+  birth: number;
   chosen: boolean;
 }
 
@@ -41,7 +43,7 @@ export function namingProblem(form: Pick<NamingForm, 'surname' | 'chosen'>): str
 
 /** The birth hour is shown in the form only: every request names 8:30. */
 export function namingRequest(form: NamingForm): NamingRequest {
-  const { y, m, d } = desDate(form.birth);
+  const { year: y, month: m, day: d } = chinaFields(form.birth);
   const zs: NamingRequest['zs'] =
     form.fixed === '' ? (form.kind === 'single' ? 2 : 3) : form.place === 2 ? '32' : '33';
   return { name: form.surname, gdz: form.fixed, sex: form.gender, zs, i: 30, h: 8, y, m, d };

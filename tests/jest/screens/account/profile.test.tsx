@@ -11,6 +11,7 @@ import { UpUserProfile } from '../../../../src/services/api';
 import { uploadImg } from '../../../../src/services/upload';
 import { makeStore } from '../../../../src/store';
 import { initialUserInfo, signin, type UserInfo } from '../../../../src/store/user';
+import { birthAt } from '../../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -32,7 +33,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 const FLAG_KEY = 'CACHE___TAB_CAI_YUN_YEAR_MONTH';
 // 1990-05-06 08:30 local; read as a lunar moment, 五月初六.
-const BIRTHDAY = new Date(1990, 4, 6, 8, 30).getTime();
+const BIRTHDAY = birthAt(1990, 5, 6, 8, 30);
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
@@ -111,6 +112,22 @@ describe('ProfileScreen save', () => {
       birthday: BIRTHDAY,
       isLunar: 1,
       id: 5,
+    });
+  });
+
+  test('a birth whose milliseconds have ten digits is shown and sent in its own year', async () => {
+    jest.mocked(UpUserProfile).mockResolvedValue({ code: '0000', msg: '保存成功', data: null });
+    const { navigation } = show({
+      nickName: '旧名',
+      gender: 1,
+      birthday: birthAt(1970, 2, 15, 10, 30),
+    });
+    expect(screen.getByText('1970年02月15日10时')).toBeTruthy();
+    fireEvent.changeText(row('profile_nickname'), '新名');
+    fireEvent.press(row('profile_save'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(UpUserProfile).mock.calls[0][0]).toMatchObject({
+      birthday: '1970-02-15 10:30:00',
     });
   });
 

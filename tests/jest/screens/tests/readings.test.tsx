@@ -11,6 +11,7 @@ import { getChild, getFate } from '../../../../src/services/api';
 import { makeStore } from '../../../../src/store';
 import { setNum } from '../../../../src/store/state';
 import { initialUserInfo, signin, type UserInfo } from '../../../../src/store/user';
+import { birthAt } from '../../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -48,7 +49,7 @@ afterEach(async () => {
 });
 
 const FATE = { solar: '2000-06-06', flower: '桃花', fate: '缘分', time: '明春', position: '东南' };
-const FM = { name: '李四', date: new Date(2000, 0, 1, 0, 30).getTime(), gender: 0, isLunar: 0 };
+const FM = { name: '李四', date: birthAt(2000, 1, 1, 0, 30), gender: 0, isLunar: 0 };
 
 describe('the fate reading', () => {
   test('the form sends the fate request, then the participants line is one higher', async () => {

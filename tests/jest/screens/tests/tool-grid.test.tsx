@@ -10,13 +10,14 @@ import { ToolGrid } from '../../../../src/screens/tests/tools/ToolGrid';
 import { TOOL_GRID } from '../../../../src/screens/tests/tools/toolGrid';
 import { makeStore } from '../../../../src/store';
 import { initialUserInfo, signin } from '../../../../src/store/user';
+import { birthAt } from '../../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../../../../src/common/dialog', () => ({ Toast: jest.fn() }));
 
-const BIRTH = new Date(1990, 0, 6, 8, 30).getTime();
+const BIRTH = birthAt(1990, 1, 6, 8, 30);
 const TEEN_MODE_TXT = '青少年模式下无法使用，请在【我的】-【设置】关闭';
 
 function open(openTeenModel: 0 | 1) {

@@ -11,9 +11,10 @@ import {
   UNFOLDED_HEIGHT,
 } from '../../../../src/screens/almanac/wealth/PaiPan';
 import { LUCK } from './fixtures';
+import { birthAt } from '../../../shared/birth';
 
 // 6 May 1990, 08:30: 庚午 year, 辛巳 month, 庚辰 day, 庚辰 hour.
-const EIGHT = getEight(new Date(1990, 4, 6, 8, 30).getTime(), 0);
+const EIGHT = getEight(birthAt(1990, 5, 6, 8, 30), 0);
 
 const textOf = (id: string) =>
   within(screen.getByTestId(id))

@@ -5,6 +5,7 @@ import { FortuneScreen } from '../../../../src/screens/almanac/FortuneScreen';
 import { CaiYunShiChenReq, caiyun, yearList } from '../../../../src/services/api';
 import { makeStore } from '../../../../src/store';
 import { initialUserInfo, signin } from '../../../../src/store/user';
+import { birthAt } from '../../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -30,7 +31,7 @@ const RESULT = {
 };
 
 function open(dated = true) {
-  const birthday = dated ? new Date(1990, 0, 6, 8, 30).getTime() : undefined;
+  const birthday = dated ? birthAt(1990, 1, 6, 8, 30) : undefined;
   const store = makeStore();
   store.dispatch(
     signin({ ...initialUserInfo(), id: 9, nickName: '张三', gender: 1, isLunar: 0, birthday }),

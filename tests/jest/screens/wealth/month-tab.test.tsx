@@ -11,6 +11,7 @@ import { setCai, setMonthCur } from '../../../../src/store/cai';
 import { setDaYun } from '../../../../src/store/dayun';
 import { initialUserInfo, signin } from '../../../../src/store/user';
 import { LUCK, result } from './fixtures';
+import { birthAt } from '../../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -43,7 +44,7 @@ function renderTab(results: CaiYunResult[], monthCur: number, bazifenxi = 'æ—¥ä¸
       id: 7,
       gender: 1,
       isLunar: 0,
-      birthday: new Date(1990, 4, 6, 8, 30).getTime(),
+      birthday: birthAt(1990, 5, 6, 8, 30),
     }),
   );
   store.dispatch(

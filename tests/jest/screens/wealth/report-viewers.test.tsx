@@ -8,6 +8,7 @@ import { makeStore } from '../../../../src/store';
 import { setDaYun } from '../../../../src/store/dayun';
 import { setLiuNian, setLiuYue, type WealthReading } from '../../../../src/store/state';
 import { LUCK, result } from './fixtures';
+import { birthAt } from '../../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -21,7 +22,7 @@ jest.mock('../../../../src/common/constants', () => ({
 const startAt = (date: Date) => NOW.setTime(date.getTime());
 
 // The report's person: 6 May 1990, a 庚午 year; the signed-in user's luck is in the store.
-const ITEM = { birthday: new Date(1990, 4, 6, 8, 30).getTime(), isLunar: 0 };
+const ITEM = { birthday: birthAt(1990, 5, 6, 8, 30), isLunar: 0 };
 
 const holder = (period: string, res: object = result('2021-06-18', '2021-07-16', '月')) =>
   ({ d: {}, res, item: { ...ITEM, period }, fenxi: '日主庚金。' }) as WealthReading;

@@ -13,6 +13,7 @@ import { setYearCur } from '../../../../src/store/cai';
 import { setDaYun, setLiuNianYearList } from '../../../../src/store/dayun';
 import { initialUserInfo, signin } from '../../../../src/store/user';
 import { LUCK, result } from './fixtures';
+import { birthAt } from '../../../shared/birth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -46,7 +47,7 @@ function renderTab(years: YearListEntry[] = YEARS, yearCur = 2019) {
       id: 7,
       gender: 1,
       isLunar: 0,
-      birthday: new Date(1990, 4, 6, 8, 30).getTime(),
+      birthday: birthAt(1990, 5, 6, 8, 30),
     }),
   );
   store.dispatch(setDaYun.fulfilled(LUCK, '', {} as never));

@@ -3,19 +3,17 @@ import { describe, test } from 'node:test';
 
 import { CLOSED, cardsReducer } from '../../../../src/screens/tests/fate/cards';
 import { birthTexts, safeBirthTexts } from '../../../../src/screens/tests/kids/kidsTexts';
-
-const at = (y: number, m: number, d: number, h: number, min: number) =>
-  new Date(y, m - 1, d, h, min, 0).getTime();
+import { birthAt } from '../../../shared/birth';
 
 describe('the children reading birth texts', () => {
   test('gives both calendars and three pillars', () => {
     const cases: [number, 0 | 1, string, string, string][] = [
-      [at(2000, 1, 1, 0, 30), 0, '2000年1月1日 0时', '1999年冬月廿五子时', '己卯 丙子 戊午'],
+      [birthAt(2000, 1, 1, 0, 30), 0, '2000年1月1日 0时', '1999年冬月廿五子时', '己卯 丙子 戊午'],
       // 23:30 is 子 but keeps the day pillar of its own calendar day.
-      [at(2000, 1, 1, 23, 30), 0, '2000年1月1日 23时', '1999年冬月廿五子时', '己卯 丙子 戊午'],
-      [at(1990, 5, 20, 2, 30), 0, '1990年5月20日 2时', '1990年四月廿六丑时', '庚午 辛巳 乙酉'],
+      [birthAt(2000, 1, 1, 23, 30), 0, '2000年1月1日 23时', '1999年冬月廿五子时', '己卯 丙子 戊午'],
+      [birthAt(1990, 5, 20, 2, 30), 0, '1990年5月20日 2时', '1990年四月廿六丑时', '庚午 辛巳 乙酉'],
       // A lunar pick: the picked lunar date shows, its Gregorian day beside it.
-      [at(2000, 6, 29, 0, 30), 1, '2000年7月30日 0时', '2000年六月廿九子时', '庚辰 癸未 己丑'],
+      [birthAt(2000, 6, 29, 0, 30), 1, '2000年7月30日 0时', '2000年六月廿九子时', '庚辰 癸未 己丑'],
     ];
     for (const [date, isLunar, solar, lunar, pillars] of cases) {
       assert.deepEqual(birthTexts(date, isLunar), { solar, lunar, pillars }, lunar);
@@ -23,9 +21,9 @@ describe('the children reading birth texts', () => {
   });
 
   test('a lunar date the year lacks, or no date, gives no texts', () => {
-    assert.equal(safeBirthTexts(at(2001, 3, 30, 0, 30), 1), null);
+    assert.equal(safeBirthTexts(birthAt(2001, 3, 30, 0, 30), 1), null);
     assert.equal(safeBirthTexts(undefined, 0), null);
-    assert.ok(safeBirthTexts(at(2001, 2, 30, 0, 30), 1));
+    assert.ok(safeBirthTexts(birthAt(2001, 2, 30, 0, 30), 1));
   });
 });
 

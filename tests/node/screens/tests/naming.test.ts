@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { chinaMoment } from '../../../../src/common/chinaClock';
 import {
   namingProblem,
   namingRequest,
@@ -21,7 +22,7 @@ const form = (extra: Partial<NamingForm> = {}): NamingForm => ({
   kind: 'double',
   place: 2,
   gender: '男',
-  birth: new Date(1990, 4, 20, 2, 0, 0),
+  birth: chinaMoment({ year: 1990, month: 5, day: 20, hour: 2, minute: 0, second: 0 }),
   chosen: true,
   ...extra,
 });
