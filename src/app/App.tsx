@@ -8,8 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toast } from '../common/dialog';
 import { failureMessage, SESSION_ENDED } from '../services/failure';
 import { onSessionExpired, readSession } from '../services/session';
+import { watchStoredSession } from '../services/sessionWatch';
 import { useAppDispatch } from '../store';
-import { checkLoginState, isRefused, logout } from '../store/user';
+import { checkLoginState, followStoredSession, isRefused, logout } from '../store/user';
 import { preloadLazyComponents } from '../components/lazy';
 import { hideFirstFrame } from './firstFrame';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
@@ -34,6 +35,13 @@ export function App() {
       }),
     [dispatch],
   );
+
+  // Another tab signed out or in: this one shows the login screen, or the new user's Home.
+  // Watched from the end of start-up on, so that the start's own check always ends.
+  useEffect(() => {
+    if (!ready) return undefined;
+    return watchStoredSession((change) => void dispatch(followStoredSession(change)));
+  }, [dispatch, ready]);
 
   useEffect(() => {
     let mounted = true;
