@@ -92,14 +92,23 @@ const sameToken = (a: TokenRecord | null, b: TokenRecord | null): boolean =>
 /**
  * The stored token record was changed from outside this app's own session (another tab signed
  * out, or signed in as someone): reads it again. When it differs from the running session's,
- * that session ends, its replies are dropped, and the stored record becomes the session's;
- * the stored record is left as the other writer left it.
+ * that session ends and its replies are dropped. Until the stored sign-in is taken up
+ * (`takeStoredSession`), the app is signed out: the screens of the old session, still shown
+ * for a moment, can send nothing with the new record. The stored record stays as the other
+ * writer left it.
  */
 export async function adoptStoredSession(): Promise<StoredChange> {
   const running = await readSession();
   const stored = await getToken();
   if (sameToken(running, stored)) return 'none';
   ended += 1;
-  held = { token: stored };
+  held = { token: null };
   return stored === null ? 'signedOut' : 'signedIn';
+}
+
+/** Makes the stored token record, as it stands now, the session's; requests carry it from now on. */
+export async function takeStoredSession(): Promise<TokenRecord | null> {
+  const token = await getToken();
+  held = { token };
+  return token;
 }

@@ -16,6 +16,7 @@ import {
   beginSession,
   endSession,
   readSession,
+  takeStoredSession,
   type StoredChange,
   type TokenRecord,
 } from '../services/session';
@@ -212,16 +213,20 @@ export const signOut = createAsyncThunk<void, void>('user/signOut', (_, { dispat
 });
 
 /**
- * Another tab changed the stored sign-in: this one follows. Its screens of the old session go
- * at once (the login screen shows); a new sign-in is then checked like a start's, and its
- * user's Home follows.
+ * Another tab changed the stored sign-in (`adoptStoredSession` has ended this tab's session):
+ * this one follows. Its screens of the old session go at once, and the login screen shows; a
+ * new sign-in is then taken up and checked like a start's, and its user's Home follows. The
+ * result is why that check failed, if it did.
  */
-export const followStoredSession = createAsyncThunk<void, StoredChange>(
+export const followStoredSession = createAsyncThunk<UserFailure | undefined, StoredChange>(
   'user/followStoredSession',
   async (change, { dispatch }) => {
-    if (change === 'none') return;
+    if (change === 'none') return undefined;
     dispatch(logout());
-    if (change === 'signedIn') await dispatch(checkLoginState());
+    if (change === 'signedOut') return undefined;
+    await takeStoredSession();
+    const checked = await dispatch(checkLoginState());
+    return checkLoginState.rejected.match(checked) ? (checked.payload ?? checked.error) : undefined;
   },
 );
 

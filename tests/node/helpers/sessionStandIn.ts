@@ -2,7 +2,7 @@
 import { after, before, beforeEach } from 'node:test';
 
 import { createDevServer, type DevServer } from '../../../devserver/server';
-import { adoptStoredSession } from '../../../src/services/session';
+import { adoptStoredSession, takeStoredSession } from '../../../src/services/session';
 import { localStorage } from './deviceStorage';
 
 export interface StandIn {
@@ -19,6 +19,7 @@ export function useStandIn(): StandIn {
     server?.state.reset();
     localStorage.clear();
     await adoptStoredSession();
+    await takeStoredSession();
     process.env.EXPO_PUBLIC_API_BASE = server?.apiBase;
   });
   after(async () => {
@@ -40,6 +41,7 @@ export async function storeToken(entry: object | string | null): Promise<void> {
   if (entry === null) localStorage.removeItem('token');
   else localStorage.setItem('token', typeof entry === 'string' ? entry : JSON.stringify(entry));
   await adoptStoredSession();
+  await takeStoredSession();
 }
 
 /** Issues a token for a fresh user on the stand-in and stores it on the "device". */
