@@ -8,8 +8,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toast } from '../common/dialog';
 import { failureMessage, SESSION_ENDED } from '../services/failure';
 import { onSessionExpired, readSession } from '../services/session';
+import { watchStoredSession } from '../services/sessionWatch';
 import { useAppDispatch } from '../store';
-import { checkLoginState, isRefused, logout } from '../store/user';
+import {
+  checkLoginState,
+  followStoredSession,
+  isRefused,
+  logout,
+  type UserFailure,
+} from '../store/user';
 import { preloadLazyComponents } from '../components/lazy';
 import { hideFirstFrame } from './firstFrame';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
@@ -18,6 +25,15 @@ import { preloadSignedInStart, RootNavigator } from './navigation';
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available (the web): nothing to keep up.
 });
+
+/**
+ * A reason text means no one was signed in; anything else is a failed request, which the login
+ * screen that follows should not leave unexplained. The end of the session has its own toast.
+ */
+function explainFailedCheck(failure: UserFailure | undefined): void {
+  if (failure === undefined || typeof failure === 'string' || isRefused(failure)) return;
+  Toast(failureMessage(failure));
+}
 
 export function App() {
   const dispatch = useAppDispatch();
@@ -35,6 +51,16 @@ export function App() {
     [dispatch],
   );
 
+  // Another tab signed out or in: this one shows the login screen, or the new user's Home.
+  // Watched from the end of start-up on, so that the start's own check always ends.
+  useEffect(() => {
+    if (!ready) return undefined;
+    return watchStoredSession(async (change) => {
+      const followed = await dispatch(followStoredSession(change));
+      if (followStoredSession.fulfilled.match(followed)) explainFailedCheck(followed.payload);
+    });
+  }, [dispatch, ready]);
+
   useEffect(() => {
     let mounted = true;
     // With a stored sign-in the Home tab comes first: its code loads while the sign-in is
@@ -50,12 +76,7 @@ export function App() {
         // check (storage unavailable, say) arrives without one.
         if (checkLoginState.rejected.match(result)) {
           if (result.payload === undefined) console.warn('login-state check failed', result.error);
-          // A reason text means no one was signed in; anything else is a failed request,
-          // which the login screen that follows should not leave unexplained.
-          // The end of the session has its own toast.
-          else if (typeof result.payload !== 'string' && !isRefused(result.payload)) {
-            Toast(failureMessage(result.payload));
-          }
+          else explainFailedCheck(result.payload);
         }
       } catch (error) {
         console.warn('login-state check failed', error);

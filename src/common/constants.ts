@@ -40,6 +40,22 @@ export const NOW = new Date();
 export const YEAR_LIMIT = String(NOW.getFullYear() - 7);
 // Where a screen that opens the chart marks the tab its back step returns to ("calc", else Home).
 export const STATE_KEY = 'state';
+/** The birth form's last entries: a person's name and birth moment. */
+export const SUB_FORM_KEY = 'subForm';
+/** The zodiac pairing's verdict, handed to its result screen. */
+export const SX_RES_KEY = 'SxRes';
+/** The eyelid-twitch omen, handed to its result screen. */
+export const EYE_RES_KEY = 'eyeBounceRes';
+/** The next test, handed from a result screen to the question screen. */
+export const NEXT_TEST_KEY = 'next_test_param';
+/** Every key by which one screen hands what the user entered or got to the next. */
+export const HANDOVER_KEYS: readonly string[] = [
+  STATE_KEY,
+  SUB_FORM_KEY,
+  SX_RES_KEY,
+  EYE_RES_KEY,
+  NEXT_TEST_KEY,
+];
 export const DEL_CACHE = { KEY: '__TAB_CAI_YUN_YEAR_MONTH', VAL: 'DEL_' } as const;
 
 export const TEEN_MODE_TXT = '青少年模式下无法使用，请在【我的】-【设置】关闭';

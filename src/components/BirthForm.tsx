@@ -21,7 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FMT, MY_COMP_HIT_SLOP, genderRadioList } from '../common/constants';
+import { FMT, MY_COMP_HIT_SLOP, SUB_FORM_KEY, genderRadioList } from '../common/constants';
 import { placeholer } from '../common/colors';
 import { Toast } from '../common/dialog';
 import { IsLunar, TF, type Gender } from '../common/enums';
@@ -39,8 +39,6 @@ import { UxSubmit } from './buttons';
 import { Center } from './layout';
 import { DateWheelPicker } from './DateTimePicker';
 import { RadioGroup } from './Radio';
-
-export const SUB_FORM_KEY = 'subForm';
 
 /** The entries of the form, stored as JSON text in this field order. */
 export interface SubForm {

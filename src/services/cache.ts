@@ -7,7 +7,7 @@
 import { safeParse } from 'valibot';
 
 import { birthFormat } from '../common/chinaClock';
-import { DEL_CACHE, FMT } from '../common/constants';
+import { DEL_CACHE, FMT, HANDOVER_KEYS } from '../common/constants';
 import { bytesToSize } from '../common/format';
 import type { CAI_YUN_TYPE } from '../common/enums';
 
@@ -102,6 +102,15 @@ export class Cache {
   static del(...keys: string[]): Promise<void> {
     return store.multiRemove(keys.map((k) => Cache.prefix + k));
   }
+}
+
+/**
+ * Removes what the device keeps of the signed-in user: the cached replies (their keys hold
+ * birth moments, their values the readings) and the keys that hand entries and results from
+ * one screen to the next. The agreement flag stays: it is the device's, not the user's.
+ */
+export async function forgetUserData(): Promise<void> {
+  await Promise.all([Cache.clean(), store.multiRemove([...HANDOVER_KEYS])]);
 }
 
 // Invalidation flag and key joining

@@ -109,7 +109,7 @@ export function isApiResponse(value: unknown): value is ApiResponse {
   );
 }
 
-/** Adds the fields of the stored token record, after the caller's own headers. */
+/** Adds the fields of the running session's token record, after the caller's own headers. */
 async function withToken(headers: Headers): Promise<{ headers: Headers; signedIn: boolean }> {
   const token = await readSession();
   if (!token) return { headers, signedIn: false };

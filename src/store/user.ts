@@ -8,10 +8,18 @@ import {
   type SerializedError,
 } from '@reduxjs/toolkit';
 
-import { GetUserInfo, loginReq } from '../services/api';
+import { GetUserInfo, loginReq, logout as endServerSession } from '../services/api';
+import { forgetUserData } from '../services/cache';
 import type { ApiFailure, ApiResponse } from '../services/client';
 import type { UserRecord } from '../services/records';
-import { beginSession, endSession, readSession, type TokenRecord } from '../services/session';
+import {
+  beginSession,
+  endSession,
+  readSession,
+  takeStoredSession,
+  type StoredChange,
+  type TokenRecord,
+} from '../services/session';
 import { _getAgree } from '../services/token';
 import { ReviewStatus, TF } from '../common/enums';
 
@@ -191,12 +199,35 @@ export const signIn = createAsyncThunk<void, { token: TokenRecord; user: UserRec
 );
 
 /**
- * Signs out: the screen set swaps at once; the token removal is not waited for, as a failed
- * one only costs a refused request at the next start.
+ * Signs out: the server is told to drop the token, the token and everything kept of the user
+ * leave the device, and the screen set swaps at once. Nothing is waited for: a slow or failed
+ * reply of the server never holds the sign-out up, and a failed removal only leaves what the
+ * next sign-out or the cache clearing takes.
  */
 export const signOut = createAsyncThunk<void, void>('user/signOut', (_, { dispatch }) => {
+  // Started first: the request takes the token of the session that is ending.
+  endServerSession().catch(() => undefined);
   void endSession();
   dispatch(logout());
+  forgetUserData().catch((error: unknown) => console.warn('sign-out: user data kept', error));
 });
+
+/**
+ * Another tab changed the stored sign-in (`adoptStoredSession` has ended this tab's session):
+ * this one follows. Its screens of the old session go at once, and the login screen shows; a
+ * new sign-in is then taken up and checked like a start's, and its user's Home follows. The
+ * result is why that check failed, if it did.
+ */
+export const followStoredSession = createAsyncThunk<UserFailure | undefined, StoredChange>(
+  'user/followStoredSession',
+  async (change, { dispatch }) => {
+    if (change === 'none') return undefined;
+    dispatch(logout());
+    if (change === 'signedOut') return undefined;
+    await takeStoredSession();
+    const checked = await dispatch(checkLoginState());
+    return checkLoginState.rejected.match(checked) ? (checked.payload ?? checked.error) : undefined;
+  },
+);
 
 export default slice.reducer;

@@ -201,19 +201,39 @@ test.describe('every screen opens by taps', () => {
     });
   }
 
-  test('the back step of the chart opened on the Calc tab lands on the Calc tab', async ({
-    page,
-    standIn,
-  }) => {
-    await openCalc(page, standIn);
-    await tool(page, 'AbacusScreen');
-    await expect(top(page, 'bazi_table')).toBeVisible();
-    expect(await readStorage(page, 'state')).toBe('calc');
-    await page.getByRole('link', { name: /back/i }).last().click();
-    await expect(page).toHaveURL(/\/calc$/);
-    await expect(page.getByTestId('tab_calc')).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => readStorage(page, 'state')).toBeNull();
-  });
+  // Every chart or report that a Calc tool leads to steps back to the Calc tab.
+  const CALC_CHAINS: { name: string; reach: (page: Page) => Promise<void>; shows: string }[] = [
+    { name: 'the chart', reach: (p) => tool(p, 'AbacusScreen'), shows: 'bazi_table' },
+    {
+      name: "the children reading's report",
+      reach: async (p) => {
+        await kidsResult(p);
+        await p.getByTestId('kids_to_report').click();
+      },
+      shows: 'report_tab_wuxing',
+    },
+    {
+      name: "the archive of the children reading's report",
+      reach: async (p) => {
+        await kidsResult(p);
+        await p.getByTestId('kids_to_report').click();
+        await top(p, 'button_archive').click();
+      },
+      shows: 'doc_submit',
+    },
+  ];
+  for (const chain of CALC_CHAINS) {
+    test(`the back step of ${chain.name} lands on the Calc tab`, async ({ page, standIn }) => {
+      await openCalc(page, standIn);
+      await chain.reach(page);
+      await expect(top(page, chain.shows)).toBeVisible();
+      expect(await readStorage(page, 'state')).toBe('calc');
+      await page.getByRole('link', { name: /back/i }).last().click();
+      await expect(page).toHaveURL(/\/calc$/);
+      await expect(page.getByTestId('tab_calc')).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => readStorage(page, 'state')).toBeNull();
+    });
+  }
 
   test('the report entry makes the signed-in user the report person', async ({ page, standIn }) => {
     await openCalc(page, standIn);

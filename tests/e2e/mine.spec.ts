@@ -33,4 +33,28 @@ test.describe('Mine tab', () => {
     }
     await shot(page, 'about');
   });
+
+  test('the settings gear opened offline shows and works once the network is back', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn, { userId: 3502 });
+    await expect(page.getByTestId('tab_home')).toBeVisible();
+    // The code of the other tabs has arrived; only what the Mine tab itself fetches is left.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByTestId('tab_mine').click();
+    await expect(page.getByTestId('mine_screen')).toBeVisible();
+    await context.setOffline(false);
+    const gear = page.getByTestId('link_setting');
+    await expect
+      .poll(async () => {
+        const box = await gear.boundingBox();
+        return box !== null && box.width > 0 && box.height > 0;
+      })
+      .toBe(true);
+    await gear.click();
+    await expect(page.getByTestId('setting_logout')).toBeVisible();
+  });
 });

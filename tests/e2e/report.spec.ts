@@ -95,6 +95,37 @@ test.describe('bazi report and archive', () => {
     expect(await bodiesOf(standIn, 'bazibaogao/hunLianFenXi')).toHaveLength(1);
   });
 
+  test('a person chosen in the archive costs one request per analysis: the report underneath keeps its own person', async ({
+    page,
+    standIn,
+  }) => {
+    await open(page, standIn, '/c/bz-report?show=true');
+    await expect(page.getByText('五行属性图')).toBeVisible();
+    await page.getByTestId('button_archive').click();
+    await page.getByPlaceholder('请输入8个以内的字符').fill('小明');
+    await page.getByTestId('doc_birthday').click();
+    await page.getByTestId('picker_confirm').click();
+    await page.getByTestId('doc_submit').click();
+    await expect(page.getByText('五行属性图').last()).toBeVisible();
+    // The wealth analysis comes last in the sequence.
+    await page.getByTestId('report_tab_caiyun').last().click();
+    await expect(page.getByText('丙午年天干为伤官，平稳。').last()).toBeVisible();
+
+    const paths = [
+      'bazibaogao/hunLianFenXi',
+      'bazibaogao/wuXingFenXi',
+      'bazibaogao/caiYunFenXi',
+      'moqing/api/previousYearDaYun',
+    ];
+    const log = await standIn.log();
+    const forXiaoMing = paths.map((path) => [
+      path,
+      log.filter((e) => e.path === path && JSON.parse(e.body).date === '2000-06-06 12:30:00')
+        .length,
+    ]);
+    expect(forXiaoMing).toEqual(paths.map((path) => [path, 1]));
+  });
+
   test('a row dragged left shows 删除; 确认 deletes it on the server and in the list', async ({
     page,
     standIn,

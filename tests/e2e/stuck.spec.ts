@@ -136,16 +136,17 @@ test.describe('a fault of the app inside a load', () => {
   }) => {
     await signedIn(page, standIn);
     await expect(page.getByTestId('tab_home')).toBeVisible();
-    // From now on the stored token cannot be read: a TypeError inside every request's load.
+    // From now on a request cannot be prepared: a TypeError inside every request's load,
+    // before anything is sent.
     await page.evaluate(() => {
-      const read = Storage.prototype.getItem;
+      const Original = window.AbortController;
       Object.assign(window, { __faultyToken: true });
-      Storage.prototype.getItem = function (this: Storage, key: string) {
-        if (key === 'token' && (window as { __faultyToken?: boolean }).__faultyToken) {
-          throw new TypeError("Cannot read properties of undefined (reading 'token')");
+      window.AbortController = function (this: AbortController) {
+        if ((window as { __faultyToken?: boolean }).__faultyToken) {
+          throw new TypeError("Cannot read properties of undefined (reading 'signal')");
         }
-        return read.call(this, key);
-      };
+        return new Original();
+      } as unknown as typeof AbortController;
     });
     await page.getByTestId('tab_calendar').click();
     const failure = page.getByTestId('calendar_failure');

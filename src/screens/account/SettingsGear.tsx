@@ -1,10 +1,12 @@
-// The gear at the right of the Mine tab's header, which opens the settings. Its icon font is
-// needed only once that tab shows, so it is a module of its own and off the start's road.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+// The gear at the right of the Mine tab's header, which opens the settings. It is needed only
+// once that tab shows, so it is a module of its own and off the start's road; being drawn, it
+// shows even when the tab first opens without a network.
+import { View } from 'react-native';
 
 import { nav, type Navigator } from '../../common/nav';
 import { sheetOnRead } from '../../common/sheet';
 import { UxButton } from '../../components/buttons';
+import { GearIcon } from './mine/MineIcons';
 
 export function SettingsGear({ navigation }: { navigation: Navigator }) {
   return (
@@ -13,7 +15,9 @@ export function SettingsGear({ navigation }: { navigation: Navigator }) {
       testID="link_setting"
       accessibilityLabel="setting"
     >
-      <FontAwesome name="gear" color="#fff" size={20} style={styles.icon} />
+      <View style={styles.icon}>
+        <GearIcon size={20} color="#fff" />
+      </View>
     </UxButton>
   );
 }

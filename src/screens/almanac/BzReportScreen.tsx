@@ -60,7 +60,10 @@ const REQUESTS: ReportRequests = {
 };
 
 export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
-  const doc = useAppSelector((s) => s.state.BZ_DOC);
+  // The person the report opened with. A person chosen in the archive above becomes the report
+  // person and gets a report of its own; this one, underneath, keeps its person and asks nothing.
+  const opened = useAppSelector((s) => s.state.BZ_DOC);
+  const [doc] = useState(opened);
   const body = useMemo(() => reportRequestOf(doc), [doc]);
   const show = route?.params?.show === true;
   // A person without a birthday (a user who has not given one) has no report to ask for.
@@ -100,7 +103,7 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
       ) : (
         <SwipePager pager={pager} style={styles.fill} testID="report_pager">
           <View style={{ width }}>
-            <WuxingRoute res={wuXing} />
+            <WuxingRoute res={wuXing} person={doc} />
           </View>
           <View style={{ width }}>
             <HunLianRoute HL={hunLian} />

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 
 import type { Navigator } from '../../common/nav';
 import { nav } from '../../common/nav';
-import { SUB_FORM_KEY, type SubForm } from '../../components/BirthForm';
+import { SUB_FORM_KEY } from '../../common/constants';
+import type { SubForm } from '../../components/BirthForm';
 import { storage } from '../../services/storage';
 import type {
   CommonRouteName,

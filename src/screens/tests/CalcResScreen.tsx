@@ -11,10 +11,10 @@ import { Center, Content } from '../../components/layout';
 import { useReply } from '../../components/useReply';
 import { topicAnswer } from '../../services/api';
 import { storage } from '../../services/storage';
+import { NEXT_TEST_KEY } from '../../common/constants';
 import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import {
-  NEXT_TEST_KEY,
   isNoTest,
   testParamsOf,
   topicOptions,

@@ -10,10 +10,10 @@ import { UxButton, UxSubmit } from '../../components/buttons';
 import { Center } from '../../components/layout';
 import { topicInfo } from '../../services/api';
 import { storage } from '../../services/storage';
+import { NEXT_TEST_KEY } from '../../common/constants';
 import type { NavigationOf, RouteOf } from '../../common/routes';
 
 import {
-  NEXT_TEST_KEY,
   RESULT_BANNERS,
   nextTestIndex,
   resultParamsOf,

@@ -6,7 +6,8 @@ import { useReply } from '../../components/useReply';
 import { storage } from '../../services/storage';
 import { theme } from '../../common/theme';
 
-import { EMPTY_OMEN, EYE_RES_KEY, eyeWord, omenOf, type EyeTwitchOmen } from './eye/eye';
+import { EYE_RES_KEY } from '../../common/constants';
+import { EMPTY_OMEN, eyeWord, omenOf, type EyeTwitchOmen } from './eye/eye';
 import { eyeImages } from './eye/eyeImages';
 
 const NOTE =

@@ -13,7 +13,8 @@ import { eyeBounce } from '../../services/api';
 import { storage } from '../../services/storage';
 import { theme } from '../../common/theme';
 
-import { EYES, EYE_PERIODS, EYE_RES_KEY, NO_PERIOD, eyeRequestBody, type Eye } from './eye/eye';
+import { EYE_RES_KEY } from '../../common/constants';
+import { EYES, EYE_PERIODS, NO_PERIOD, eyeRequestBody, type Eye } from './eye/eye';
 import { eyeImages } from './eye/eyeImages';
 
 const ORANGE = theme.golden;

@@ -7,7 +7,8 @@ import { theme, LayoutMetrics } from '../../common/theme';
 import { useReply } from '../../components/useReply';
 import { storage } from '../../services/storage';
 
-import { EMPTY_SX, SX_RES_KEY, readSxData, type SxData } from './sx/pairing';
+import { SX_RES_KEY } from '../../common/constants';
+import { EMPTY_SX, readSxData, type SxData } from './sx/pairing';
 import { sxImages } from './testsImages';
 
 const readVerdict = async (): Promise<SxData> => readSxData(await storage.getItem(SX_RES_KEY));

@@ -11,11 +11,11 @@ import { DropPicker } from '../../components/DropPicker';
 import { sxRequest } from '../../services/api';
 import { failureMessage } from '../../services/failure';
 import { storage } from '../../services/storage';
+import { SX_RES_KEY } from '../../common/constants';
 
 import {
   ANIMALS,
   START_PAIRING,
-  SX_RES_KEY,
   pairingText,
   withAnimal,
   withGender,

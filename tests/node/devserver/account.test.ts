@@ -78,6 +78,17 @@ describe('clock texts are China time', () => {
   });
 });
 
+test('sign-out ends the session of its token only', async () => {
+  const phone = await phoneLogin(server, PHONE);
+  // The same account on a second device, a minute later (one code a minute).
+  stand.clock += 61 * 1000;
+  const other = await phoneLogin(server, PHONE);
+  assert.equal((await call(server, 'login/loginOut', { token: phone.token })).code, '0000');
+  assert.equal((await call(server, 'user/getUserInfo', { token: phone.token })).code, '401');
+  assert.equal((await call(server, 'login/loginOut', { token: phone.token })).code, '401');
+  assert.equal((await call(server, 'user/getUserInfo', { token: other.token })).code, '0000');
+});
+
 describe('account deletion', () => {
   async function deleted() {
     const { token, user } = await phoneLogin(server, PHONE);

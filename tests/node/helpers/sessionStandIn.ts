@@ -2,6 +2,7 @@
 import { after, before, beforeEach } from 'node:test';
 
 import { createDevServer, type DevServer } from '../../../devserver/server';
+import { adoptStoredSession, takeStoredSession } from '../../../src/services/session';
 import { localStorage } from './deviceStorage';
 
 export interface StandIn {
@@ -14,9 +15,11 @@ export function useStandIn(): StandIn {
   before(async () => {
     server = await createDevServer();
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     server?.state.reset();
     localStorage.clear();
+    await adoptStoredSession();
+    await takeStoredSession();
     process.env.EXPO_PUBLIC_API_BASE = server?.apiBase;
   });
   after(async () => {
@@ -30,13 +33,24 @@ export function useStandIn(): StandIn {
   };
 }
 
+/**
+ * Writes the token entry (a record, raw text, or null for none) as an earlier run or another
+ * tab would, and lets the session take it up: the session holds the record it read first.
+ */
+export async function storeToken(entry: object | string | null): Promise<void> {
+  if (entry === null) localStorage.removeItem('token');
+  else localStorage.setItem('token', typeof entry === 'string' ? entry : JSON.stringify(entry));
+  await adoptStoredSession();
+  await takeStoredSession();
+}
+
 /** Issues a token for a fresh user on the stand-in and stores it on the "device". */
-export function seedSignedIn(
+export async function seedSignedIn(
   server: DevServer,
   userId = 2001,
-): { userToken: string; userId: number } {
+): Promise<{ userToken: string; userId: number }> {
   server.state.addUser({ id: userId, nickName: '测试用户' });
   const token = server.state.issueToken(userId);
-  localStorage.setItem('token', JSON.stringify(token));
+  await storeToken(token);
   return token;
 }

@@ -8,7 +8,7 @@ import { lastRequest, lastUrl, startStandIn } from '../helpers/standIn';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import * as api from '../../../src/services/api';
 import { $request, request, type ApiResponse } from '../../../src/services/client';
-import { removeToken, setToken } from '../../../src/services/token';
+import { storeToken } from '../helpers/sessionStandIn';
 
 let server: DevServer;
 
@@ -18,7 +18,7 @@ const TOKEN = { userToken: 'token-1001', userId: 1001 };
 async function signedIn(): Promise<void> {
   server.state.reset();
   server.state.seed({ users: [USER], tokens: [TOKEN] });
-  await setToken(TOKEN);
+  await storeToken(TOKEN);
 }
 
 before(async () => {
@@ -509,7 +509,7 @@ describe('query values are percent-encoded', () => {
 describe('sign-in paths', () => {
   beforeEach(async () => {
     server.state.reset();
-    await removeToken();
+    await storeToken(null);
   });
 
   test('vcode then loginReq sign in without a token record', async () => {

@@ -4,7 +4,7 @@ import { after, before, describe, mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { localStorage } from '../helpers/deviceStorage';
-import { seedSignedIn, useStandIn } from '../helpers/sessionStandIn';
+import { seedSignedIn, storeToken, useStandIn } from '../helpers/sessionStandIn';
 import {
   $get,
   $request,
@@ -76,7 +76,7 @@ describe('without a stored token', () => {
   });
 
   test('a corrupt token entry counts as no token and is removed', async () => {
-    localStorage.setItem('token', '{not json');
+    await storeToken('{not json');
     await assert.rejects($get('user/getUserInfo'), { code: 1 });
     assert.equal(localStorage.getItem('token'), null);
     assert.equal(standIn.server.state.log.length, 0);
@@ -87,7 +87,7 @@ describe('with a stored token', () => {
   const standIn = useStandIn();
 
   test('every request carries both token headers, allow-listed ones too', async () => {
-    const token = seedSignedIn(standIn.server);
+    const token = await seedSignedIn(standIn.server);
     const reply = await $get<{ id: number }>('user/getUserInfo');
     assert.equal(reply.code, '0000');
     assert.equal(reply.data.id, token.userId);
@@ -100,7 +100,7 @@ describe('with a stored token', () => {
   });
 
   test("the caller's own headers replace the JSON content type; the token is added", async () => {
-    const token = seedSignedIn(standIn.server);
+    const token = await seedSignedIn(standIn.server);
     await request({
       url: 'file/uploadImg',
       body: 'x',
@@ -113,7 +113,7 @@ describe('with a stored token', () => {
   });
 
   test('a refused token ends the session once: one SessionEnded, the token gone, later replies dropped', async () => {
-    localStorage.setItem('token', JSON.stringify({ userToken: 'stale-secret', userId: 5 }));
+    await storeToken({ userToken: 'stale-secret', userId: 5 });
     let expired = 0;
     const stop = onSessionExpired(() => (expired += 1));
     let failure: unknown;
@@ -150,7 +150,7 @@ describe('reply envelopes', () => {
     await new Promise<void>((done) => stub.listen(0, '127.0.0.1', done));
     const { port } = stub.address() as AddressInfo;
     process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}/app/`;
-    localStorage.setItem('token', JSON.stringify({ userToken: 't', userId: 1 }));
+    await storeToken({ userToken: 't', userId: 1 });
   });
   after(() => {
     stub.closeAllConnections();
@@ -211,7 +211,7 @@ describe('transport failures', () => {
     const { port } = closed.address() as AddressInfo;
     await new Promise<void>((done) => closed.close(() => done()));
     process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}/app/`;
-    localStorage.setItem('token', JSON.stringify({ userToken: 'secret-t', userId: 1 }));
+    await storeToken({ userToken: 'secret-t', userId: 1 });
     const lines = await captureLog(async () => {
       await assert.rejects($get('user/getUserInfo'), NoAnswer);
       await assert.rejects(request({ url: 'user/update', body: '{}' }), NoAnswer);
@@ -231,7 +231,7 @@ describe('time limit', () => {
     await new Promise<void>((done) => silent.listen(0, '127.0.0.1', done));
     const { port } = silent.address() as AddressInfo;
     process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}/app/`;
-    localStorage.setItem('token', JSON.stringify({ userToken: 't', userId: 1 }));
+    await storeToken({ userToken: 't', userId: 1 });
   });
   after(() => {
     mock.timers.reset();

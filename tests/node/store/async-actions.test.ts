@@ -42,7 +42,7 @@ describe('asynchronous actions: pending and rejected change nothing', () => {
 
   for (const [type, key, run, logs] of cases) {
     test(`${type} refused by the server`, async () => {
-      const store = refusedStore();
+      const store = await refusedStore();
       const before = store.getState()[key];
       const seen: string[] = [];
       store.subscribe(() => {

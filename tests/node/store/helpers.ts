@@ -1,7 +1,6 @@
 // Shared pieces of the slice tests: a store with a signed-in user on the stand-in, captured
 // log lines, and a token the stand-in refuses.
-import { localStorage } from '../helpers/deviceStorage';
-import { seedSignedIn } from '../helpers/sessionStandIn';
+import { seedSignedIn, storeToken } from '../helpers/sessionStandIn';
 import type { DevServer } from '../../../devserver/server';
 import { makeStore } from '../../../src/store';
 
@@ -19,14 +18,14 @@ export async function logged<T>(
   }
 }
 
-export function signedInStore(server: DevServer) {
-  const token = seedSignedIn(server);
+export async function signedInStore(server: DevServer) {
+  const token = await seedSignedIn(server);
   return { store: makeStore(), token };
 }
 
 /** A token record that no user of the stand-in owns: every private path answers "401". */
-export function refusedStore() {
-  localStorage.setItem('token', JSON.stringify({ userToken: 'stale', userId: 1 }));
+export async function refusedStore() {
+  await storeToken({ userToken: 'stale', userId: 1 });
   return makeStore();
 }
 

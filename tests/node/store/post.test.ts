@@ -55,7 +55,7 @@ describe('article pages', () => {
   });
 
   test('the Home page asks its category with 80 a page and copies isMore into the payload', async () => {
-    const { store } = signedInStore(standIn.server);
+    const { store } = await signedInStore(standIn.server);
     const result = await store.dispatch(setHomeList({ isRecommend: 1, pageNum: 1, isMore: true }));
     assert.deepEqual(bodiesAt(standIn.server, 'article/getArticlePage'), [
       { pageSize: 80, isRecommend: 1, pageNum: 1, isMore: true, type: HOME_POST_TYPE },
@@ -66,7 +66,7 @@ describe('article pages', () => {
   test('a second list pages through a category and ends after a short page', async () => {
     // The stand-in's first category, whose thirteen articles are numbered 101 to 113.
     const FENGSHUI = '1433675283932286977';
-    const { store } = signedInStore(standIn.server);
+    const { store } = await signedInStore(standIn.server);
     await store.dispatch(setList({ pageNum: 1, pageSize: 10, type: FENGSHUI }));
     assert.deepEqual(
       [store.getState().post.list.length, store.getState().post.page_num.article],

@@ -126,7 +126,7 @@ describe('cai slice', () => {
   });
 
   test('each reading type lands in its own field; the day merges its first entry under the data', async () => {
-    const { store } = signedInStore(standIn.server);
+    const { store } = await signedInStore(standIn.server);
     await logged(async () => {
       for (const type of [1, 2, 3, 4]) await store.dispatch(setCai({ type, user: person }));
     });
@@ -163,7 +163,7 @@ describe('cai slice', () => {
   });
 
   test('the hour type only writes "error..."', async () => {
-    const { store } = signedInStore(standIn.server);
+    const { store } = await signedInStore(standIn.server);
     const before = store.getState().cai;
     const { lines } = await logged(() => store.dispatch(setCai({ type: 5, user: person })));
     assert.equal(store.getState().cai, before);
@@ -171,7 +171,7 @@ describe('cai slice', () => {
   });
 
   test('the lucky hours ask with the Gregorian fields of the birthday in order', async () => {
-    const { store } = signedInStore(standIn.server);
+    const { store } = await signedInStore(standIn.server);
     await store.dispatch(setTimer({ birthday, gender: 0, isLunar: true }));
     const [sent] = standIn.server.state.log;
     assert.equal(sent.path, 'moqing/api/getKaiYunShiChen');
@@ -196,7 +196,7 @@ describe('dayun slice', () => {
   });
 
   test('luck pillars, the year list and the past years merge their replies', async () => {
-    const { store } = signedInStore(standIn.server);
+    const { store } = await signedInStore(standIn.server);
     await store.dispatch(setDaYun({ ...luckRecord, nickName: '甲' }));
     await store.dispatch(setLiuNianYearList());
     await store.dispatch(setLastYear(luckRecord));
@@ -223,7 +223,7 @@ describe('micromsg, cast and music slices', () => {
   const standIn = useStandIn();
 
   test('the daily message is the data of the whole envelope', async () => {
-    const { store } = signedInStore(standIn.server);
+    const { store } = await signedInStore(standIn.server);
     const result = await store.dispatch(setCodoba());
     assert.equal(result.type, 'micromsg/setMsg/fulfilled');
     assert.equal((result.payload as { code: string }).code, '0000');
@@ -232,7 +232,7 @@ describe('micromsg, cast and music slices', () => {
   });
 
   test('a broadcast stores the weather first, then its text, and ends loading', async () => {
-    const { store } = signedInStore(standIn.server);
+    const { store } = await signedInStore(standIn.server);
     const order: string[] = [];
     let last = store.getState().cast;
     store.subscribe(() => {
@@ -262,7 +262,7 @@ describe('micromsg, cast and music slices', () => {
   });
 
   test('a failed weather request fails the broadcast and leaves its text and loading', async () => {
-    const { store, token } = signedInStore(standIn.server);
+    const { store, token } = await signedInStore(standIn.server);
     store.subscribe(() => {
       // The stand-in forgets the token once the broadcast is in, so only the weather fails.
       if (standIn.server.state.log.length === 1)
@@ -281,7 +281,7 @@ describe('micromsg, cast and music slices', () => {
   });
 
   test('the weather alone fills the list', async () => {
-    const { store } = signedInStore(standIn.server);
+    const { store } = await signedInStore(standIn.server);
     await store.dispatch(setWeather());
     assert.equal(store.getState().cast.list.length, 7);
     assert.equal(store.getState().cast.loading, true);
@@ -303,7 +303,7 @@ describe('calc slice', () => {
   const standIn = useStandIn();
 
   test('the fixed entries that the server shows, sorted by the server', async () => {
-    const { store } = signedInStore(standIn.server);
+    const { store } = await signedInStore(standIn.server);
     await store.dispatch(setCalcList());
     assert.deepEqual(
       store.getState().calc.list.map((e) => [e.link, e.title, e.sort]),

@@ -13,6 +13,7 @@ import { LoadFailure } from '../../../components/LoadFailure';
 import { storeLoad, useReply } from '../../../components/useReply';
 import { useAppSelector } from '../../../store';
 import { setLastYear } from '../../../store/dayun';
+import type { Doc } from '../../../services/records';
 import { lastYearRequestOf } from '../bazi/records';
 import {
   ADVICE_BLOCKS,
@@ -68,9 +69,8 @@ function ElementChart({ shares }: { shares: WuXingAnalysis['shenQiang'] }) {
 
 const loadLastYear = storeLoad(setLastYear);
 
-export function WuxingRoute({ res }: { res?: WuXingAnalysis }) {
-  // The past years of the report person, asked again only for another person.
-  const person = useAppSelector((s) => s.state.BZ_DOC);
+export function WuxingRoute({ res, person }: { res?: WuXingAnalysis; person: Doc }) {
+  // The past years of the report's person, asked again only for another person.
   const userId = useAppSelector((s) => s.user.userInfo.id);
   const lastYear = useAppSelector((s) => s.yun.lastYear);
   const reply = useReply(loadLastYear, [lastYearRequestOf(person, userId)]);

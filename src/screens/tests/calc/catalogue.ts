@@ -63,9 +63,6 @@ export type TopicLists = Record<TopicTabKey, TopicItem[]>;
 
 export const EMPTY_LISTS: TopicLists = { home: [], love: [], temper: [], power: [] };
 
-/** The storage key through which the result screen hands the next test to the question screen. */
-export const NEXT_TEST_KEY = 'next_test_param';
-
 export const CARD_PICTURES = 7;
 export const RESULT_BANNERS = 7;
 

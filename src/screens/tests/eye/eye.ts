@@ -46,8 +46,6 @@ export const EYES: readonly { value: Eye; label: string }[] = [
 /** The request's JSON text, keys in this order. */
 export const eyeRequestBody = (type: Eye, range: string): string => JSON.stringify({ type, range });
 
-export const EYE_RES_KEY = 'eyeBounceRes';
-
 export const EMPTY_OMEN: EyeTwitchOmen = { time: '', short: '', assert: '', type: 'left' };
 
 /** The stored reply, or the empty omen when nothing (or nothing readable) is stored. */

@@ -18,8 +18,6 @@ export interface Pairing {
 
 export const START_PAIRING: Pairing = { animals: ['鼠', '牛'], genders: ['男', '女'] };
 
-export const SX_RES_KEY = 'SxRes';
-
 export const EMPTY_SX: SxData = { sx: '', assert_1: '', assert_2: '' };
 
 export function pairingText({ animals: [mine, theirs], genders: [myGender] }: Pairing): string {

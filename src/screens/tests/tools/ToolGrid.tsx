@@ -26,12 +26,11 @@ export function ToolGrid({ navigation }: { navigation?: Navigator }) {
       Toast(TEEN_MODE_TXT);
       return;
     }
-    if (item.prep === 'backToCalc') {
-      // Without the mark the chart's back step lands on Home; the chart still opens.
-      await storage.setItem(STATE_KEY, 'calc').catch((e: unknown) => console.warn(e));
-    } else if (item.prep === 'reportOfUser') {
-      dispatch(setDoc(reportPersonOf(user)));
-    }
+    // Every entry may lead to a chart or a report (the children reading's leads to the report),
+    // whose back step returns to the tab marked here. Without the mark it lands on Home; the
+    // screen still opens.
+    await storage.setItem(STATE_KEY, 'calc').catch((e: unknown) => console.warn(e));
+    if (item.prep === 'reportOfUser') dispatch(setDoc(reportPersonOf(user)));
     openCommon(navigation, item.route);
   };
 

@@ -5,11 +5,11 @@ import type { Doc } from '../../../services/records';
 import type { UserInfo } from '../../../store/user';
 
 /**
- * What an entry does before it opens its screen:
- * - `backToCalc`: remembers the Calc tab, so the chart's back step returns here;
+ * What an entry does before it opens its screen, besides remembering the Calc tab (which every
+ * entry does, so that a chart or report reached from it steps back here):
  * - `reportOfUser`: makes the signed-in user the report person.
  */
-export type ToolPrep = 'backToCalc' | 'reportOfUser';
+export type ToolPrep = 'reportOfUser';
 
 export interface ToolGridItem {
   /** The header title of the screen that the entry opens. */
@@ -21,7 +21,7 @@ export interface ToolGridItem {
 }
 
 export const TOOL_GRID: readonly ToolGridItem[] = [
-  { title: '八字排盘', route: 'AbacusScreen', teenUse: false, prep: 'backToCalc' },
+  { title: '八字排盘', route: 'AbacusScreen', teenUse: false },
   { title: '八字报告', route: 'BzReportScreen2', teenUse: false, prep: 'reportOfUser' },
   { title: '运势', route: 'FortuneScreen', teenUse: false },
   { title: '五行喜忌', route: 'WxScreen', teenUse: false },

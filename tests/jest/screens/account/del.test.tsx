@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { TAlert, Toast, type DialogButton } from '../../../../src/common/dialog';
 import { DelScreen } from '../../../../src/screens/account/DelScreen';
-import { writeOff } from '../../../../src/services/api';
+import { logout, writeOff } from '../../../../src/services/api';
 import { makeStore } from '../../../../src/store';
 import { initialUserInfo, signin } from '../../../../src/store/user';
 
@@ -15,11 +15,15 @@ jest.mock('../../../../src/services/secureStorage', () => ({
   secureStorage: jest.requireActual('../../../../src/services/storage').storage,
 }));
 jest.mock('../../../../src/common/dialog', () => ({ Toast: jest.fn(), TAlert: jest.fn() }));
-jest.mock('../../../../src/services/api', () => ({ writeOff: jest.fn() }));
+jest.mock('../../../../src/services/api', () => ({
+  writeOff: jest.fn(),
+  logout: jest.fn(() => Promise.resolve()),
+}));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
   for (const f of [Toast, TAlert, writeOff]) jest.mocked(f).mockReset();
+  jest.mocked(logout).mockClear();
   jest.mocked(writeOff).mockResolvedValue({ code: '0000', msg: '', data: null });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -90,6 +94,7 @@ describe('DelScreen', () => {
     await answer('确认');
     expect(store.getState().user.isLogin).toBe(false);
     expect(store.getState().user.userInfo.userNo).toBe('');
+    expect(logout).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('token')).toBeNull();
   });

@@ -68,13 +68,16 @@ describe('the Calc tab tool grid', () => {
     }
   });
 
-  test('the chart remembers the Calc tab before it opens; the report takes the user', async () => {
+  test('every entry remembers the Calc tab before it opens; the report takes the user', async () => {
     const { store, navigation } = open(0);
-    fireEvent.press(screen.getByTestId('tap_tool_AbacusScreen'));
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Common', { screen: 'AbacusScreen' }),
-    );
-    expect(await AsyncStorage.getItem('state')).toBe('calc');
+    for (const item of TOOL_GRID) {
+      await AsyncStorage.removeItem('state');
+      fireEvent.press(screen.getByTestId(`tap_tool_${item.route}`));
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('Common', { screen: item.route }),
+      );
+      expect([item.route, await AsyncStorage.getItem('state')]).toEqual([item.route, 'calc']);
+    }
 
     fireEvent.press(screen.getByTestId('tap_tool_BzReportScreen2'));
     await waitFor(() =>
@@ -91,7 +94,12 @@ describe('the Calc tab tool grid', () => {
   test('in teen mode the readings, chart, report and fortune only toast; the tools open', async () => {
     const { store, navigation } = open(1);
     const before = store.getState().state.BZ_DOC;
-    for (const item of TOOL_GRID) {
+    const closed = TOOL_GRID.filter((item) => !item.teenUse);
+    for (const item of closed) fireEvent.press(screen.getByTestId(`tap_tool_${item.route}`));
+    expect(jest.mocked(Toast).mock.calls).toEqual(Array(9).fill([TEEN_MODE_TXT]));
+    expect(store.getState().state.BZ_DOC).toBe(before);
+    expect(await AsyncStorage.getItem('state')).toBeNull();
+    for (const item of TOOL_GRID.filter((tool) => tool.teenUse)) {
       fireEvent.press(screen.getByTestId(`tap_tool_${item.route}`));
     }
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
@@ -99,9 +107,6 @@ describe('the Calc tab tool grid', () => {
       'RulerScreen',
       'IronPlateScreen',
     ]);
-    expect(jest.mocked(Toast).mock.calls).toEqual(Array(9).fill([TEEN_MODE_TXT]));
-    expect(store.getState().state.BZ_DOC).toBe(before);
-    expect(await AsyncStorage.getItem('state')).toBeNull();
   });
 });
 
