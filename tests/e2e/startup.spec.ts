@@ -61,9 +61,8 @@ test.describe('start-up and the stored sign-in', () => {
     page,
     standIn,
   }) => {
-    const token = await standIn.signedInUser();
     await page.route('**/app/**', (route) => route.abort('connectionrefused'));
-    await openApp(page, signedInStorage(token));
+    const token = await openSignedIn(page, standIn);
     await expectStarted(page);
     await expectScreenSet(page, 'Auth');
     expect(await readStorage(page, 'token')).toBe(JSON.stringify(token));
