@@ -140,6 +140,7 @@ const SETTING_FILES = [
   'app.json',
   'metro.config.js',
   'babel.config.js',
+  'tools/export-in-place.cjs',
   'tsconfig.json',
   'package.json',
   'tools/web-export.mjs',
