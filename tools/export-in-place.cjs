@@ -81,8 +81,9 @@ function exportInPlace({ types: t }) {
   };
 }
 
-// Where a paired measurement showed the rewrite to gain: valibot exports every schema through
-// one list, and its schemas are most of what the login screen's checks would otherwise carry.
+// Where the rewrite gains: valibot's one list kept about 97 KB of unused schemas in the main
+// script. The other lists in the bundle (immer's and react-redux's, mostly) kept about 20 KB,
+// and rewriting them too made no start-up measurably faster in paired rounds.
 const IN_PLACE_LIBRARIES = /[\\/]node_modules[\\/]valibot[\\/]/;
 
 module.exports = { exportInPlace, IN_PLACE_LIBRARIES };
