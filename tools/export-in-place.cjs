@@ -1,12 +1,13 @@
 // A Babel plugin for the web's release build alone (babel.config.js applies it there, to the
 // libraries in IN_PLACE_LIBRARIES). Metro's transform cache does not see this file, so
 // metro.config.js puts its hash in the cache version.
-// The web export drops an unused export only where it is declared (`export function f`): a name
-// listed in `export { f }` counts as used by the list itself. Bundled libraries such as valibot
-// export everything through one such list, so each listed top-level declaration is exported in
-// place instead, which means the same to every importer. A name used inside its module counts as
-// used too, and each of valibot's schemas and actions names itself (its `reference`), so there
-// the module's own uses are given a private name and the export is a second name for the value.
+//
+// The web export drops an unused export only where it is declared (`export const f = …`): a
+// name listed in `export { f }` counts as used by the list itself, and so does a name used
+// inside its module, as each of valibot's schemas and actions names itself (its `reference`).
+// So each listed top-level declaration takes a private name for the module's own uses, and
+// the export becomes a declaration of its own, a second name for the same value, which means
+// the same to every importer.
 function exportInPlace({ types: t }) {
   const declaredName = (node) => {
     if (t.isFunctionDeclaration(node) || t.isClassDeclaration(node)) return node.id?.name;
@@ -19,7 +20,7 @@ function exportInPlace({ types: t }) {
   return {
     visitor: {
       Program: {
-        enter(program, state) {
+        enter(program) {
           const body = program.get('body');
           // Names listed once as themselves (`export { f }`, not `export { g as f }`).
           const listed = new Map();
@@ -36,22 +37,15 @@ function exportInPlace({ types: t }) {
             }
           }
           if (listed.size === 0) return;
-          const aliased = /[\\/]node_modules[\\/]valibot[\\/]/.test(state.filename ?? '');
-          const moved = new Set();
           const aliases = new Map();
           for (const statement of body) {
             const name = declaredName(statement.node);
             if (name === undefined || listed.get(name) !== true) continue;
-            if (aliased) {
-              const local = program.scope.generateUidIdentifier(name).name;
-              program.scope.rename(name, local);
-              aliases.set(name, local);
-            } else {
-              statement.replaceWith(t.exportNamedDeclaration(statement.node, []));
-            }
-            moved.add(name);
+            const local = program.scope.generateUidIdentifier(name).name;
+            program.scope.rename(name, local);
+            aliases.set(name, local);
           }
-          if (moved.size === 0) return;
+          if (aliases.size === 0) return;
           for (const statement of program.get('body')) {
             const { node } = statement;
             if (!t.isExportNamedDeclaration(node) || node.source || node.declaration) continue;
@@ -62,8 +56,7 @@ function exportInPlace({ types: t }) {
                   spec.exportKind !== 'type' &&
                   t.isIdentifier(spec.local) &&
                   t.isIdentifier(spec.exported) &&
-                  moved.has(spec.exported.name) &&
-                  spec.local.name === (aliases.get(spec.exported.name) ?? spec.exported.name)
+                  spec.local.name === aliases.get(spec.exported.name)
                 ),
             );
             if (node.specifiers.length === 0) statement.remove();

@@ -17,26 +17,24 @@ const transform = (code: string, filename: string) =>
 const squeeze = (code: string) => code.replace(/\s+/g, ' ').trim();
 
 describe('listed exports are declared in place for the tree shaking', () => {
-  test('a listed declaration is exported where it stands; a renamed export keeps its list', () => {
+  test('each listed declaration gets a private name and an export of its own; a renamed export keeps its list', () => {
     const out = transform(
       'function f() { return g; } const g = 1; let u = 2; export { f, g, u as v };',
-      '/app/node_modules/some-lib/dist/index.mjs',
+      '/app/node_modules/valibot/dist/index.mjs',
     );
     assert.equal(
       squeeze(out),
-      'export function f() { return g; } export const g = 1; let u = 2; export { u as v };',
+      'function _f() { return _g; } const _g = 1; let u = 2; export { u as v }; ' +
+        'export const f = _f; export const g = _g;',
     );
   });
 
-  test("valibot's own uses of a schema get a private name, and the export is the same value", () => {
+  test("valibot's own uses of a schema go to the private name, and the export is the same value", () => {
     const code = 'function object() { return { reference: object }; } export { object };';
     const out = transform(code, '/app/node_modules/valibot/dist/index.mjs');
-    assert.doesNotMatch(out, /reference: object\b/);
-    const local = /function (_\w+)\(\)/.exec(out)?.[1];
-    assert.ok(local, out);
-    assert.match(
+    assert.equal(
       squeeze(out),
-      new RegExp(`reference: ${local} .* export const object = ${local};`),
+      'function _object() { return { reference: _object }; } export const object = _object;',
     );
   });
 
