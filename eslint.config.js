@@ -33,6 +33,44 @@ const sharedZone = {
   message: 'screens/shared serves the features and imports none of them',
 };
 
+// Around the app: the stand-in server plays the maker's server, which shares nothing with the
+// app but the calendar, and the scripts build and check the app without running its device
+// code. Neither is imported by the app.
+const devserverZone = {
+  target: './devserver',
+  from: ['./src', './tools', './tests'],
+  except: ['./engine'],
+  message: 'the stand-in server takes only the engine from the app (src/engine)',
+};
+
+const toolsZone = {
+  target: './tools',
+  from: ['./src/services', './src/store', './src/components', './src/app', './tests'],
+  message:
+    "the scripts take the app's pure code (engine, common, screen helpers), never its device code or tests",
+};
+
+const appZone = {
+  target: './src',
+  from: ['./devserver', './tools', './tests'],
+  message: 'the app imports nothing from the stand-in server, the scripts or the tests',
+};
+
+// Every way of reaching StyleSheet.create that `no-restricted-properties` would miss: under
+// another name, or through a namespace import.
+const sheetSyntax = [
+  {
+    selector: "ImportSpecifier[imported.name='StyleSheet'][local.name!='StyleSheet']",
+    message:
+      'import StyleSheet under its own name; make sheets with sheetOnRead (src/common/sheet.ts)',
+  },
+  {
+    selector:
+      "MemberExpression[property.name='create'][object.type='MemberExpression'][object.property.name='StyleSheet']",
+    message: 'make sheets with sheetOnRead (src/common/sheet.ts)',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,9 +89,17 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [engineZone, ...floorZones, ...featureZones, sharedZone] },
+        { zones: [engineZone, ...floorZones, ...featureZones, sharedZone, appZone] },
       ],
     },
+  },
+  {
+    files: ['devserver/**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [devserverZone] }] },
+  },
+  {
+    files: ['tools/**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [toolsZone] }] },
   },
   {
     // The engine's classes read each other the way the calendar reads itself (a day knows its
@@ -64,6 +110,17 @@ module.exports = defineConfig([
       'import/no-cycle': [
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
+    // One way to fetch: with a time limit.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/timedFetch.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'fetch with fetchWithin (src/services/timedFetch.ts)' },
       ],
     },
   },
@@ -81,6 +138,7 @@ module.exports = defineConfig([
           message: 'make sheets with sheetOnRead (src/common/sheet.ts)',
         },
       ],
+      'no-restricted-syntax': ['error', ...sheetSyntax],
     },
   },
 ]);

@@ -1,5 +1,10 @@
+const { transform } = require('jest-expo/android/jest-preset');
+
 module.exports = {
   preset: 'jest-expo/android',
+  // The app's one ES module file (src/common/pageStart.mjs, shared with the build scripts that
+  // Node runs as they stand) goes through the same Babel as the rest.
+  transform: { '\\.mjs$': transform['\\.[jt]sx?$'] },
   roots: ['<rootDir>/tests/jest'],
   setupFiles: ['<rootDir>/tests/jest/setup.ts'],
   // Screens render through the whole kit and navigator; on a loaded CI machine with every

@@ -1,8 +1,6 @@
 // Types of the web build script for the tests that import it.
-export const SHARED_CHUNK_META: string;
 export const EXPORT_ENV: Record<string, string>;
 export function deferSharedChunk(html: string): string;
-export const SIGNED_IN_CHUNK_META: string;
 export function startSignedInChunks(html: string, files: readonly string[], base: string): string;
 export function inlineRuntime(html: string, read: (src: string) => string): string;
 export const COMPILE_HINT: string;

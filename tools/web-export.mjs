@@ -26,8 +26,15 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { pathToFileURL } from 'node:url';
 
-/** The name of the page's meta entry that carries the shared chunk's address. */
-export const SHARED_CHUNK_META = 'lazy-shared-chunk';
+import {
+  FAILED,
+  LOADED,
+  SHARED_CHUNK_META,
+  SIGNED_IN_CHUNK_META,
+  START_CHUNK_ATTRIBUTE,
+  STATE_ATTRIBUTE,
+  TOKEN_KEY,
+} from '../src/common/pageStart.mjs';
 
 /**
  * Replaces the start-up script tag of the shared chunk (`__common-<hash>.js`) with a meta entry
@@ -40,18 +47,16 @@ export function deferSharedChunk(html) {
   );
 }
 
-/** The name of the meta entries that carry the addresses of the signed-in start's chunks. */
-export const SIGNED_IN_CHUNK_META = 'signed-in-chunk';
-
 /** The chunks that a signed-in start draws first: the tab bar with its stacks, and Home. */
 const SIGNED_IN_CHUNKS = /^(BottomTabNavigator|HomeScreen)-[0-9a-f]+\.js$/;
 
-// Runs while the page is parsed. Only a stored sign-in (the token entry of src/services/token.ts)
-// leads to the Home tab, so a signed-out start fetches nothing more than before. A chunk only
-// defines modules, so it may run before the main script, in any order, once the runtime is in
-// the page; the lazy loader waits for these scripts (by `data-start-chunk` and the state they
-// end in) rather than fetch the chunks again.
-const START_CHUNKS_SCRIPT = `<script>try{if(localStorage.getItem("token"))for(const m of document.querySelectorAll('meta[name="${SHARED_CHUNK_META}"],meta[name="${SIGNED_IN_CHUNK_META}"]')){const s=document.createElement("script");s.src=m.content;s.dataset.startChunk="";s.onload=()=>{s.dataset.state="loaded"};s.onerror=()=>{s.dataset.state="failed"};document.head.appendChild(s)}}catch(e){}</script>`;
+// Runs while the page is parsed. Only a stored sign-in leads to the Home tab, so a signed-out
+// start fetches nothing more than before. A chunk only defines modules, so it may run before
+// the main script, in any order, once the runtime is in the page; the lazy loader waits for
+// these scripts (by the marks that src/common/pageStart.mjs names) rather than fetch the
+// chunks again.
+const q = JSON.stringify;
+const START_CHUNKS_SCRIPT = `<script>try{if(localStorage.getItem(${q(TOKEN_KEY)}))for(const m of document.querySelectorAll('meta[name="${SHARED_CHUNK_META}"],meta[name="${SIGNED_IN_CHUNK_META}"]')){const s=document.createElement("script");s.src=m.content;s.setAttribute(${q(START_CHUNK_ATTRIBUTE)},"");s.onload=()=>{s.setAttribute(${q(STATE_ATTRIBUTE)},${q(LOADED)})};s.onerror=()=>{s.setAttribute(${q(STATE_ATTRIBUTE)},${q(FAILED)})};document.head.appendChild(s)}}catch(e){}</script>`;
 
 /**
  * Names the signed-in start's chunks (addresses under `base`) in meta entries at the end of the
@@ -144,6 +149,7 @@ const SETTING_FILES = [
   'app.json',
   'metro.config.js',
   'babel.config.js',
+  'tools/export-in-place.cjs',
   'tsconfig.json',
   'package.json',
   'tools/web-export.mjs',

@@ -7,6 +7,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whenIdle } from '../common/idle';
+import {
+  LOADED,
+  SHARED_CHUNK_META,
+  START_CHUNK_ATTRIBUTE,
+  STATE_ATTRIBUTE,
+} from '../common/pageStart.mjs';
 import { sheetOnRead } from '../common/sheet';
 import { theme } from '../common/theme';
 import { UxButton } from './buttons';
@@ -23,23 +29,23 @@ export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试';
 const pendingLoads: (() => Promise<unknown>)[] = [];
 
 // The web build leaves the code shared by several lazy chunks out of the page's start-up
-// scripts and names it in a meta entry instead (tools/web-export.mjs); it is fetched before
-// the first lazy chunk runs. A page without the entry (the Android bundle, a dev server) has
-// nothing to fetch.
-const SHARED_CHUNK_META = 'lazy-shared-chunk';
+// scripts and names it in a meta entry instead (src/common/pageStart.mjs); it is fetched
+// before the first lazy chunk runs. A page without the entry (the Android bundle, a dev
+// server) has nothing to fetch.
 let sharedCode: Promise<void> | null = null;
 
 // With a sign-in stored, the page itself starts the shared chunk and the Home tab's chunks as
-// it loads: those scripts carry `data-start-chunk`, and `data-state` once they have run or
-// failed. They are waited for, not fetched again.
+// it loads, and marks each script it started. They are waited for, not fetched again.
 function startScripts(): HTMLScriptElement[] {
-  return Array.from(document.querySelectorAll<HTMLScriptElement>('script[data-start-chunk]'));
+  return Array.from(
+    document.querySelectorAll<HTMLScriptElement>(`script[${START_CHUNK_ATTRIBUTE}]`),
+  );
 }
 
 /** Resolves when a script the page started has run (true) or failed (false). */
 function settled(script: HTMLScriptElement): Promise<boolean> {
-  const { state } = script.dataset;
-  if (state) return Promise.resolve(state === 'loaded');
+  const state = script.getAttribute(STATE_ATTRIBUTE);
+  if (state) return Promise.resolve(state === LOADED);
   return new Promise((resolve) => {
     script.addEventListener('load', () => resolve(true), { once: true });
     script.addEventListener('error', () => resolve(false), { once: true });

@@ -8,6 +8,9 @@ import { apiBase } from '../common/settings';
 
 import type { ReplySchema } from './records';
 import { readSession, sessionHasEnded, sessionMark, sessionRefused } from './session';
+import { fetchWithin, TIME_LIMIT_MS, TimeLimitPassed } from './timedFetch';
+
+export { TIME_LIMIT_MS };
 
 /** Every reply of the server. `code` is text: "0000" success, "401" token refused. */
 export interface ApiResponse<T = unknown> {
@@ -65,8 +68,6 @@ export class SessionEnded extends Error {
  */
 export type ApiFailure = ApiResponse | LocalRefusal | ReplyError | NoAnswer | SessionEnded;
 
-/** Long enough for a slow mobile network, short enough that nobody waits in front of a mask. */
-export const TIME_LIMIT_MS = 15_000;
 /** An upload carries a photo over the same slow network. */
 export const UPLOAD_TIME_LIMIT_MS = 60_000;
 
@@ -125,19 +126,13 @@ async function fetchText(
   path: string,
 ): Promise<{ status: number; text: string }> {
   const limit = init.body instanceof FormData ? UPLOAD_TIME_LIMIT_MS : TIME_LIMIT_MS;
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, limit);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    return { status: response.status, text: await response.text() };
+    return await fetchWithin(url, init, limit, async (response) => ({
+      status: response.status,
+      text: await response.text(),
+    }));
   } catch (error) {
-    throw new NoAnswer(pathForLog(path), timedOut, describe(error));
-  } finally {
-    clearTimeout(timer);
+    throw new NoAnswer(pathForLog(path), error instanceof TimeLimitPassed, describe(error));
   }
 }
 

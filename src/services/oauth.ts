@@ -3,8 +3,10 @@
 // alone, so that moving it to the API server changes that one function. No URL of these
 // requests is ever logged, since the exchange's query carries the secret. They go to the
 // providers' own hosts, not through ./client, which would add the API server's address and
-// the user's token.
+// the user's token; they keep its time limit.
 import { AUTH_THIRD, type ThirdPartyLogin } from '../common/settings';
+
+import { fetchWithin, TIME_LIMIT_MS } from './timedFetch';
 
 const WX_OPEN_API = 'https://api.weixin.qq.com/';
 const WB_OPEN_API = 'https://api.weibo.com/';
@@ -24,9 +26,8 @@ function query(params: Record<string, string>): string {
     .join('&');
 }
 
-async function getJson<T>(url: string): Promise<T> {
-  const response = await fetch(url);
-  return (await response.json()) as T;
+function getJson<T>(url: string): Promise<T> {
+  return fetchWithin(url, {}, TIME_LIMIT_MS, (response) => response.json() as Promise<T>);
 }
 
 /**

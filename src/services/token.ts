@@ -1,4 +1,7 @@
 // The two entries of sign-in kept on the device: the token record and the agreement flag.
+// The web page's own start reads the token's key too, so it is named with that start.
+import { TOKEN_KEY } from '../common/pageStart.mjs';
+
 import { secureStorage } from './secureStorage';
 import { storage } from './storage';
 
@@ -8,7 +11,6 @@ export interface TokenRecord {
   userId: string | number;
 }
 
-export const TOKEN_KEY = 'token';
 export const AGREE_KEY = '_agree';
 
 /** The characters of an HTTP header name (a "token"); every field goes out as a header. */

@@ -6,11 +6,13 @@ import { Platform } from 'react-native';
 import { uploadPartOf, type Reply } from './api';
 import { checked, request } from './client';
 import { TextReply, type CroppedImage, type PickedImage, type UploadFile } from './records';
+import { fetchWithin, TIME_LIMIT_MS } from './timedFetch';
 
 async function formOf(part: UploadFile): Promise<FormData> {
   const form = new FormData();
   if (Platform.OS === 'web') {
-    const blob = await (await fetch(part.uri)).blob();
+    // A local address (blob: or data:), read the one way the app fetches all the same.
+    const blob = await fetchWithin(part.uri, {}, TIME_LIMIT_MS, (response) => response.blob());
     form.append('file', blob, part.name);
   } else {
     // React Native's FormData takes a { uri, name, type } record as a file part.

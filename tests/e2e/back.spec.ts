@@ -2,7 +2,7 @@
 // does what the header arrow does, straight to the tab that opened the chain.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type StandIn } from './fixtures';
+import { expect, openSignedIn, test, type StandIn } from './fixtures';
 
 const USER = {
   nickName: '测试',
@@ -16,8 +16,7 @@ const top = (page: Page, id: string) => page.getByTestId(id).last();
 
 /** From the Calc tab: the chart, its archive, and the chart of the archive's first person. */
 async function chartFromArchive(page: Page, standIn: StandIn): Promise<void> {
-  const token = await standIn.signedInUser(3601, USER);
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+  await openSignedIn(page, standIn, { userId: 3601, user: USER });
   await page.getByTestId('tab_calc').click();
   await page.getByTestId('tap_tool_AbacusScreen').click();
   await expect(top(page, 'bazi_table')).toBeVisible();

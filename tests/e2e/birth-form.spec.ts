@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  expect,
-  openApp,
-  readStorage,
-  signedInStorage,
-  test,
-  type StandIn,
-  type TokenRecord,
-} from './fixtures';
+import { expect, openSignedIn, readStorage, test, type StandIn } from './fixtures';
 
 const ROW = 30;
 
@@ -78,8 +70,13 @@ async function readings(standIn: StandIn): Promise<Record<string, unknown>[]> {
     .map((e) => JSON.parse(e.body));
 }
 
-async function openForm(page: Page, token: TokenRecord): Promise<void> {
-  await openApp(page, signedInStorage(token));
+async function openForm(
+  page: Page,
+  standIn: StandIn,
+  userId: number,
+  isLunar: 0 | 1,
+): Promise<void> {
+  await openSignedIn(page, standIn, { userId, user: { isLunar } });
   await expect(page.getByTestId('tab_home')).toBeVisible();
   await page.goto('/c/wx');
   await expect(page.getByTestId('form_name')).toBeVisible();
@@ -90,8 +87,7 @@ test.describe('the birth-data form in the browser', () => {
     page,
     standIn,
   }) => {
-    const token = await standIn.signedInUser(3001, { isLunar: 0 });
-    await openForm(page, token);
+    await openForm(page, standIn, 3001, 0);
 
     await page.getByTestId('form_submit').click();
     await expect(page.getByText('请输入姓名！')).toBeVisible();
@@ -141,8 +137,7 @@ test.describe('the birth-data form in the browser', () => {
     page,
     standIn,
   }) => {
-    const token = await standIn.signedInUser(3002, { isLunar: 1 });
-    await openForm(page, token);
+    await openForm(page, standIn, 3002, 1);
     await page.getByTestId('form_name').fill('李四');
     await openPicker(page);
     await expect(page.getByTestId('picker_lunar')).toHaveAttribute('aria-disabled', 'true');

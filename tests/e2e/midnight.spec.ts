@@ -1,6 +1,6 @@
 // The Home banner and the Calendar strip name the new day once midnight has passed, without
 // the user leaving the screen. The browser's clock is Playwright's, set a little before midnight.
-import { expect, openApp, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('after midnight the Home banner and the Calendar strip show the new day', async ({
   page,
@@ -8,8 +8,7 @@ test('after midnight the Home banner and the Calendar strip show the new day', a
 }) => {
   await page.clock.install({ time: new Date('2026-03-01T23:59:30+08:00') });
   await standIn.seed({ today: '2026-03-01' });
-  const token = await standIn.signedInUser(3701, { nickName: '测试', gender: 1 });
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+  await openSignedIn(page, standIn, { userId: 3701, user: { nickName: '测试', gender: 1 } });
   await expect(page.getByTestId('home_banner_date')).toHaveText('2026.03.01');
   await page.getByTestId('tab_calendar').click();
   await expect(page.getByTestId('strip_0')).toHaveAttribute('aria-label', '2026-03-01');
@@ -29,8 +28,7 @@ test('an app brought back on a later day shows that day on the Home banner', asy
 }) => {
   await page.clock.install({ time: new Date('2026-03-01T20:00:00+08:00') });
   await standIn.seed({ today: '2026-03-01' });
-  const token = await standIn.signedInUser(3702, { nickName: '测试', gender: 1 });
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
+  await openSignedIn(page, standIn, { userId: 3702, user: { nickName: '测试', gender: 1 } });
   await expect(page.getByTestId('home_banner_date')).toHaveText('2026.03.01');
 
   // The phone sleeps: no timer runs, the clock jumps on, and the app comes to the front again.

@@ -61,9 +61,8 @@ test.describe('start-up and the stored sign-in', () => {
     page,
     standIn,
   }) => {
-    const token = await standIn.signedInUser();
     await page.route('**/app/**', (route) => route.abort('connectionrefused'));
-    await openApp(page, signedInStorage(token));
+    const token = await openSignedIn(page, standIn);
     await expectStarted(page);
     await expectScreenSet(page, 'Auth');
     expect(await readStorage(page, 'token')).toBe(JSON.stringify(token));
@@ -83,23 +82,39 @@ test.describe('start-up and the stored sign-in', () => {
 
   // The chunks of the Home tab, which the page starts at once when a sign-in is stored.
   const firstChunks = ['__common', 'BottomTabNavigator', 'HomeScreen'];
+  const chunkOf = (url: string | null) => firstChunks.find((name) => url?.includes(`/${name}-`));
   /** The first chunks the page asks for from now on, by name, in the order asked. */
   function fetchedChunks(page: Page): string[] {
     const fetched: string[] = [];
     page.on('request', (request) => {
-      const chunk = firstChunks.find((name) => request.url().includes(`/${name}-`));
+      const chunk = chunkOf(request.url());
       if (chunk) fetched.push(chunk);
     });
     return fetched;
   }
+  /** The page's script tags of those chunks: which chunk, and whether the page started it. */
+  const chunkTags = (page: Page) =>
+    page.locator('script[src]').evaluateAll((scripts) =>
+      scripts.map((s) => ({
+        src: s.getAttribute('src'),
+        started: s.hasAttribute('data-start-chunk'),
+        state: s.getAttribute('data-state'),
+      })),
+    );
 
-  test('a signed-in start fetches the shared code and the Home tab once each', async ({
+  test('a signed-in page starts the shared code and the Home tab itself, and the app fetches none of them again', async ({
     page,
     standIn,
   }) => {
     const fetched = fetchedChunks(page);
     await openSignedIn(page, standIn);
     await expect(page.getByTestId('home_screen')).toBeVisible();
+    const tags = (await chunkTags(page)).filter((tag) => chunkOf(tag.src));
+    // One tag each, every one the page's own, and each has run.
+    expect(tags.map((tag) => chunkOf(tag.src)).sort()).toEqual([...firstChunks].sort());
+    expect(tags.map(({ started, state }) => ({ started, state }))).toEqual(
+      firstChunks.map(() => ({ started: true, state: 'loaded' })),
+    );
     expect(fetched.sort()).toEqual([...firstChunks].sort());
   });
 

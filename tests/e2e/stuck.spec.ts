@@ -4,7 +4,15 @@
 // so the time limit passes when the test moves the clock on, not after a real wait.
 import type { Page, Route } from '@playwright/test';
 
-import { expect, expectScreenSet, openApp, readStorage, test, type StandIn } from './fixtures';
+import {
+  expect,
+  expectScreenSet,
+  openApp,
+  openSignedIn,
+  readStorage,
+  test,
+  type StandIn,
+} from './fixtures';
 
 const USER_ID = 3801;
 const USER = { nickName: '测试', gender: 1, birthday: new Date(1990, 4, 6, 8, 30).getTime() };
@@ -40,8 +48,7 @@ async function holdPath(page: Page, path: string): Promise<Hold> {
 }
 
 async function signedIn(page: Page, standIn: StandIn, path = '/'): Promise<void> {
-  const token = await standIn.signedInUser(USER_ID, USER);
-  await openApp(page, { _agree: 'true', token: JSON.stringify(token) }, path);
+  await openSignedIn(page, standIn, { path, userId: USER_ID, user: USER });
 }
 
 async function fillLogin(page: Page, standIn: StandIn): Promise<void> {

@@ -3,16 +3,6 @@ import { ToastAndroid } from 'react-native';
 
 import { Toast } from '../../../src/common/dialog';
 
-jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeToastAndroid', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
-    show: jest.fn(),
-    showWithGravity: jest.fn(),
-    showWithGravityAndOffset: jest.fn(),
-  },
-}));
-
 test('on Android the place picks the system gravity, bottom unless told otherwise', () => {
   const show = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => {});
   Toast('单曲循环', 'center');

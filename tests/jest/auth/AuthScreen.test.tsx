@@ -60,7 +60,14 @@ function installNatives(ready = { weibo: true, qq: true, weixin: true }): FakeNa
   return natives;
 }
 
-function mount() {
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+/** Draws the screen and lets its start-up read of the agreement flag land. */
+async function mount() {
   const store = makeStore();
   const navigation = { navigate: jest.fn() };
   render(
@@ -68,13 +75,8 @@ function mount() {
       <AuthScreen navigation={navigation} />
     </Provider>,
   );
+  await settle();
   return { store, navigation };
-}
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-  });
 }
 
 const typeForm = (phone: string, code: string) => {
@@ -98,7 +100,7 @@ describe('consent', () => {
   test('the first run shows the dialog; 同意 stores the flag and sets up the providers', async () => {
     await AsyncStorage.removeItem('_agree');
     const natives = installNatives();
-    mount();
+    await mount();
     expect(await screen.findByTestId('consent_dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('agree_btn_for_privacy'));
     expect(screen.queryByTestId('consent_dialog')).toBeNull();
@@ -123,13 +125,13 @@ describe('consent', () => {
   });
 
   test('with the flag stored no dialog shows', async () => {
-    mount();
+    await mount();
     await settle();
     expect(screen.queryByTestId('consent_dialog')).toBeNull();
   });
 
   test('the agreement links open the signed-out pages', async () => {
-    const { navigation } = mount();
+    const { navigation } = await mount();
     fireEvent.press(screen.getByTestId('link_term'));
     fireEvent.press(screen.getByTestId('link_privacy'));
     expect(navigation.navigate.mock.calls).toEqual([
@@ -143,7 +145,7 @@ describe('phone login', () => {
   test.each(['12800138000', '10800138000'])(
     'the number %s is refused by both buttons',
     async (phone) => {
-      mount();
+      await mount();
       typeForm(phone, '123456');
       fireEvent.press(screen.getByTestId('vcode_btn'));
       fireEvent.press(screen.getByTestId('login_btn'));
@@ -157,7 +159,7 @@ describe('phone login', () => {
   );
 
   test('login is enabled by 11 and 6 digits; unticked it asks for the agreements', async () => {
-    mount();
+    await mount();
     typeForm('13800138000', '12345');
     expect(screen.getByTestId('login_btn').props.accessibilityState).toMatchObject({
       disabled: true,
@@ -186,7 +188,7 @@ describe('phone login', () => {
 
   test('success stores the token before signing in, with the phone body', async () => {
     let tokenAtSignIn: unknown = 'unset';
-    const { store } = mount();
+    const { store } = await mount();
     store.subscribe(() => {
       if (store.getState().user.isLogin && tokenAtSignIn === 'unset') {
         void getToken().then((t) => (tokenAtSignIn = t));
@@ -216,7 +218,7 @@ describe('phone login', () => {
   });
 
   test('a refusal shows its msg in an alert and keeps the form; a transport error says so', async () => {
-    mount();
+    await mount();
     jest.mocked(loginReq).mockRejectedValueOnce({ code: '1003', msg: '验证码错误', data: null });
     typeForm('13800138000', '000000');
     fireEvent.press(screen.getByTestId('term_btn'));
@@ -235,7 +237,7 @@ describe('phone login', () => {
   });
 
   test('a login reply without its user signs nobody in, stores no token and says why', async () => {
-    const { store } = mount();
+    const { store } = await mount();
     jest
       .mocked(loginReq)
       .mockRejectedValueOnce(
@@ -250,7 +252,7 @@ describe('phone login', () => {
   });
 
   test('a code shorter than six is refused once the box is ticked', async () => {
-    mount();
+    await mount();
     typeForm('13800138000', '123');
     fireEvent.press(screen.getByTestId('term_btn'));
     // The button is disabled; the check behind it still holds when it is reached.
@@ -262,7 +264,7 @@ describe('phone login', () => {
 describe('provider login', () => {
   test('a provider that is not ready says 请重试 and only the unready ones are set up again', async () => {
     const natives = installNatives({ weibo: true, qq: false, weixin: false });
-    mount();
+    await mount();
     fireEvent.press(screen.getByTestId('term_btn'));
     await waitFor(() => expect(natives.WeiboUx.initUMSDK).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('login_qq'));
@@ -275,7 +277,7 @@ describe('provider login', () => {
   });
 
   test('without the native modules every provider answers not ready', async () => {
-    mount();
+    await mount();
     fireEvent.press(screen.getByTestId('term_btn'));
     await settle();
     for (const id of ['login_weixin', 'login_qq', 'login_weibo']) {
@@ -290,7 +292,7 @@ describe('provider login', () => {
     const profile = { openid: 'o-1', nickname: '微信', sex: 2, headimgurl: 'h.png' };
     jest.mocked(getWXUserInfo).mockResolvedValue(profile as never);
     jest.mocked(oauth).mockResolvedValue(LOGIN_OK as never);
-    const { store } = mount();
+    const { store } = await mount();
     fireEvent.press(screen.getByTestId('term_btn'));
     await waitFor(() => expect(natives.WeiboUx.initUMSDK).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('login_weixin'));
@@ -309,7 +311,7 @@ describe('provider login', () => {
   test('Weibo reads the profile by token and uid; no user key means 用户取消授权', async () => {
     const natives = installNatives();
     jest.mocked(getWBUserInfo).mockResolvedValue({ name: 'wb' } as never);
-    mount();
+    await mount();
     fireEvent.press(screen.getByTestId('term_btn'));
     await waitFor(() => expect(natives.WeiboUx.initUMSDK).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('login_weibo'));
@@ -321,7 +323,7 @@ describe('provider login', () => {
   test('a refused provider login says 登录失败，请重试 and clears the mask', async () => {
     installNatives();
     jest.mocked(oauth).mockRejectedValue({ code: '500', msg: 'no', data: null });
-    mount();
+    await mount();
     fireEvent.press(screen.getByTestId('term_btn'));
     await settle();
     await waitFor(async () => {
@@ -390,7 +392,7 @@ describe('provider profiles to login bodies', () => {
 describe('code button', () => {
   test('counts down 60 seconds, ignores presses meanwhile, then offers 重新获取', async () => {
     jest.useFakeTimers();
-    mount();
+    await mount();
     fireEvent.changeText(screen.getByTestId('input_phone'), '13800138000');
     await act(async () => {
       fireEvent.press(screen.getByTestId('vcode_btn'));

@@ -26,7 +26,8 @@ type Ref = { navigate: (name: string, params?: object) => void };
 const go = (name: string, params?: object) =>
   act(() => (navigationRef as unknown as Ref).navigate(name, params));
 const back = () => act(() => navigationRef.goBack());
-const current = () => navigationRef.getCurrentRoute()?.name;
+// Undefined until the container has mounted its navigator.
+const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 const title = () => (navigationRef.getCurrentOptions() as { title?: string }).title;
 
 function mount(signedIn: boolean) {
@@ -62,6 +63,13 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
+  // The tab view lets a left tab go on a short timer of its own: under the test's clock that
+  // timer runs only inside the waits, never after a test has ended.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('route sets', () => {
@@ -112,6 +120,8 @@ describe('route sets', () => {
     fireEvent.press(screen.getByTestId('tab_mine'));
     expect(current()).toBe('MineScreen');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '', headerTransparent: true });
+    // Its header's gear loads on demand.
+    expect(await screen.findByTestId('link_setting')).toBeTruthy();
   });
 
   test('the gear of the Mine tab opens the settings with a centred title', async () => {

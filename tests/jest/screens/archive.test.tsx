@@ -66,6 +66,9 @@ function touch(row: string, x0: number, ...moves: number[]) {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  // The list draws its rows in batches on a timer of its own: under the test's clock that
+  // timer runs only inside the waits, never after a test has ended.
+  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest
     .mocked(UserRecordList)
@@ -81,7 +84,10 @@ beforeEach(() => {
   jest.mocked(nav).mockReset();
 });
 
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
 
 test('the own entry comes first, then the archive without repeated ids', async () => {
   open();

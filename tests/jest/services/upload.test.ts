@@ -84,7 +84,9 @@ test('in a browser the file is read into a Blob and the browser writes the conte
     globalThis.FormData = RNFormData;
     os.restore();
   }
-  expect(fetchMock).toHaveBeenCalledWith('blob:http://localhost/1');
+  expect(fetchMock).toHaveBeenCalledWith('blob:http://localhost/1', {
+    signal: expect.any(AbortSignal),
+  });
   const [{ headers, body }] = send.mock.calls[0];
   expect(headers).toEqual({});
   const file = (body as FormData).get('file') as File;

@@ -13,11 +13,10 @@ import {
   inlineRuntime,
   startSignedInChunks,
   recordInputs,
-  SHARED_CHUNK_META,
-  SIGNED_IN_CHUNK_META,
   STAMP_FILE,
   staleInputs,
 } from '../../../tools/web-export.mjs';
+import { SHARED_CHUNK_META, SIGNED_IN_CHUNK_META } from '../../../src/common/pageStart.mjs';
 
 const js = '/_expo/static/js/web';
 
@@ -68,7 +67,7 @@ describe('the web build names the chunks of a signed-in start', () => {
     // Everything goes in before the page's end, and the scripts wait for a stored sign-in.
     assert.ok(out.endsWith('</script></body>'));
     assert.match(out, /<script>try\{if\(localStorage\.getItem\("token"\)\)/);
-    assert.match(out, /dataset\.startChunk=""/);
+    assert.match(out, /setAttribute\("data-start-chunk",""\)/);
   });
 
   test('a build without those chunks keeps its page', () => {

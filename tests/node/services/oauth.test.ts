@@ -1,7 +1,8 @@
-import { afterEach, describe, test } from 'node:test';
+import { afterEach, describe, mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { exchangeWxCode, getWBUserInfo, getWXUserInfo } from '../../../src/services/oauth';
+import { TIME_LIMIT_MS, TimeLimitPassed } from '../../../src/services/timedFetch';
 
 const realFetch = globalThis.fetch;
 let urls: string[] = [];
@@ -18,6 +19,7 @@ function answer(replies: Record<string, unknown>): void {
 
 afterEach(() => {
   globalThis.fetch = realFetch;
+  mock.timers.reset();
 });
 
 const WX = { appid: 'wx0123456789abcdef', secret: 's&cret=1' };
@@ -73,4 +75,18 @@ describe('Weibo profile', () => {
       uid: '42',
     });
   });
+});
+
+test('a provider that never answers fails at the time limit, the exchange and the profile alike', async () => {
+  mock.timers.enable({ apis: ['setTimeout'] });
+  // Takes the request and answers only by failing when the caller gives up.
+  globalThis.fetch = ((_: unknown, init?: RequestInit) =>
+    new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    })) as typeof fetch;
+  for (const read of [() => exchangeWxCode('c', WX), () => getWBUserInfo('tok', 'name')]) {
+    const pending = read();
+    mock.timers.tick(TIME_LIMIT_MS);
+    await assert.rejects(pending, TimeLimitPassed);
+  }
 });

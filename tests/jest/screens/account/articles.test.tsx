@@ -34,6 +34,13 @@ const asked = () => jest.mocked(getPosts).mock.calls.map((c) => c[0].pageNum);
 
 beforeEach(() => {
   for (const f of [TheCats, getPosts, thePost]) jest.mocked(f).mockReset();
+  // The list draws its rows in batches on a timer of its own: under the test's clock that
+  // timer runs only inside the waits, never after a test has ended.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('CategoryScreen tabs', () => {

@@ -131,9 +131,11 @@ describe('SettingScreen', () => {
     // Cancelling is the dialog's own button: the callback simply never runs.
     expect(store.getState().user.isLogin).toBe(true);
     const [, , ok] = jest.mocked(Confirm).mock.calls[0];
-    act(() => ok());
+    // The sign-out is a promise: waited for whole, token removal included.
+    await act(async () => {
+      await ok();
+    });
     expect(store.getState().user.isLogin).toBe(false);
-    await act(async () => undefined);
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(await AsyncStorage.getItem('_agree')).toBe('true');
   });
