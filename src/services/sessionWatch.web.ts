@@ -2,7 +2,7 @@
 // the sign-in of the others. The browser tells the others through the `storage` event (never
 // the tab that wrote), and each then follows the record as it now stands.
 import { adoptStoredSession, type StoredChange } from './session';
-import { TOKEN_KEY } from './token';
+import { TOKEN_KEY } from '../common/pageStart.mjs';
 
 /**
  * Calls `onChange` whenever another tab has changed the stored sign-in, and once at the start
