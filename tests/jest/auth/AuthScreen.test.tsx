@@ -117,7 +117,7 @@ describe('consent', () => {
   test('不同意 quits the app and stores nothing', async () => {
     await AsyncStorage.removeItem('_agree');
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    mount();
+    await mount();
     fireEvent.press(await screen.findByTestId('disagree_btn_for_privacy'));
     expect(exit).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('consent_refused')).toBeNull();

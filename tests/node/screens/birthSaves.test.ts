@@ -51,7 +51,7 @@ describe('a birth near 1970 keeps its year', () => {
   });
 
   test('an archive entry added for such a birth is stored as the moment picked', async () => {
-    seedSignedIn(standIn.server);
+    await seedSignedIn(standIn.server);
     for (const [birthday, text] of WINDOW) {
       const reply = await pre_submit('甲乙', birthday, 0, 0, 1, () => undefined);
       assert.equal(reply.data.birthday, birthday, text);
@@ -63,7 +63,7 @@ describe('a profile saved without a change keeps its birthday', () => {
   const standIn = useStandIn();
 
   test('three saves in a row, summer time and local mean time included', async () => {
-    seedSignedIn(standIn.server);
+    await seedSignedIn(standIn.server);
     const cases: [number, string][] = [
       [birthAt(1990, 5, 15, 11, 30), '1990年05月15日11时'],
       [birthAt(1988, 7, 1, 23, 30), '1988年07月01日23时'],
