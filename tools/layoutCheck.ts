@@ -1,5 +1,5 @@
-// The layout check of the screenshots: texts that run past the window's edge, texts cut short by
-// an ellipsis or by a box that clips them, and texts laid over a picture. `collectLayout` runs in
+// The layout check of the screenshots: texts that run past the window's edge or lie wholly beyond
+// it, texts cut short by an ellipsis or by a box that clips them, and texts laid over a picture. `collectLayout` runs in
 // the page and measures; `layoutFaults` judges the measures and is tested on its own.
 
 export interface Box {
@@ -20,6 +20,8 @@ export interface TextMeasure {
   frame: Box | null;
   /** A sideways scroller holds it: running past the window's edge there is scrolling, not cutting. */
   inSideScroller: boolean;
+  /** It belongs to a screen the navigator keeps beneath the one shown. */
+  beneath: boolean;
   /** It ends in an ellipsis because it did not fit. */
   ellipsis: boolean;
   /** Pictures behind this text on purpose (its own background) or hidden under its own box. */
@@ -39,7 +41,7 @@ export interface PageMeasure {
   pictures: PictureMeasure[];
 }
 
-export type FaultKind = 'edge' | 'cut' | 'ellipsis' | 'picture';
+export type FaultKind = 'edge' | 'outside' | 'cut' | 'ellipsis' | 'picture';
 
 export interface LayoutFault {
   kind: FaultKind;
@@ -70,6 +72,20 @@ const round = (b: Box) =>
 export function layoutFaults(page: PageMeasure): LayoutFault[] {
   const faults: LayoutFault[] = [];
   for (const t of page.texts) {
+    // Wholly beside the window with nothing that scrolls sideways around it: no finger brings it
+    // in, whether or not a box also clips it away.
+    if (
+      !t.inSideScroller &&
+      !t.beneath &&
+      (right(t.ink) <= SLACK || t.ink.x >= page.width - SLACK)
+    ) {
+      faults.push({
+        kind: 'outside',
+        text: t.text,
+        detail: `${round(t.ink)} in a window ${page.width} wide`,
+      });
+      continue;
+    }
     // A text that nothing shows (an off-screen page, a hidden button) cannot be cut.
     const shown = t.visible;
     if (shown === null || right(shown) <= 0 || shown.x >= page.width) continue;
@@ -270,6 +286,7 @@ export function collectLayout(): PageMeasure {
       frame: clipped(el, ink, false),
       visible,
       inSideScroller,
+      beneath: el.closest('[aria-hidden="true"]') !== null,
       ellipsis,
       behind,
     });

@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumOnPath } from './chromium';
 import { allowed, collectLayout, layoutFaults } from './layoutCheck';
+import { TARGET_ATTR, bringIntoView, markLowestText } from './reach';
 import { startStandIn } from './stand-in.mjs';
 
 const OUT = 'reports/shots';
@@ -74,6 +75,14 @@ async function birthFormOnly(page, path) {
 async function birthForm(page, path) {
   await birthFormOnly(page, path);
   await page.getByTestId('form_submit').last().click();
+}
+
+/** Opens a pager's screen on the page of a tab. */
+async function pagerTab(page, path, tab) {
+  await page.goto(path);
+  await page.getByTestId(tab).click();
+  await page.getByTestId(tab).and(page.locator('[aria-selected="true"]')).waitFor();
+  await settle(page);
 }
 
 /** Opens the fortune host on one of its tabs. */
@@ -199,8 +208,11 @@ const SCREENS = [
     },
   ],
   ['abacus', '/c/abacus'],
+  ['ji-lunar', (page) => pagerTab(page, '/c/ji', 'ji_tab_lunar')],
   ['abacus-doc', '/c/abacus-doc'],
   ['bz-report', '/c/bz-report'],
+  ['bz-report-hunlian', (page) => pagerTab(page, '/c/bz-report', 'report_tab_hunlian')],
+  ['bz-report-caiyun', (page) => pagerTab(page, '/c/bz-report', 'report_tab_caiyun')],
   ['bz-doc', '/c/bz-doc'],
   ['fortune', '/c/fortune'],
   ['fortune-month', (page) => fortuneTab(page, 'month')],
@@ -459,6 +471,16 @@ try {
           `${kept ? 'allowed' : 'FAULT  '} ${shot}: ${fault.kind} "${fault.text}" ${fault.detail}`,
         );
         if (!kept) failures.push(`${shot}: ${fault.kind} "${fault.text}"`);
+      }
+      // The lowest text, brought into the window by a finger and, from the top again, a wheel.
+      const lowest = await page.evaluate(markLowestText, TARGET_ATTR);
+      for (const input of lowest === null ? [] : ['finger', 'wheel']) {
+        await page.evaluate(() => {
+          for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
+        });
+        if (await bringIntoView(page, input)) continue;
+        found.push(`FAULT   ${shot}: reach "${lowest}" not brought into view by ${input}`);
+        failures.push(`${shot}: reach "${lowest}" by ${input}`);
       }
     } catch (error) {
       failures.push(`${shot}: not taken: ${String(error.message).split('\n')[0]}`);

@@ -18,6 +18,7 @@ const text = (name: string, ink: Box, more: Partial<TextMeasure> = {}): TextMeas
   visible: ink,
   frame: ink,
   inSideScroller: false,
+  beneath: false,
   ellipsis: false,
   behind: [],
   ...more,
@@ -60,8 +61,11 @@ describe('layout check', () => {
         // Running under the picture, and lying on a picture that is its own background.
         text('名字宜带木字旁', box(20, 60, 300, 20)),
         text('起名分析', box(290, 30, 40, 20), { behind: [0] }),
-        // Nothing shows it (an off-screen page, a hidden delete button): no fault.
-        text('删除', box(400, 400, 40, 16), { visible: null, frame: null }),
+        // Nothing shows it, but it lies in a row wider than the window that nothing scrolls.
+        text('末尾', box(361, 275, 28, 16), { visible: null, frame: null }),
+        // Beside the window on a page of a pager, or on a screen beneath the one shown.
+        text('年运', box(400, 400, 40, 16), { visible: null, inSideScroller: true }),
+        text('首页', box(-300, 400, 40, 16), { visible: null, beneath: true }),
       ]),
     );
     assert.deepEqual(faults, [
@@ -69,6 +73,7 @@ describe('layout check', () => {
       'cut 请输入出生日期',
       'ellipsis 自然之声 …',
       'picture 名字宜带木字旁',
+      'outside 末尾',
     ]);
   });
 
