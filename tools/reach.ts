@@ -3,11 +3,15 @@
 // themselves, even inside a box that clips it and that no finger can move.
 import type { CDPSession, Page } from '@playwright/test';
 
-/** Where a drag runs: a column at `x`, from `fromY` up to `toY`. */
-export interface DragPath {
+export interface Point {
   x: number;
-  fromY: number;
-  toY: number;
+  y: number;
+}
+
+/** Where a drag runs, in the window's pixels. */
+export interface DragPath {
+  from: Point;
+  to: Point;
 }
 
 /** The attribute that marks the element a reach check is after. */
@@ -76,16 +80,19 @@ export function markLowestText(attr: string): string | null {
 }
 
 /**
- * Whether the marked element lies whole in the window and is what a finger at its centre
- * touches, not a bar or a sheet over it. Runs in the page.
+ * Whether the marked element lies in the window from top to bottom, and is what a finger at the
+ * middle of its shown part touches, not a bar or a sheet over it. Its sides may run past the
+ * window's in a row that scrolls sideways. Runs in the page.
  */
 export function targetShows(attr: string): boolean {
   const el = document.querySelector(`[${attr}]`);
   if (!el) return false;
   const r = el.getBoundingClientRect();
-  if (r.top < -1 || r.bottom > window.innerHeight + 1 || r.left < -1) return false;
-  if (r.right > window.innerWidth + 1) return false;
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  if (r.top < -1 || r.bottom > window.innerHeight + 1) return false;
+  const left = Math.max(r.left, 0);
+  const right = Math.min(r.right, window.innerWidth);
+  if (right - left < 1) return false;
+  const hit = document.elementFromPoint((left + right) / 2, r.top + r.height / 2);
   // A text that lets touches through to its box is touched through that box.
   return hit !== null && (el.contains(hit) || hit.contains(el));
 }
@@ -111,25 +118,25 @@ export function dragPathFor(attr: string): DragPath {
   }
   const x = (left + Math.min(right, window.innerWidth)) / 2;
   const span = Math.max(bottom - top, 40);
-  return { x, fromY: top + span * 0.75, toY: top + span * 0.25 };
+  return { from: { x, y: top + span * 0.75 }, to: { x, y: top + span * 0.25 } };
 }
 
 /** A finger that touches down at the path's start, moves along it in steps and lifts. */
-export async function fingerDrag(cdp: CDPSession, { x, fromY, toY }: DragPath, steps = 8) {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', fromY);
-  for (let i = 1; i <= steps; i++) await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
+export async function fingerDrag(cdp: CDPSession, { from, to }: DragPath, steps = 8) {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    const f = i / steps;
+    await touch('touchMove', { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f });
+  }
   await touch('touchEnd');
 }
 
 /** The mouse over the path's start, turning its wheel down by the path's length. */
-export async function wheelDrag(page: Page, { x, fromY, toY }: DragPath) {
-  await page.mouse.move(x, fromY);
-  await page.mouse.wheel(0, fromY - toY);
+export async function wheelDrag(page: Page, { from, to }: DragPath) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.wheel(from.x - to.x, from.y - to.y);
 }
 
 export type Input = 'finger' | 'wheel';

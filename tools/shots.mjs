@@ -3,9 +3,11 @@
 // (outside git), to look at the app as a user would: `npm run shots`. It builds the web app (skip
 // with --no-build), serves it with the stand-in server, signs a user in, and opens each screen by
 // its address or, for a result screen, by filling in its form first.
-// Each shot is also measured: a text that crosses the window's edge outside a sideways scroller,
-// a text cut short by an ellipsis or by the box around it, and a text over a picture are printed,
-// and the command fails on any of them not in ALLOWED below, or on a screen it could not reach.
+// Each shot is also measured: a text or a control that crosses the window's edge or lies wholly
+// beside it outside a sideways scroller, a text cut short by an ellipsis or by the box around it,
+// a text over a picture, and a lowest text that neither a finger's drag nor the mouse wheel
+// brings into the window are printed, and the command fails on any of them not in ALLOWED
+// below, or on a screen it could not reach.
 // Pass names to shoot only some, e.g. `npm run shots -- kids-res wx`, and --width=360 for one
 // width.
 import { spawnSync } from 'node:child_process';
@@ -38,6 +40,12 @@ const ALLOWED = [
     text: /^知道了$/,
     why: "the button lies on the reading box's white panel, which the box picture draws",
   },
+  ...['fate-res', 'fate-res-card'].map((screen) => ({
+    screen,
+    kind: 'edge',
+    text: /^fate_card_/,
+    why: 'the reading cards lie fanned across the page; each keeps its title and a free part to tap in the window',
+  })),
   ...['fortune-year', 'fortune-month', 'cai-month', 'cai-year'].map((screen) => ({
     screen,
     kind: 'cut',
