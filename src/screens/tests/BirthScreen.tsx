@@ -105,9 +105,9 @@ const styles = sheetOnRead({
   bubble: {
     minHeight: 90,
     justifyContent: 'center',
-    paddingHorizontal: '13%',
-    paddingTop: 12,
-    paddingBottom: 28,
+    paddingHorizontal: '14%',
+    paddingTop: 18,
+    paddingBottom: 32,
   },
   bubbleText: { color: '#fff', fontSize: 13, textAlign: 'center', lineHeight: 20 },
   side: { width: 120, height: 120, alignSelf: 'flex-end', marginVertical: 6 },
