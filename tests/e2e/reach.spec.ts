@@ -107,10 +107,7 @@ for (const width of [320, 412]) {
 
 test.describe('a sideways control keeps its drag', () => {
   test.use({ viewport: { width: 412, height: 839 } });
-  test('a drag along 90% of the music slider seeks and leaves the player open', async ({
-    page,
-    standIn,
-  }) => {
+  test('a drag along 90% of the music slider leaves the player open', async ({ page, standIn }) => {
     await open(page, standIn);
     await page.getByTestId('tap_grid_MusicScreen').click();
     await expect(page.getByTestId('music_screen')).toBeVisible();

@@ -227,7 +227,8 @@ const styles = sheetOnRead({
   // past the window.
   wrapRow: { flexWrap: 'wrap' },
   label: { width: 64, flexShrink: 0, fontSize: 15, fontWeight: 'bold', color: theme.common },
-  // A field may shrink below its browser default, down to what shows its placeholder whole.
+  // A field may shrink below its browser default width; the fixed character's keeps room for
+  // its placeholder, and its row wraps rather than cut it.
   input: {
     flexGrow: 1,
     flexShrink: 1,

@@ -148,7 +148,7 @@ const styles = sheetOnRead({
   input: {
     flex: 1,
     // A field is as wide as its browser default unless told it may shrink: the row would run
-    // past the window, and focusing the field would shift the page sideways.
+    // past the window, and the page could be moved sideways to show the field's end.
     minWidth: 0,
     height: 40,
     borderWidth: 1,
