@@ -1,9 +1,11 @@
 // A finger reaches every page: on each page of the screens opened by taps, the lowest text comes
 // into the window, uncovered, by a finger's drag and by the mouse wheel, at a narrow and a wide
 // phone. Playwright's own taps would scroll it into view by themselves, so these tests only drag.
-// And a drag along a sideways control stays with the control.
+// Every control of the forms lies in the window, and a drag along a sideways control stays with
+// the control.
 import type { Page } from '@playwright/test';
 
+import { collectLayout, layoutFaults } from '../../tools/layoutCheck';
 import { TARGET_ATTR, bringIntoView, fingerDrag, markLowestText } from '../../tools/reach';
 import { expect, fixToday, openSignedIn, test, type StandIn } from './fixtures';
 
@@ -100,6 +102,29 @@ for (const width of [320, 412]) {
           for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
         });
         expect(await bringIntoView(page, 'wheel'), 'the wheel brings it into view').toBe(true);
+      });
+    }
+  });
+}
+
+const FORMS = [
+  { name: '五行起名', route: 'NamedScreen', shows: 'named_place' },
+  { name: '鲁班尺', route: 'RulerScreen', shows: 'ruler_submit' },
+  { name: '生男生女', route: 'BirthScreen', shows: 'birth_submit' },
+];
+
+for (const width of [320, 360, 412]) {
+  test.describe(`every control of a form lies in the window at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 740 } });
+    for (const { name, route, shows } of FORMS) {
+      test(name, async ({ page, standIn }) => {
+        await open(page, standIn);
+        await calcTool(page, route);
+        await expect(top(page, shows)).toBeVisible();
+        const sides = layoutFaults(await page.evaluate(collectLayout)).filter(
+          (f) => f.kind === 'edge' || f.kind === 'outside',
+        );
+        expect(sides).toEqual([]);
       });
     }
   });
