@@ -1,5 +1,5 @@
-// The layout check of the screenshots: texts that run past the window's edge, texts cut short by
-// an ellipsis or by a box that clips them, and texts laid over a picture. `collectLayout` runs in
+// The layout check of the screenshots: texts that run past the window's edge or lie wholly beyond
+// it, texts cut short by an ellipsis or by a box that clips them, and texts laid over a picture. `collectLayout` runs in
 // the page and measures; `layoutFaults` judges the measures and is tested on its own.
 
 export interface Box {
@@ -20,6 +20,8 @@ export interface TextMeasure {
   frame: Box | null;
   /** A sideways scroller holds it: running past the window's edge there is scrolling, not cutting. */
   inSideScroller: boolean;
+  /** It belongs to a screen the navigator keeps beneath the one shown. */
+  beneath: boolean;
   /** It ends in an ellipsis because it did not fit. */
   ellipsis: boolean;
   /** Pictures behind this text on purpose (its own background) or hidden under its own box. */
@@ -32,14 +34,24 @@ export interface PictureMeasure {
   box: Box;
 }
 
+/** A field or a button: what a finger must reach, whatever text it holds. */
+export interface ControlMeasure {
+  /** Its test id, its label or its placeholder. */
+  name: string;
+  box: Box;
+  inSideScroller: boolean;
+  beneath: boolean;
+}
+
 export interface PageMeasure {
   width: number;
   height: number;
   texts: TextMeasure[];
+  controls: ControlMeasure[];
   pictures: PictureMeasure[];
 }
 
-export type FaultKind = 'edge' | 'cut' | 'ellipsis' | 'picture';
+export type FaultKind = 'edge' | 'outside' | 'cut' | 'ellipsis' | 'picture';
 
 export interface LayoutFault {
   kind: FaultKind;
@@ -66,21 +78,32 @@ function overlap(a: Box, b: Box): Box | null {
 const round = (b: Box) =>
   `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.w)}×${Math.round(b.h)}`;
 
-/** Every fault of one laid-out page, in the order of its texts. */
+/**
+ * Where a text or a control lies against the window's sides, outside a sideways scroller:
+ * across an edge, or wholly beside the window, where no finger brings it in whether or not a box
+ * also clips it away.
+ */
+function sideFault(page: PageMeasure, text: string, b: Box): LayoutFault | null {
+  const detail = `${round(b)} in a window ${page.width} wide`;
+  if (right(b) <= SLACK || b.x >= page.width - SLACK) return { kind: 'outside', text, detail };
+  if (b.x < -SLACK || right(b) > page.width + SLACK) return { kind: 'edge', text, detail };
+  return null;
+}
+
+/** Every fault of one laid-out page, in the order of its texts, then of its controls. */
 export function layoutFaults(page: PageMeasure): LayoutFault[] {
   const faults: LayoutFault[] = [];
   for (const t of page.texts) {
+    const side = t.inSideScroller || t.beneath ? null : sideFault(page, t.text, t.ink);
+    if (side?.kind === 'outside') {
+      faults.push(side);
+      continue;
+    }
     // A text that nothing shows (an off-screen page, a hidden button) cannot be cut.
     const shown = t.visible;
     if (shown === null || right(shown) <= 0 || shown.x >= page.width) continue;
     if (t.ellipsis) faults.push({ kind: 'ellipsis', text: t.text, detail: round(t.ink) });
-    if (!t.inSideScroller && (t.ink.x < -SLACK || right(t.ink) > page.width + SLACK)) {
-      faults.push({
-        kind: 'edge',
-        text: t.text,
-        detail: `${round(t.ink)} in a window ${page.width} wide`,
-      });
-    }
+    if (side) faults.push(side);
     const f = t.frame;
     const cut =
       f === null ||
@@ -97,6 +120,10 @@ export function layoutFaults(page: PageMeasure): LayoutFault[] {
       const o = overlap(shown, p.box);
       if (o) faults.push({ kind: 'picture', text: t.text, detail: `${p.src} at ${round(o)}` });
     }
+  }
+  for (const c of page.controls) {
+    const side = c.inSideScroller || c.beneath ? null : sideFault(page, c.name, c.box);
+    if (side) faults.push(side);
   }
   return faults;
 }
@@ -214,6 +241,27 @@ export function collectLayout(): PageMeasure {
     );
   };
 
+  const sideScrolled = (el: Element) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (scrolls(s.overflowX) && a.scrollWidth > a.clientWidth + 1) return true;
+    }
+    return false;
+  };
+  const beneath = (el: Element) => el.closest('[aria-hidden="true"]') !== null;
+
+  const controls: ControlMeasure[] = [];
+  for (const el of document.querySelectorAll('input, textarea, button, [role], [tabindex]')) {
+    const box = boxOf(el);
+    if (!shown(el) || box.w === 0 || box.h === 0) continue;
+    const name =
+      el.getAttribute('data-testid') ??
+      el.getAttribute('aria-label') ??
+      el.getAttribute('placeholder') ??
+      el.tagName.toLowerCase();
+    controls.push({ name, box, inSideScroller: sideScrolled(el), beneath: beneath(el) });
+  }
+
   const texts: TextMeasure[] = [];
   for (const el of all) {
     if (el.closest('svg')) continue;
@@ -246,11 +294,7 @@ export function collectLayout(): PageMeasure {
     // The ellipsis element clips itself; that is reported as an ellipsis, not as a cut.
     if (ellipsis) ink = meet(ink, box) ?? ink;
     const visible = clipped(el, ink, true);
-    let inSideScroller = false;
-    for (let a = el.parentElement; a; a = a.parentElement) {
-      const s = getComputedStyle(a);
-      if (scrolls(s.overflowX) && a.scrollWidth > a.clientWidth + 1) inSideScroller = true;
-    }
+    const inSideScroller = sideScrolled(el);
     const behind = visible
       ? pictures
           .filter((p) => {
@@ -270,6 +314,7 @@ export function collectLayout(): PageMeasure {
       frame: clipped(el, ink, false),
       visible,
       inSideScroller,
+      beneath: beneath(el),
       ellipsis,
       behind,
     });
@@ -278,6 +323,7 @@ export function collectLayout(): PageMeasure {
     width: window.innerWidth,
     height: window.innerHeight,
     texts,
+    controls,
     pictures: pictures.map(({ id, src, box }) => ({ id, src, box })),
   };
 }

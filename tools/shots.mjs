@@ -3,9 +3,11 @@
 // (outside git), to look at the app as a user would: `npm run shots`. It builds the web app (skip
 // with --no-build), serves it with the stand-in server, signs a user in, and opens each screen by
 // its address or, for a result screen, by filling in its form first.
-// Each shot is also measured: a text that crosses the window's edge outside a sideways scroller,
-// a text cut short by an ellipsis or by the box around it, and a text over a picture are printed,
-// and the command fails on any of them not in ALLOWED below, or on a screen it could not reach.
+// Each shot is also measured: a text or a control that crosses the window's edge or lies wholly
+// beside it outside a sideways scroller, a text cut short by an ellipsis or by the box around it,
+// a text over a picture, and a lowest text that neither a finger's drag nor the mouse wheel
+// brings into the window are printed, and the command fails on any of them not in ALLOWED
+// below, or on a screen it could not reach.
 // Pass names to shoot only some, e.g. `npm run shots -- kids-res wx`, and --width=360 for one
 // width.
 import { spawnSync } from 'node:child_process';
@@ -14,6 +16,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumOnPath } from './chromium';
 import { allowed, collectLayout, layoutFaults } from './layoutCheck';
+import { TARGET_ATTR, bringIntoView, markLowestText } from './reach';
 import { startStandIn } from './stand-in.mjs';
 
 const OUT = 'reports/shots';
@@ -37,6 +40,12 @@ const ALLOWED = [
     text: /^知道了$/,
     why: "the button lies on the reading box's white panel, which the box picture draws",
   },
+  ...['fate-res', 'fate-res-card'].map((screen) => ({
+    screen,
+    kind: 'edge',
+    text: /^fate_card_/,
+    why: 'the reading cards lie fanned across the page; each keeps its title and a free part to tap in the window',
+  })),
   ...['fortune-year', 'fortune-month', 'cai-month', 'cai-year'].map((screen) => ({
     screen,
     kind: 'cut',
@@ -74,6 +83,14 @@ async function birthFormOnly(page, path) {
 async function birthForm(page, path) {
   await birthFormOnly(page, path);
   await page.getByTestId('form_submit').last().click();
+}
+
+/** Opens a pager's screen on the page of a tab. */
+async function pagerTab(page, path, tab) {
+  await page.goto(path);
+  await page.getByTestId(tab).click();
+  await page.getByTestId(tab).and(page.locator('[aria-selected="true"]')).waitFor();
+  await settle(page);
 }
 
 /** Opens the fortune host on one of its tabs. */
@@ -199,8 +216,11 @@ const SCREENS = [
     },
   ],
   ['abacus', '/c/abacus'],
+  ['ji-lunar', (page) => pagerTab(page, '/c/ji', 'ji_tab_lunar')],
   ['abacus-doc', '/c/abacus-doc'],
   ['bz-report', '/c/bz-report'],
+  ['bz-report-hunlian', (page) => pagerTab(page, '/c/bz-report', 'report_tab_hunlian')],
+  ['bz-report-caiyun', (page) => pagerTab(page, '/c/bz-report', 'report_tab_caiyun')],
   ['bz-doc', '/c/bz-doc'],
   ['fortune', '/c/fortune'],
   ['fortune-month', (page) => fortuneTab(page, 'month')],
@@ -459,6 +479,16 @@ try {
           `${kept ? 'allowed' : 'FAULT  '} ${shot}: ${fault.kind} "${fault.text}" ${fault.detail}`,
         );
         if (!kept) failures.push(`${shot}: ${fault.kind} "${fault.text}"`);
+      }
+      // The lowest text, brought into the window by a finger and, from the top again, a wheel.
+      const lowest = await page.evaluate(markLowestText, TARGET_ATTR);
+      for (const input of lowest === null ? [] : ['finger', 'wheel']) {
+        await page.evaluate(() => {
+          for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
+        });
+        if (await bringIntoView(page, input)) continue;
+        found.push(`FAULT   ${shot}: reach "${lowest}" not brought into view by ${input}`);
+        failures.push(`${shot}: reach "${lowest}" by ${input}`);
       }
     } catch (error) {
       failures.push(`${shot}: not taken: ${String(error.message).split('\n')[0]}`);

@@ -1,8 +1,9 @@
 // Pages side by side that the user swipes or a tab bar switches: the one paging mechanism of the
 // tabbed screens (day almanac, chart, report, test catalogue).
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Children, useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
+  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sheetOnRead } from '../common/sheet';
 import { LayoutMetrics } from '../common/theme';
 
 export interface SwipePagerState {
@@ -75,9 +77,13 @@ export interface SwipePagerProps {
   children: ReactNode;
 }
 
-/** The horizontal paging view of a `useSwipePager` state; each child is one page. */
+/**
+ * The horizontal paging view of a `useSwipePager` state; each child is one page. The pager gives
+ * every page its width and its own height: a page left to its content's height would grow past
+ * the pager, which clips it, and the page's scroll view would then have nothing to scroll.
+ */
 export function SwipePager({ pager, testID, style, children }: SwipePagerProps) {
-  const { attach, onScroll, onLayout } = pager;
+  const { attach, onScroll, onLayout, width } = pager;
   return (
     <ScrollView
       ref={attach}
@@ -90,7 +96,13 @@ export function SwipePager({ pager, testID, style, children }: SwipePagerProps) 
       style={style}
       testID={testID}
     >
-      {children}
+      {Children.map(children, (page) => (
+        <View style={[styles.page, { width }]}>{page}</View>
+      ))}
     </ScrollView>
   );
 }
+
+const styles = sheetOnRead({
+  page: { flex: 1 },
+});

@@ -28,6 +28,9 @@ export function generateIndexHtml(logo: Buffer = readFileSync(LOGO_PATH)): strin
       html,
       body {
         height: 100%;
+        /* A sideways drag on a slider or a pager that runs past its end stays in the app, not the
+           browser's swipe back: the way back is the phone's own back key. */
+        overscroll-behavior: none;
       }
       body {
         overflow: hidden;

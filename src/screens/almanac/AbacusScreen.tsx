@@ -67,7 +67,7 @@ export function AbacusScreen({
   const full = isFullMaterial(user);
 
   const pager = useSwipePager(ABACUS_PAGES.length);
-  const { cur, show, width } = pager;
+  const { cur, show } = pager;
 
   const birthday = person.birthday;
   const isLunar = person.isLunar;
@@ -107,7 +107,7 @@ export function AbacusScreen({
   return (
     <View style={styles.fill} testID="abacus_screen">
       <SwipePager pager={pager} style={styles.fill} testID="abacus_pager">
-        <View style={[styles.page, { width }]} testID="abacus_page_bz">
+        <View style={styles.page} testID="abacus_page_bz">
           {bazi && (
             <BaZiRoute
               COL_TITLE={BZ_ROWS}
@@ -118,7 +118,7 @@ export function AbacusScreen({
             />
           )}
         </View>
-        <View style={[styles.page, { width }]} testID="abacus_page_lp">
+        <View style={styles.page} testID="abacus_page_lp">
           {bazi && <LuckPage eight={bazi.eight} yun={yun ?? DEFAULT_YUN} />}
         </View>
       </SwipePager>

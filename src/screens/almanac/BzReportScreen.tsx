@@ -70,7 +70,7 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
   const dated = typeof doc.birthday === 'number' && Number.isFinite(doc.birthday);
 
   const pager = useSwipePager(REPORT_TABS.length);
-  const { cur, width } = pager;
+  const { cur } = pager;
   const [hunLian, setHunLian] = useState<HunLianAnalysis>();
   const [wuXing, setWuXing] = useState<WuXingAnalysis>();
   const [caiYun, setCaiYun] = useState<CaiYunAnalysis>();
@@ -102,15 +102,9 @@ export function BzReportScreen({ navigation, route }: BzReportScreenProps) {
         <LoadFailure message={failure} onRetry={retry} testID="report_failure" />
       ) : (
         <SwipePager pager={pager} style={styles.fill} testID="report_pager">
-          <View style={{ width }}>
-            <WuxingRoute res={wuXing} person={doc} />
-          </View>
-          <View style={{ width }}>
-            <HunLianRoute HL={hunLian} />
-          </View>
-          <View style={{ width }}>
-            <CaiYunRoute res={caiYun} />
-          </View>
+          <WuxingRoute res={wuXing} person={doc} />
+          <HunLianRoute HL={hunLian} />
+          <CaiYunRoute res={caiYun} />
         </SwipePager>
       )}
     </View>

@@ -52,7 +52,7 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
     [full, birthday, gender, isLunar, id],
   );
   const pager = useSwipePager(TAB_TITLES.length);
-  const { cur, width } = pager;
+  const { cur } = pager;
   const yearList = useAppSelector((s) => s.yun.yearList);
 
   // Asked again after the profile prompt has been answered, for a changed person, or on a retry.
@@ -79,19 +79,13 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
       )}
       <TabTitles tabs={FORTUNE_TABS} cur={cur} onPress={pager.show} testPrefix="fortune_tab" />
       <SwipePager pager={pager} style={styles.fill} testID="fortune_pager">
-        <View style={{ width }}>
-          <DayFortuneTab />
-        </View>
-        <View style={{ width }}>
-          <MonthFortuneTab navigation={navigation} />
-        </View>
-        <View style={{ width }}>
-          {listAsked || yearList.length > 0 ? (
-            <YearFortuneTab navigation={navigation} />
-          ) : (
-            <Loading center />
-          )}
-        </View>
+        <DayFortuneTab />
+        <MonthFortuneTab navigation={navigation} />
+        {listAsked || yearList.length > 0 ? (
+          <YearFortuneTab navigation={navigation} />
+        ) : (
+          <Loading center />
+        )}
       </SwipePager>
     </View>
   );

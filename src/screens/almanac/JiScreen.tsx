@@ -17,7 +17,7 @@ export const JI_ROUTES: readonly PageRoute[] = [
 
 export function JiScreen({ navigation }: { navigation: NavigationOf<'setOptions'> }) {
   const pager = useSwipePager(JI_ROUTES.length);
-  const { cur, show, width } = pager;
+  const { cur, show } = pager;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -28,10 +28,10 @@ export function JiScreen({ navigation }: { navigation: NavigationOf<'setOptions'
   return (
     <View style={styles.fill}>
       <SwipePager pager={pager} style={styles.fill} testID="ji_pager">
-        <View style={[styles.page, { width }]} testID="ji_page_solar">
+        <View style={styles.page} testID="ji_page_solar">
           <SolarCalendarTab />
         </View>
-        <View style={[styles.page, { width }]} testID="ji_page_lunar">
+        <View style={styles.page} testID="ji_page_lunar">
           <LunarAlmanacTab />
         </View>
       </SwipePager>

@@ -100,7 +100,15 @@ export function BirthScreen({ navigation }: { navigation?: Navigator }) {
 const styles = sheetOnRead({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 15 },
-  bubble: { minHeight: 90, justifyContent: 'center', paddingHorizontal: 12, paddingBottom: 16 },
+  // The text keeps to the rectangle inside the oval, which narrows towards its top and bottom
+  // (the tail takes the picture's lowest 16): white text past it would lie on the white page.
+  bubble: {
+    minHeight: 90,
+    justifyContent: 'center',
+    paddingHorizontal: '14%',
+    paddingTop: 18,
+    paddingBottom: 32,
+  },
   bubbleText: { color: '#fff', fontSize: 13, textAlign: 'center', lineHeight: 20 },
   side: { width: 120, height: 120, alignSelf: 'flex-end', marginVertical: 6 },
   row: {

@@ -129,7 +129,7 @@ export function CalcScreen({ navigation }: { navigation?: Navigator & FocusSourc
         {TOPIC_TABS.map((t) => {
           const list = lists[t.key];
           return (
-            <ScrollView key={t.key} style={{ width }} testID={`calc_page_${t.key}`}>
+            <ScrollView key={t.key} testID={`calc_page_${t.key}`}>
               <View style={styles.head}>
                 <Image source={calcImages.title} style={styles.titlePic} />
               </View>

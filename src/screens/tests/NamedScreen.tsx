@@ -120,10 +120,10 @@ export function NamedScreen({ navigation }: { navigation?: Navigator }) {
             accessibilityLabel="named_surname"
           />
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.wrapRow]}>
           <Text style={styles.label}>定字</Text>
           <TextInput
-            style={styles.input}
+            style={[styles.input, styles.fixedInput]}
             value={form.fixed}
             maxLength={1}
             editable={!single}
@@ -133,7 +133,7 @@ export function NamedScreen({ navigation }: { navigation?: Navigator }) {
             testID="named_fixed"
             accessibilityLabel="named_fixed"
           />
-          <View testID="named_place">
+          <View style={styles.place} testID="named_place">
             <RadioGroup
               list={PLACES}
               cur={form.place}
@@ -223,8 +223,22 @@ const styles = sheetOnRead({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
-  label: { width: 64, fontSize: 15, fontWeight: 'bold', color: theme.common },
-  input: { flex: 1, fontSize: 15, paddingVertical: 8 },
+  // On a narrow phone the place choice goes to a line of its own, at the row's end, rather than
+  // past the window.
+  wrapRow: { flexWrap: 'wrap' },
+  label: { width: 64, flexShrink: 0, fontSize: 15, fontWeight: 'bold', color: theme.common },
+  // A field may shrink below its browser default width; the fixed character's keeps room for
+  // its placeholder, and its row wraps rather than cut it.
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    fontSize: 15,
+    paddingVertical: 8,
+  },
+  fixedInput: { flexBasis: 112 },
+  place: { marginLeft: 'auto', minHeight: 36, justifyContent: 'center' },
   birth: { flex: 1, fontSize: 15 },
   submitBox: { alignItems: 'center', marginTop: 30 },
   note: { color: theme.grey, fontSize: 12, lineHeight: 18, paddingHorizontal: 24, marginTop: 16 },

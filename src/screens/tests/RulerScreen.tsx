@@ -147,6 +147,9 @@ const styles = sheetOnRead({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   input: {
     flex: 1,
+    // A field is as wide as its browser default unless told it may shrink: the row would run
+    // past the window, and the page could be moved sideways to show the field's end.
+    minWidth: 0,
     height: 40,
     borderWidth: 1,
     borderColor: theme.primary,
