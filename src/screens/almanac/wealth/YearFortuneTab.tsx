@@ -159,20 +159,28 @@ export function YearFortuneTab({ navigation }: { navigation?: Navigator } = {}) 
           </View>
         </View>
       </View>
-      {held === chosen && (
-        <ViewerLink
-          testID="open_cai_year"
-          onPress={() => {
-            const person = { birthday: user.birthday, isLunar: user.isLunar };
-            dispatch(setLiuNian(yearReading(first, year.bazifenxi, person, chosen)));
-            nav(navigation ?? null, 'CaiYear');
-          }}
-        />
+      {failure !== null ? (
+        // The asked year did not come: say so under its pill, rather than show another year's
+        // reading beneath it.
+        <LoadFailure message={failure} onRetry={reading.retry} testID="wealth_failure" />
+      ) : (
+        <>
+          {held === chosen && (
+            <ViewerLink
+              testID="open_cai_year"
+              onPress={() => {
+                const person = { birthday: user.birthday, isLunar: user.isLunar };
+                dispatch(setLiuNian(yearReading(first, year.bazifenxi, person, chosen)));
+                nav(navigation ?? null, 'CaiYear');
+              }}
+            />
+          )}
+          {eight && <PaiPan eight={eight} cur={cur} setCur={setCur} yun={dayun} rise={rise} />}
+          <BaziAnalysis period="year" text={year.bazifenxi} />
+          <YunshiPanels period="year" yunshi={first.yunshi} />
+          <KaiYun title="本年开运" gz={gz} />
+        </>
       )}
-      {eight && <PaiPan eight={eight} cur={cur} setCur={setCur} yun={dayun} rise={rise} />}
-      <BaziAnalysis period="year" text={year.bazifenxi} />
-      <YunshiPanels period="year" yunshi={first.yunshi} />
-      <KaiYun title="本年开运" gz={gz} />
     </ScrollView>
   );
 }
