@@ -132,8 +132,9 @@ const CASES: Case[] = [
     async run(page, standIn) {
       await signedIn(page, standIn, '/calc');
       await page.getByTestId('tap_tool_FortuneScreen').click();
-      await expect(page.getByTestId('fortune_failed')).toBeVisible();
-      await expect(page.getByTestId('fortune_retry')).toBeVisible();
+      const failure = page.getByTestId('fortune_day_failure');
+      await expect(failure).toBeVisible();
+      await expect(failure.getByTestId('load_retry')).toBeVisible();
     },
   },
 ];

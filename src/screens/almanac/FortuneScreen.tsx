@@ -1,19 +1,20 @@
 // The host of the three fortune tabs (today, month by month, year by year) in one swipe pager.
 // When it opens it asks for what the tabs show of the signed-in user: today's wealth and lucky
 // hours, the months of this lunar year, and the years on offer. The tabs draw what the store
-// holds as it arrives, except the year tab: it makes its first choice from the year list it
-// finds when it is created, so it waits for that list.
-import { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+// holds once this opening's readings have come, and a tab whose load failed says why in its
+// own place, with a retry. The year tab makes its first choice from the year list it finds when
+// it is created, so it waits for that list.
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { NOW, TAB_TITLES } from '../../common/constants';
 import { CAI_YUN_TYPE } from '../../common/enums';
 import type { Navigator } from '../../common/nav';
 import { isFullMaterial } from '../../common/profile';
 import { sheetOnRead } from '../../common/sheet';
-import { theme } from '../../common/theme';
-import { UxSubmit } from '../../components/buttons';
 import { Loading } from '../../components/layout';
+import { LoadFailure } from '../../components/LoadFailure';
+import { Replied } from '../../components/Replied';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
 import { TabTitles } from '../../components/TabTitles';
@@ -59,34 +60,31 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
   const years = useReply(loadYearList, person ? [] : null);
   const readings = useReply(loadReadings, person ? [person, dayCompareDate(NOW)] : null);
   const listAsked = years.data !== undefined;
-  const failure = readings.failure ?? years.failure;
-  const { retry: retryYears } = years;
-  const { retry: retryReadings } = readings;
-  const retry = useCallback(() => {
-    retryYears();
-    retryReadings();
-  }, [retryYears, retryReadings]);
 
   if (!person) return <UserMaterialNeedFill />;
 
   return (
     <View style={styles.fill} testID="fortune_screen">
-      {failure !== null && (
-        <View style={styles.failed} testID="fortune_failed">
-          <Text style={styles.failedText}>{failure}</Text>
-          <UxSubmit txt="重试" onPress={retry} testID="fortune_retry" />
-        </View>
-      )}
       <TabTitles tabs={FORTUNE_TABS} cur={cur} onPress={pager.show} testPrefix="fortune_tab" />
       <SwipePager pager={pager} style={styles.fill} testID="fortune_pager">
         <View style={{ width }}>
-          <DayFortuneTab />
+          <Replied reply={readings} testID="fortune_day_failure">
+            {() => <DayFortuneTab />}
+          </Replied>
         </View>
         <View style={{ width }}>
-          <MonthFortuneTab navigation={navigation} />
+          <Replied reply={readings} testID="fortune_month_failure">
+            {() => <MonthFortuneTab navigation={navigation} />}
+          </Replied>
         </View>
         <View style={{ width }}>
-          {listAsked || yearList.length > 0 ? (
+          {years.failure !== null && yearList.length === 0 ? (
+            <LoadFailure
+              message={years.failure}
+              onRetry={years.retry}
+              testID="fortune_year_failure"
+            />
+          ) : listAsked || yearList.length > 0 ? (
             <YearFortuneTab navigation={navigation} />
           ) : (
             <Loading center />
@@ -99,6 +97,4 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
 
 const styles = sheetOnRead({
   fill: { flex: 1, backgroundColor: '#fff' },
-  failed: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#fff' },
-  failedText: { fontSize: 14, color: theme.common, marginBottom: 10 },
 });

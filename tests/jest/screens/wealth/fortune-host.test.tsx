@@ -68,22 +68,34 @@ test('asks for today and the months with today, the lucky hours and the years, t
   expect(CaiYunShiChenReq).toHaveBeenCalledTimes(1);
   expect(store.getState().yun.yearList).toEqual([{ 2021: 1 }]);
   expect(store.getState().cai.month.bazifenxi).toBe('日主庚');
-  expect(screen.queryByTestId('fortune_failed')).toBeNull();
+  expect(screen.queryByTestId(/^fortune_\w+_failure$/)).toBeNull();
 });
 
-test('a failed request says so over the tabs, and a retry asks again', async () => {
-  jest
-    .mocked(yearList)
-    .mockImplementationOnce(() => Promise.reject({ code: '500', msg: '服务繁忙', data: null }));
-  open();
-  await act(async () => undefined);
-  expect(screen.getByTestId('fortune_failed')).toHaveTextContent(/服务繁忙/);
-  expect(screen.getByTestId('fortune_tab_day')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('fortune_retry'));
-  await act(async () => undefined);
-  expect(yearList).toHaveBeenCalledTimes(2);
-  expect(screen.queryByTestId('fortune_failed')).toBeNull();
-});
+test.each([
+  ['the year list', 'fortune_year_failure', yearList as jest.Mock],
+  ['the lucky hours', 'fortune_day_failure', CaiYunShiChenReq as jest.Mock],
+] as const)(
+  'a failed load of %s is told in its tabs, never drawn as figures, and 重试 asks again',
+  async (_name, failureId, request) => {
+    request.mockImplementationOnce(() =>
+      Promise.reject({ code: '500', msg: '服务繁忙', data: null }),
+    );
+    open();
+    await act(async () => undefined);
+    expect(screen.getByTestId(failureId)).toHaveTextContent(/服务繁忙/);
+    expect(screen.getByTestId('fortune_tab_day')).toBeTruthy();
+    if (failureId === 'fortune_day_failure') {
+      // Today's score and the months are not drawn from the empty store.
+      expect(screen.getByTestId('fortune_month_failure')).toBeTruthy();
+      expect(screen.queryByTestId('score_assert')).toBeNull();
+    }
+    const retry = screen.getAllByTestId('load_retry')[0];
+    fireEvent.press(retry);
+    await act(async () => undefined);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId(failureId)).toBeNull();
+  },
+);
 
 test('without a birthday the profile prompt stands and nothing is asked', async () => {
   open(false);
