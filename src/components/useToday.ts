@@ -19,12 +19,17 @@ let today = new Date();
 const readers = new Set<() => void>();
 let stopWatching: (() => void) | null = null;
 
+/** Reads the clock; true when the day has changed. */
+function refresh(): boolean {
+  const now = new Date();
+  if (sameDay(today, now)) return false;
+  today = now;
+  return true;
+}
+
 /** Reads the clock; tells the readers only when the day has changed. */
 function check(): void {
-  const now = new Date();
-  if (sameDay(today, now)) return;
-  today = now;
-  for (const reader of readers) reader();
+  if (refresh()) for (const reader of readers) reader();
 }
 
 function watch(): () => void {
@@ -61,7 +66,12 @@ function subscribe(reader: () => void): () => void {
   };
 }
 
-const snapshot = (): Date => today;
+// While no screen names today nothing keeps the value fresh, so the first screen to ask again
+// reads the clock before it draws rather than drawing a day that has passed.
+const snapshot = (): Date => {
+  if (readers.size === 0) refresh();
+  return today;
+};
 
 /** The moment of the last check that found a new day; the same value until the day changes. */
 export function useToday(): Date {

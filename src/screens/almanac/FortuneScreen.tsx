@@ -22,7 +22,8 @@ import { useReply, type Load } from '../../components/useReply';
 import type { CaiYunUser } from '../../services/cache';
 import { useAppSelector } from '../../store';
 import { setCai, setTimer } from '../../store/cai';
-import { setLiuNianYearList } from '../../store/dayun';
+import { setDaYun, setLiuNianYearList } from '../../store/dayun';
+import { daYunRequestOf, type BaziPerson, type DaYunRequest } from './bazi/records';
 import { DayFortuneTab } from './wealth/DayFortuneTab';
 import { MonthFortuneTab } from './wealth/MonthFortuneTab';
 import { caiYunPersonOf, dayCompareDate } from './wealth/wealth';
@@ -44,6 +45,13 @@ const loadReadings: Load<readonly [CaiYunUser, string], unknown> = (
     dispatch(setTimer(person)).unwrap(),
   ]);
 
+/**
+ * The chart cards' luck pillars: the Home tab asks for them ahead, and when that load failed
+ * (the store holds none) this screen asks again, so that the cards can say why they are empty.
+ */
+const loadLuckPillars: Load<readonly [DaYunRequest], unknown> = ([request], { dispatch, state }) =>
+  state().yun.dayun.length > 0 ? Promise.resolve() : dispatch(setDaYun(request)).unwrap();
+
 export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
   const user = useAppSelector((s) => s.user.userInfo);
   const full = isFullMaterial(user);
@@ -59,6 +67,11 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
   // Asked again after the profile prompt has been answered, for a changed person, or on a retry.
   const years = useReply(loadYearList, person ? [] : null);
   const readings = useReply(loadReadings, person ? [person, dayCompareDate(NOW)] : null);
+  const luck = useReply(loadLuckPillars, person ? [daYunRequestOf(user as BaziPerson, id)] : null);
+  const luckFailure = useMemo(
+    () => (luck.failure === null ? null : { message: luck.failure, retry: luck.retry }),
+    [luck.failure, luck.retry],
+  );
   const listAsked = years.data !== undefined;
 
   if (!person) return <UserMaterialNeedFill />;
@@ -74,7 +87,7 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
         </View>
         <View style={{ width }}>
           <Replied reply={readings} testID="fortune_month_failure">
-            {() => <MonthFortuneTab navigation={navigation} />}
+            {() => <MonthFortuneTab navigation={navigation} luckFailure={luckFailure} />}
           </Replied>
         </View>
         <View style={{ width }}>
@@ -85,7 +98,7 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
               testID="fortune_year_failure"
             />
           ) : listAsked || yearList.length > 0 ? (
-            <YearFortuneTab navigation={navigation} />
+            <YearFortuneTab navigation={navigation} luckFailure={luckFailure} />
           ) : (
             <Loading center />
           )}
