@@ -17,7 +17,9 @@ test('after midnight the Home banner, the header and the Calendar strip show the
   page,
   standIn,
 }) => {
-  await page.clock.install({ time: new Date('2026-03-01T23:59:30+08:00') });
+  // Ten minutes before midnight, so a slow start on a busy machine cannot reach the new day
+  // before the test has seen the old one.
+  await page.clock.install({ time: new Date('2026-03-01T23:50:00+08:00') });
   await standIn.seed({ today: '2026-03-01' });
   const token = await standIn.signedInUser(3701, { nickName: '测试', gender: 1 });
   await openApp(page, { _agree: 'true', token: JSON.stringify(token) });
@@ -29,7 +31,7 @@ test('after midnight the Home banner, the header and the Calendar strip show the
   await page.getByTestId('tab_home').click();
 
   await standIn.seed({ today: '2026-03-02' });
-  await page.clock.fastForward(60_000);
+  await page.clock.fastForward('10:30');
   await expect(page.getByTestId('home_banner_date')).toHaveText('2026.03.02');
   await expect(page.getByTestId('home_banner_message')).not.toBeEmpty();
   await expectHeaderDay(page, '02');
