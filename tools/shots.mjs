@@ -113,6 +113,12 @@ const failApi = (page) =>
       : route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }),
   );
 
+/** The luck pillars alone answer 500, so the chart cards show why they lack them. */
+const failLuck = (page) =>
+  page.route(/\/app\/moqing\/api\/getDaYunLiuNian/, (route) =>
+    route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }),
+  );
+
 /** The article pages and the archives answer with nothing in them. */
 const emptyLists = (page) =>
   page.route(/\/app\/(article\/getArticlePage|bazibaogao\/userRecordList)/, (route) =>
@@ -145,7 +151,7 @@ async function lunarPicker(page) {
 async function abacusLuck(page) {
   await page.goto('/c/abacus');
   await page.getByText('流盘', { exact: true }).first().click();
-  await page.getByTestId('luck_page').waitFor();
+  await page.getByTestId('luck_page').or(page.getByTestId('luck_failure')).waitFor();
 }
 
 async function unfold(page, tab) {
@@ -380,9 +386,11 @@ const SCREENS = [
   ...stateShots('teen-on', ['/', '/mine', '/c/teen', '/c/setting'], { user: 'teen' }),
   ...stateShots(
     'failed',
-    ['/', '/calendar', '/c/fortune', '/c/category', '/c/music', '/c/abacus-doc'],
+    ['/', '/calendar', '/c/fortune', '/c/category', '/c/music', '/c/abacus-doc', '/c/abacus'],
     { before: failApi },
   ),
+  ['failed-abacus-lp', abacusLuck, { before: failApi }],
+  ['failed-luck-fortune-month-open', (page) => unfold(page, 'month'), { before: failLuck }],
   ...stateShots('empty', ['/', '/c/category', '/c/abacus-doc', '/c/bz-doc'], {
     before: emptyLists,
   }),

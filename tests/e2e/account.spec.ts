@@ -94,6 +94,40 @@ test.describe('account screens', () => {
     expect(await readStorage(page, 'CACHE___TAB_CAI_YUN_YEAR_MONTH')).not.toBeNull();
   });
 
+  test('profile: while a photo uploads the screen is held, and a failed upload is told once', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn, '/c/profile', { nickName: '甲' });
+    let release = (): void => undefined;
+    let uploads = 0;
+    await page.route('**/file/uploadImg', (route) => {
+      uploads += 1;
+      release = () => void route.abort('timedout');
+    });
+    await page.getByTestId('profile_avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile_pick_album').click();
+    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PIXEL });
+    // The sheet has gone, and the mask takes the taps on 完成 and on the avatar.
+    await expect(page.getByTestId('profile_uploading')).toBeVisible();
+    await expect(page.getByTestId('profile_pick_album')).toHaveCount(0);
+    for (const id of ['profile_save', 'profile_avatar']) {
+      const box = await page.getByTestId(id).boundingBox();
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="profile_uploading"]'),
+        [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+      );
+      expect(hit, id).not.toBeNull();
+    }
+    await expect.poll(() => uploads).toBe(1);
+    release();
+    await expect(page.getByTestId('toast')).toHaveCount(1);
+    await expect(page.getByTestId('profile_uploading')).toHaveCount(0);
+    expect(uploads).toBe(1);
+    expect(await logOf(standIn, 'user/update')).toEqual([]);
+  });
+
   test('profile: a picked photo is uploaded at once as a 600 × 600 JPEG', async ({
     page,
     standIn,

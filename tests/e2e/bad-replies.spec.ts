@@ -6,7 +6,7 @@
 // Calc tabs recover through a retry or by being shown again.
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openApp, openSignedIn, test, type StandIn } from './fixtures';
+import { expect, fixToday, openApp, openSignedIn, test, type StandIn } from './fixtures';
 
 const USER = { nickName: '测试', gender: 1, birthday: new Date(1990, 4, 6, 8, 30).getTime() };
 const PHONE = '13800138000';
@@ -132,8 +132,46 @@ const CASES: Case[] = [
     async run(page, standIn) {
       await signedIn(page, standIn, '/calc');
       await page.getByTestId('tap_tool_FortuneScreen').click();
-      await expect(page.getByTestId('fortune_failed')).toBeVisible();
-      await expect(page.getByTestId('fortune_retry')).toBeVisible();
+      const failure = page.getByTestId('fortune_day_failure');
+      await expect(failure).toBeVisible();
+      await expect(failure.getByTestId('load_retry')).toBeVisible();
+    },
+  },
+  {
+    // The luck page says why instead of drawing sample years as the person's.
+    path: 'moqing/api/getDaYunLiuNian',
+    wrong: { daYuns: 3 },
+    async run(page, standIn) {
+      await signedIn(page, standIn, '/c/abacus');
+      await page.getByTestId('abacus_tab_lp').click();
+      await expect(page.getByTestId('luck_failure').getByTestId('load_retry')).toBeVisible();
+      await expect(page.getByTestId('dayun_rise')).toHaveCount(0);
+      await expect(page.getByText('1995年')).toHaveCount(0);
+    },
+  },
+  {
+    path: 'bazibaogao/wuXingFenXi',
+    wrong: { fenxi: 5 },
+    async run(page, standIn) {
+      await signedIn(page, standIn, '/c/abacus');
+      await expect(page.getByTestId('bazi_analysis_failure')).toBeVisible();
+      await expect(page.getByTestId('bazi_table')).toBeVisible();
+    },
+  },
+  {
+    // Like every other tool, the naming form says why in a toast and stays usable.
+    path: 'lunyilun/wuxingqiming',
+    wrong: { relates: '李' },
+    async run(page, standIn) {
+      await signedIn(page, standIn, '/calc');
+      await page.getByTestId('tap_tool_NamedScreen').click();
+      await page.getByTestId('named_surname').fill('李');
+      await page.getByTestId('named_birthday').last().click();
+      await page.getByTestId('picker_confirm').last().click();
+      await page.getByTestId('named_submit').click();
+      await expect(page.getByTestId('toast')).toBeVisible();
+      await expect(page.getByTestId('named_submit')).toBeEnabled();
+      await expect(page).toHaveURL(/\/c\/named$/);
     },
   },
 ];
@@ -150,6 +188,43 @@ test.describe('a bad reply on one path', () => {
 });
 
 test.describe('once the server answers again', () => {
+  test('the luck page loads after a retry', async ({ page, standIn }) => {
+    const mend = await breakPath(page, 'moqing/api/getDaYunLiuNian', 'refused', null);
+    await signedIn(page, standIn, '/c/abacus');
+    await page.getByTestId('abacus_tab_lp').click();
+    const failure = page.getByTestId('luck_failure');
+    await expect(failure).toBeVisible();
+    await page.screenshot({ path: 'test-results/bad-replies-luck-failure.png' });
+    await mend();
+    await failure.getByTestId('load_retry').click();
+    await expect(page.getByTestId('luck_page')).toBeVisible();
+    await expect(page.getByTestId('dayun_rise')).toContainText(/现大运起 \d{4}年 \d+岁/);
+  });
+
+  test('a year that failed is told under its pill, and 重试 loads that year', async ({
+    page,
+    standIn,
+  }) => {
+    await fixToday(page, standIn, '2026-06-18T10:00:00+08:00');
+    await signedIn(page, standIn, '/calc');
+    await page.getByTestId('tap_tool_FortuneScreen').click();
+    await page.getByTestId('fortune_tab_year').click();
+    await expect(page.getByText('本年财运')).toBeVisible();
+    const mend = await breakPath(page, 'caiyun/getCaiYun', 'HTTP 500', null);
+    await page.getByTestId('year_2025').click();
+    await expect(page.getByTestId('wealth_failure')).toBeVisible();
+    await expect(page.getByTestId('year_2025')).toHaveAttribute('aria-selected', 'true');
+    // No reading of 2026 stands under the pill of 2025.
+    await expect(page.getByText('本年财运')).toHaveCount(0);
+    await mend();
+    await page.getByTestId('wealth_failure').getByTestId('load_retry').click();
+    await expect(page.getByText('本年财运')).toBeVisible();
+    const asked = (await standIn.log())
+      .filter((e) => e.path === 'caiyun/getCaiYun')
+      .map((e) => (JSON.parse(e.body) as { compareDate?: string }).compareDate);
+    expect(asked.at(-1)).toBe('2025-06-06 00:00:00');
+  });
+
   test('the Calendar tab loads after a retry', async ({ page, standIn }) => {
     const mend = await breakPath(page, 'moqing/api/getTianQi', 'HTTP 500', null);
     await signedIn(page, standIn, '/calendar');

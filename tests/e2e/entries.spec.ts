@@ -388,8 +388,9 @@ const RELOADS: Reload[] = [
       await p.getByTestId('calc_submit').click();
       await expect(p.getByTestId('calc_result')).not.toHaveText('');
     },
-    after: 'calc_result',
-    path: /\/c\/calc-res-1/,
+    // Its test list is gone with the reload: the result leads to where the tests start.
+    after: 'tool_grid',
+    path: /\/calc$/,
   },
   {
     screen: 'WxResScreen',

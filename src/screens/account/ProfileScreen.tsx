@@ -1,5 +1,6 @@
-// Profile editing: the avatar is uploaded as soon as it is picked; nickname, gender and
-// birthday go to the server together on "完成".
+// Profile editing: the avatar is uploaded as soon as it is picked, under a mask that holds the
+// screen until the upload has ended; nickname, gender and birthday go to the server together
+// on "完成".
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -15,6 +16,7 @@ import { uploadImg } from '../../services/upload';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { DateWheelPicker } from '../../components/DateTimePicker';
 import { Arrow, Placeholder } from '../../components/layout';
+import { LoadingMask } from '../../components/LoadingMask';
 import { TModal } from '../../components/TModal';
 import { UxAvatar } from '../../components/UxAvatar';
 import type { TF } from '../../common/enums';
@@ -82,24 +84,36 @@ export function ProfileScreen({ navigation }: { navigation: NavigationOf<'goBack
   const [avatarSheet, setAvatarSheet] = useState(false);
   const [genderSheet, setGenderSheet] = useState(false);
   const [picker, setPicker] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  // One pick or upload at a time: a second tap while the album is open, or before the mask
+  // draws, starts nothing.
+  const avatarBusy = useRef(false);
 
   const current = () => store.getState().user.userInfo;
 
   const chooseAvatar = async () => {
-    let picture;
+    if (avatarBusy.current) return;
+    avatarBusy.current = true;
     try {
-      picture = await pickCroppedAvatar();
-    } catch {
-      Toast('取消选择');
-      return;
-    }
-    try {
-      const reply = await uploadImg(picture, true);
-      dispatch(upProfile({ ...profileOf(current()), avatar: reply.data }));
+      let picture;
+      try {
+        picture = await pickCroppedAvatar();
+      } catch {
+        Toast('取消选择');
+        return;
+      }
       setAvatarSheet(false);
-    } catch (failure) {
-      setAvatarSheet(false);
-      Toast(failureMessage(failure));
+      setUploading(true);
+      try {
+        const reply = await uploadImg(picture, true);
+        dispatch(upProfile({ ...profileOf(current()), avatar: reply.data }));
+      } catch (failure) {
+        Toast(failureMessage(failure));
+      } finally {
+        setUploading(false);
+      }
+    } finally {
+      avatarBusy.current = false;
     }
   };
 
@@ -238,6 +252,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationOf<'goBack
         onClose={() => setPicker(false)}
         onChange={chooseDate}
       />
+      <LoadingMask isLoading={uploading} testID="profile_uploading" />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { getEight, type BirthEight } from '../../common/birth';
 import { nav } from '../../common/nav';
 import { isFullMaterial } from '../../common/profile';
 import { sheetOnRead } from '../../common/sheet';
+import { LoadFailure } from '../../components/LoadFailure';
 import { UserMaterialNeedFill } from '../../components/profile';
 import { useReply } from '../../components/useReply';
 import { SwipePager, useSwipePager } from '../../components/SwipePager';
@@ -14,7 +15,6 @@ import { daYun, wuXingFenXi } from '../../services/api';
 import { useAppSelector } from '../../store';
 import type { NavigationOf, RouteOf } from '../../common/routes';
 import { BaZiRoute, HeaderRight } from './bazi/BaZiRoute';
-import { DEF_ABACUS_DAYUN } from './bazi/luck';
 import { LuckPage } from './bazi/LuckPage';
 import { PageTitles, type TitledPage } from './bazi/PageTitles';
 import { BZ_HEADS, BZ_ROWS } from './bazi/pillars';
@@ -43,15 +43,12 @@ function eightOf(person: Partial<BaziPerson>): BirthEight | null {
   }
 }
 
-const DEFAULT_YUN: readonly DaYunRecord[] = [DEF_ABACUS_DAYUN];
-
 const loadAnalysis = async ([record]: readonly [PersonRecord]): Promise<string> =>
   String((await wuXingFenXi(record)).data?.fenxi ?? '');
 
-const loadLuckPillars = async ([request]: readonly [DaYunRequest]) => {
-  const reply = await daYun(JSON.stringify(request));
-  return Array.isArray(reply.data?.daYuns) ? reply.data.daYuns : DEFAULT_YUN;
-};
+const loadLuckPillars = async ([request]: readonly [DaYunRequest]): Promise<
+  readonly DaYunRecord[]
+> => (await daYun(JSON.stringify(request))).data.daYuns;
 
 export function AbacusScreen({
   navigation,
@@ -93,14 +90,14 @@ export function AbacusScreen({
   }, [navigation, cur, show, from, user]);
 
   // Both readings are asked for once the chart can be shown (at opening, or when the profile
-  // prompt has been answered), and again for a changed person. A failed reading leaves its
-  // default in place.
+  // prompt has been answered), and again for a changed person. A failed reading says so on
+  // its own page, with a retry.
   const ready = full && bazi !== null;
-  const txt = useReply(loadAnalysis, ready ? [personRecordOf(person as BaziPerson)] : null).data;
-  const yun = useReply(
+  const analysis = useReply(loadAnalysis, ready ? [personRecordOf(person as BaziPerson)] : null);
+  const luck = useReply(
     loadLuckPillars,
     ready ? [daYunRequestOf(person as BaziPerson, user.id)] : null,
-  ).data;
+  );
 
   if (!full) return <UserMaterialNeedFill />;
 
@@ -114,12 +111,20 @@ export function AbacusScreen({
               ROW_TITLE={BZ_HEADS}
               eight={bazi.eight}
               lunar={bazi.l}
-              txt={txt ?? ''}
-            />
+              txt={analysis.data ?? ''}
+            >
+              {analysis.failure !== null && (
+                <LoadFailure
+                  message={analysis.failure}
+                  onRetry={analysis.retry}
+                  testID="bazi_analysis_failure"
+                />
+              )}
+            </BaZiRoute>
           )}
         </View>
         <View style={styles.page} testID="abacus_page_lp">
-          {bazi && <LuckPage eight={bazi.eight} yun={yun ?? DEFAULT_YUN} />}
+          {bazi && <LuckPage eight={bazi.eight} reply={luck} />}
         </View>
       </SwipePager>
     </View>

@@ -43,7 +43,10 @@ const loadFirstPage: Load<readonly [], void> = async (_, { dispatch, state, isLi
 
 const askLuckPillars = storeLoad(setDaYun);
 
-/** The user's luck pillars, asked ahead for the charts; a failure here shows nowhere. */
+/**
+ * The user's luck pillars, asked ahead for the charts. A failure shows nothing here: the
+ * fortune host asks again for pillars the store lacks and tells its own failure.
+ */
 const loadLuckPillars: Load<readonly [DaYunRequest], unknown> = async (args, context) => {
   await afterFirstFrame();
   return context.isLive() ? askLuckPillars(args, context) : undefined;

@@ -9,6 +9,7 @@ import { sheetOnRead } from '../../common/sheet';
 import { theme } from '../../common/theme';
 import { UxAvatar } from '../../components/UxAvatar';
 import { UxButton } from '../../components/buttons';
+import { useToday } from '../../components/useToday';
 import type { NavigationOf } from '../../common/routes';
 import { useAppSelector } from '../../store';
 import { almanacImages } from './almanacImages';
@@ -22,6 +23,11 @@ function HeaderAvatar({ navigation }: { navigation: Navigator }) {
   return <UxAvatar user={user} size={21} onPress={() => nav(navigation, 'Profile')} />;
 }
 
+/** The day of the month on the calendar button: it turns over at midnight like the banner. */
+function HeaderDay() {
+  return <Text style={styles.calendarDay}>{dateFormat(useToday(), 'dd')}</Text>;
+}
+
 function HeaderRight({ navigation }: { navigation: Navigator }) {
   return (
     <View style={styles.right}>
@@ -32,7 +38,7 @@ function HeaderRight({ navigation }: { navigation: Navigator }) {
         style={styles.calendar}
       >
         <Image source={almanacImages.calendar} style={styles.calendarImg} />
-        <Text style={styles.calendarDay}>{dateFormat(new Date(), 'dd')}</Text>
+        <HeaderDay />
       </UxButton>
       <HeaderAvatar navigation={navigation} />
     </View>

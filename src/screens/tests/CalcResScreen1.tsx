@@ -33,8 +33,10 @@ export function CalcResScreen1({
   const { msg, title, list, cur } = resultParamsOf(route.params);
   const [busy, setBusy] = useState(false);
   const [banner] = useState(() => Math.floor(Math.random() * RESULT_BANNERS));
-  const empty = msg === '' && title === '';
-  // Decided by what the screen was opened with.
+  // The address keeps the text but never the test list (see `toCatalogue`), so a reload leaves
+  // the result without its question behind it or a next test: it leads to where tests start
+  // instead of offering buttons that do nothing. Decided by what the screen was opened with.
+  const empty = list.length === 0;
   useEffect(() => {
     if (empty) toCatalogue(navigation);
   }, [empty, navigation]);

@@ -3,10 +3,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
+import { Toast } from '../../common/dialog';
 import { nav, type Navigator } from '../../common/nav';
 import { sheetOnRead } from '../../common/sheet';
 import { UxButton, UxSubmit } from '../../components/buttons';
 import { namesReq } from '../../services/api';
+import { failureMessage } from '../../services/failure';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setNameLink, setNameList } from '../../store/state';
 import { useFormWithout, type ReplaceNavigation } from '../shared/resultParams';
@@ -63,8 +65,9 @@ export function NamedResScreen({ navigation }: { navigation?: Navigator & Replac
         dispatch(setNameList(reply.data));
         if (mounted.current) setLoading(false);
       },
-      // The current page stays; the button becomes usable again.
-      () => {
+      // The current page stays and the button becomes usable again; the toast says why.
+      (failure: unknown) => {
+        Toast(failureMessage(failure));
         if (mounted.current) setLoading(false);
       },
     );

@@ -13,7 +13,7 @@ import {
 
 import { birthFormat, chinaMoment } from '../../common/chinaClock';
 import { RIPPLE } from '../../common/constants';
-import { TAlert } from '../../common/dialog';
+import { TAlert, Toast } from '../../common/dialog';
 import { TF } from '../../common/enums';
 import { nav, type Navigator } from '../../common/nav';
 import { sheetOnRead } from '../../common/sheet';
@@ -23,6 +23,7 @@ import { DateWheelPicker } from '../../components/DateTimePicker';
 import { RadioGroup } from '../../components/Radio';
 import { Solar } from '../../engine';
 import { namesReq } from '../../services/api';
+import { failureMessage } from '../../services/failure';
 import { useAppDispatch } from '../../store';
 import { setNameForm, setNameList } from '../../store/state';
 
@@ -85,9 +86,9 @@ export function NamedScreen({ navigation }: { navigation?: Navigator }) {
         setLoading(false);
         nav(navigation, 'NamedRes');
       },
-      (err: unknown) => {
-        console.log('请求错误', err);
+      (failure: unknown) => {
         setLoading(false);
+        Toast(failureMessage(failure));
       },
     );
   };

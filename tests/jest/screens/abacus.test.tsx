@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { nav } from '../../../src/common/nav';
 import { AbacusScreen } from '../../../src/screens/almanac/AbacusScreen';
-import { DEF_ABACUS_DAYUN } from '../../../src/screens/almanac/bazi/luck';
 import type { DaYunRecord } from '../../../src/screens/almanac/bazi/records';
 import { daYun, wuXingFenXi } from '../../../src/services/api';
 import { makeStore } from '../../../src/store';
@@ -37,7 +36,8 @@ const pillar = (
   years: number[] = [],
   nowYear?: number,
 ): DaYunRecord => ({
-  ...DEF_ABACUS_DAYUN,
+  ganWuXing: '',
+  zhiWuXing: '',
   gan,
   zhi,
   ganZhi: gan + zhi,
@@ -200,6 +200,21 @@ describe('the bazi chart', () => {
     expect(screen.queryByTestId('bazi_analysis')).toBeNull();
   });
 
+  test('a failed analysis says why under the table, and 重试 asks again', async () => {
+    jest
+      .mocked(wuXingFenXi)
+      .mockImplementationOnce(() => Promise.reject({ code: '500', msg: '分析服务繁忙' }));
+    renderChart();
+    await settle();
+    const failure = screen.getByTestId('bazi_analysis_failure');
+    expect(within(failure).getByTestId('load_failure_message').props.children).toBe('分析服务繁忙');
+    expect(screen.getByTestId('bazi_table')).toBeTruthy();
+    fireEvent.press(within(failure).getByTestId('load_retry'));
+    await settle();
+    expect(screen.queryByTestId('bazi_analysis_failure')).toBeNull();
+    expect(screen.getByTestId('bazi_analysis')).toBeTruthy();
+  });
+
   test('an incomplete profile sees the prompt and the archive icon does nothing', async () => {
     const { setOptions } = renderChart({ ...USER, nickName: '' }, 'readDoc');
     await settle();
@@ -255,21 +270,26 @@ describe('the luck page', () => {
     expect(screen.getByTestId('dayun_rise').props.children).toBe('现大运起 2023年 34岁');
   });
 
-  test('before the reply, and when it fails, the placeholder years show', async () => {
-    jest.mocked(daYun).mockImplementation(() => Promise.reject({ code: '500', msg: 'x' }));
+  test('a refused reply shows its reason and 重试, never sample years; 重试 loads them', async () => {
+    jest
+      .mocked(daYun)
+      .mockImplementationOnce(() => Promise.reject({ code: '500', msg: '排盘服务繁忙' }));
     renderChart();
     await settle();
     await act(async () => jest.advanceTimersByTime(600));
-    expect(screen.getByTestId('dayun_rise').props.children).toBe('现大运起 年 岁');
-    expect(screen.queryByTestId('dayun_1')).toBeNull();
-    expect(
-      [1995, 1996, 1997, 1998, 1999, 2000, 2001, 2002].every((y) =>
-        screen.queryByTestId(`liunian_${y}`),
-      ),
-    ).toBe(true);
+    expect(screen.getByTestId('load_failure_message').props.children).toBe('排盘服务繁忙');
+    expect(screen.queryByTestId('luck_page')).toBeNull();
+    expect(screen.queryByTestId('dayun_rise')).toBeNull();
+    expect(screen.queryByTestId(/^liunian_/)).toBeNull();
+    // The chart page beside it still stands, with its own analysis.
+    expect(screen.getByTestId('bazi_analysis')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('luck_failure')).getByTestId('load_retry'));
+    await settle();
+    expect(daYun).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('dayun_rise').props.children).toBe('现大运起 2023年 34岁');
   });
 
-  test('a reply after the pause jumps from the placeholder to the current pillar', async () => {
+  test('a reply after the pause replaces the spinner with the current pillar', async () => {
     let answer: (list: DaYunRecord[]) => void = () => undefined;
     jest.mocked(daYun).mockImplementation(
       () =>
@@ -280,7 +300,8 @@ describe('the luck page', () => {
     renderChart();
     await settle();
     await act(async () => jest.advanceTimersByTime(600));
-    expect(screen.getByTestId('liunian_1995')).toBeTruthy();
+    expect(screen.queryByTestId('luck_page')).toBeNull();
+    expect(screen.queryByTestId(/^liunian_/)).toBeNull();
     await act(async () => answer(LUCK));
     expect(screen.getByTestId('dayun_pillar_4').props['aria-selected']).toBe(true);
     expect(screen.getByTestId('liunian_2026')).toBeTruthy();

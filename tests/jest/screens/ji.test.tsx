@@ -64,6 +64,18 @@ describe('the 万年历 page', () => {
     expect(text('ji_terms')).toBe('节气：大寒 2026-01-20 立春 2026-02-04');
   });
 
+  test('shows today until a day is chosen, then keeps the chosen day over midnight', () => {
+    jest.setSystemTime(new Date(2026, 1, 3, 23, 59, 30));
+    render(<SolarCalendarTab />);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('day_2026-02-04').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('day_2026-02-10'));
+    jest.setSystemTime(new Date(2026, 2, 1, 9, 0, 0));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('2026年2月')).toBeTruthy();
+    expect(screen.getByTestId('day_2026-02-10').props.accessibilityState.selected).toBe(true);
+  });
+
   test('a tap on a trail day moves the grid to its month, marks it, and reads its 子 hour', () => {
     jest.setSystemTime(new Date(2025, 11, 10, 15, 0, 0));
     render(<SolarCalendarTab />);

@@ -5,7 +5,6 @@ import { getEight } from '../../../src/common/birth';
 import { wuXingColor } from '../../../src/common/colors';
 import {
   currentDaYun,
-  DEF_ABACUS_DAYUN,
   initialSelection,
   pillarChars,
   riseLine,
@@ -117,8 +116,20 @@ describe('luck-pillar request bodies', () => {
 });
 
 describe('current luck pillar', () => {
+  /** The entry for the years before the first pillar: no stem, no branch. */
+  const before: DaYunRecord = {
+    gan: '',
+    zhi: '',
+    ganZhi: '',
+    ganWuXing: '',
+    zhiWuXing: '',
+    isCurrentDaYun: 0,
+    startAge: 1,
+    startYear: 1990,
+    liuNianList: [],
+  };
   const entry = (startYear: number, current: 0 | 1): DaYunRecord => ({
-    ...DEF_ABACUS_DAYUN,
+    ...before,
     gan: '甲',
     zhi: '午',
     startYear,
@@ -129,7 +140,7 @@ describe('current luck pillar', () => {
   test('the selection starts on the first current entry, else on the years before', () => {
     const cases: [DaYunRecord[], number][] = [
       [[], 0],
-      [[DEF_ABACUS_DAYUN], 0],
+      [[before], 0],
       [[entry(1990, 0), entry(1995, 0), entry(2005, 0), entry(2015, 1)], 3],
       [[entry(1990, 1), entry(1995, 0)], 0],
       [[entry(1990, 0), entry(1995, 1), entry(2005, 1)], 1],
@@ -149,7 +160,7 @@ describe('current luck pillar', () => {
   });
 
   test('the entry before the first pillar shows 小 over 运', () => {
-    assert.deepEqual(pillarChars(DEF_ABACUS_DAYUN), ['小', '运']);
+    assert.deepEqual(pillarChars(before), ['小', '运']);
     assert.deepEqual(pillarChars(entry(2015, 1)), ['甲', '午']);
   });
 });

@@ -144,6 +144,8 @@ export interface BaZiRouteProps {
   eight: EightChar;
   lunar?: Lunar;
   txt?: string;
+  /** Shown below the table in place of the analysis, such as why it did not come. */
+  children?: ReactNode;
   offset?: number;
   noScrollBar?: boolean;
   /** Stretch the rows evenly over a height that the caller fixes. */
@@ -156,6 +158,7 @@ export function BaZiRoute({
   eight,
   lunar,
   txt = '',
+  children,
   offset = 0,
   noScrollBar = false,
   fill = false,
@@ -195,6 +198,7 @@ export function BaZiRoute({
           <Text style={styles.introText}>{txt}</Text>
         </View>
       )}
+      {children}
     </ScrollView>
   );
 }

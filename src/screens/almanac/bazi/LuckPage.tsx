@@ -1,11 +1,15 @@
 // The luck page of the chart: a short pillar table, the row of luck pillars and the years of
-// the selected pillar, after a short pause that covers the pager's first layout.
+// the selected pillar, after a short pause that covers the pager's first layout. Until the
+// pillars have come it shows a spinner, and when they failed the reason and a retry: never
+// sample years that could pass for the person's.
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { sheetOnRead } from '../../../common/sheet';
 import type { EightChar } from '../../../engine';
 import { Loading } from '../../../components/layout';
+import { Replied } from '../../../components/Replied';
+import type { ReplyState } from '../../../components/useReply';
 import { theme } from '../../../common/theme';
 import { HeadCell, Tr, Trow, useColumnWidth } from './BaZiRoute';
 import { DaYunItem, PillarColumns } from './DaYunItem';
@@ -25,24 +29,38 @@ const LP_ROWS: readonly PillarRow[] = [
 const LP_STRIPES = [0, 1, 1, 4, 5];
 const LP_HEADS = ['年柱', '月柱', '日柱', '时柱'];
 
-export function LuckPage({ eight, yun }: { eight: EightChar; yun: readonly DaYunRecord[] }) {
-  const w = useColumnWidth();
+export function LuckPage({
+  eight,
+  reply,
+}: {
+  eight: EightChar;
+  reply: ReplyState<readonly DaYunRecord[]>;
+}) {
   const [waiting, setWaiting] = useState(true);
-  const [cur, setCur] = useState(() => initialSelection(yun));
 
   useEffect(() => {
     const timer = setTimeout(() => setWaiting(false), LUCK_PAUSE_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  // A new luck list (the placeholder, then the reply) starts again on its current pillar.
+  if (waiting) return <Loading />;
+  return (
+    <Replied reply={reply} testID="luck_failure">
+      {(yun) => <LuckContent eight={eight} yun={yun} />}
+    </Replied>
+  );
+}
+
+function LuckContent({ eight, yun }: { eight: EightChar; yun: readonly DaYunRecord[] }) {
+  const w = useColumnWidth();
+  const [cur, setCur] = useState(() => initialSelection(yun));
+
+  // A new luck list (another person's, or a retry's) starts again on its current pillar.
   const [listShown, setListShown] = useState(yun);
   if (listShown !== yun) {
     setListShown(yun);
     setCur(initialSelection(yun));
   }
-
-  if (waiting) return <Loading />;
 
   const rise = currentDaYun(yun);
   const years = yun[cur]?.liuNianList ?? [];

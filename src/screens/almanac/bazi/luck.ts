@@ -1,5 +1,4 @@
-// Which luck pillar is current, which one the luck page starts on, and the sample shown while
-// the pillars load.
+// Which luck pillar is current, which one the luck page starts on, and how a pillar reads.
 import type { DaYunRecord } from './records';
 
 /** The first entry that holds the current year, or undefined. */
@@ -22,36 +21,3 @@ export function riseLine(rise: DaYunRecord | undefined): string {
 export function pillarChars(entry: Pick<DaYunRecord, 'gan' | 'zhi'>): [string, string] {
   return [entry.gan || '小', entry.zhi || '运'];
 }
-
-const SAMPLE_YEARS: readonly [number, string, string, string, string, string][] = [
-  [1, '乙亥', '乙', '木', '亥', '水'],
-  [2, '丙子', '丙', '火', '子', '水'],
-  [3, '丁丑', '丁', '火', '丑', '土'],
-  [4, '戊寅', '戊', '土', '寅', '木'],
-  [5, '己卯', '己', '土', '卯', '木'],
-  [6, '庚辰', '庚', '金', '辰', '土'],
-  [7, '辛巳', '辛', '金', '巳', '火'],
-  [8, '壬午', '壬', '水', '午', '火'],
-];
-
-/** Shown in place of the luck pillars while they load. */
-export const DEF_ABACUS_DAYUN: DaYunRecord = {
-  gan: '',
-  zhi: '',
-  ganZhi: '',
-  ganWuXing: '',
-  zhiWuXing: '',
-  isCurrentDaYun: 0,
-  startAge: 1,
-  startYear: 1995,
-  liuNianList: SAMPLE_YEARS.map(([age, ganZhi, gan, ganWuXing, zhi, zhiWuXing]) => ({
-    age,
-    year: 1994 + age,
-    ganZhi,
-    gan,
-    ganWuXing,
-    zhi,
-    zhiWuXing,
-    isCurrentYear: 0,
-  })),
-};

@@ -11,6 +11,7 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { useToday } from '../../../components/useToday';
 import { MomentPicker } from './MomentPicker';
 
 export interface MomentPickerLink {
@@ -37,16 +38,31 @@ export function useMomentPicker(): { link: MomentPickerLink; picker: ReactNode }
   return { link, picker: openOn && <MomentPicker value={openOn} onClose={close} /> };
 }
 
-/** The child's half: a chosen moment, from now, that the link's picker can set too. */
+/**
+ * The child's half: a chosen moment that the link's picker can set too. It is today until the
+ * user picks a day, and follows today over midnight or a clock set anew until then.
+ */
 export function useChosenMoment(link: MomentPickerLink): {
   chosen: Date;
   setChosen: Dispatch<SetStateAction<Date>>;
   /** Opens the picker on the moment shown; the same function across draws. */
   openPicker: () => void;
 } {
-  const [chosen, setChosen] = useState(() => new Date());
+  const today = useToday();
+  const [state, setState] = useState(() => ({ chosen: new Date(), picked: false, today }));
+  if (!state.picked && state.today !== today) setState({ chosen: today, picked: false, today });
+  const { chosen } = state;
+  const setChosen = useCallback<Dispatch<SetStateAction<Date>>>(
+    (next) =>
+      setState((s) => ({
+        ...s,
+        picked: true,
+        chosen: typeof next === 'function' ? next(s.chosen) : next,
+      })),
+    [],
+  );
   const shown = useRef(chosen);
-  useEffect(() => link.attach(setChosen), [link]);
+  useEffect(() => link.attach(setChosen), [link, setChosen]);
   useEffect(() => {
     shown.current = chosen;
   }, [chosen]);

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { NOW, TAB_MONTH_LIST } from '../../../common/constants';
-import { nav, type Navigator } from '../../../common/nav';
+import { nav } from '../../../common/nav';
 import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
@@ -15,21 +15,18 @@ import { selectMonthCur } from '../../../store/caiCurrent';
 import { setLiuYue } from '../../../store/state';
 import { BaziAnalysis, YunshiPanels } from './FortunePanels';
 import { KaiYun } from './KaiYun';
-import { PaiPan } from './PaiPan';
-import { useEight, useLuckSelection } from './useChart';
+import { UserPaiPan } from './UserPaiPan';
+import type { FortuneTabProps } from './useChart';
 import { useLoadingPause } from './useLoadingPause';
 import { ViewerLink } from './ViewerLink';
 import { monthGanZhi, monthPills, monthReading } from './wealth';
 
-export function MonthFortuneTab({ navigation }: { navigation?: Navigator } = {}) {
+export function MonthFortuneTab({ navigation, luckFailure = null }: FortuneTabProps = {}) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
-  const dayun = useAppSelector((s) => s.yun.dayun);
   const month = useAppSelector((s) => s.cai.month);
   const monthCur = useAppSelector(selectMonthCur);
   const loading = useLoadingPause(800);
-  const eight = useEight(user.birthday, user.isLunar);
-  const { cur, setCur, rise } = useLuckSelection(dayun);
   const results = useMemo(() => month.caiYunResultList.slice(0, 12), [month.caiYunResultList]);
   const pills = useMemo(() => monthPills(TAB_MONTH_LIST, results), [results]);
   const inRange = Number.isInteger(monthCur) && monthCur >= 0 && monthCur <= 11;
@@ -68,7 +65,7 @@ export function MonthFortuneTab({ navigation }: { navigation?: Navigator } = {})
           }}
         />
       )}
-      {eight && <PaiPan eight={eight} cur={cur} setCur={setCur} yun={dayun} rise={rise} />}
+      <UserPaiPan luckFailure={luckFailure} />
       <BaziAnalysis period="month" text={month.bazifenxi} />
       {result && gz && (
         <>

@@ -1,11 +1,13 @@
 // The chart card of the wealth-fortune pages: the person's four pillars under the columns
-// 根 苗 花 果 and the luck-pillar rows, folded to the table's upper part until unfolded.
+// 根 苗 花 果 and the luck-pillar rows, folded to the table's upper part until unfolded. When
+// the luck pillars failed to load, the reason and a retry stand in their rows.
 import { useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
 import type { BirthEight } from '../../../common/birth';
 import { sheetOnRead } from '../../../common/sheet';
 import { UxButton } from '../../../components/buttons';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { BaZiRoute } from '../bazi/BaZiRoute';
 import { DaYunItem } from '../bazi/DaYunItem';
 import type { PillarRow } from '../bazi/pillars';
@@ -36,9 +38,16 @@ export interface PaiPanProps {
   setCur: (position: number) => void;
   yun: readonly DaYunRecord[];
   rise?: DaYunRecord;
+  /** Why the luck pillars are missing, and how to ask for them again; null when they came. */
+  luckFailure?: LuckFailure | null;
 }
 
-export function PaiPan({ eight, cur, setCur, yun, rise }: PaiPanProps) {
+export interface LuckFailure {
+  message: string;
+  retry: () => void;
+}
+
+export function PaiPan({ eight, cur, setCur, yun, rise, luckFailure = null }: PaiPanProps) {
   const [folded, setFolded] = useState(true);
   const [height] = useState(() => new Animated.Value(FOLDED_HEIGHT));
 
@@ -75,7 +84,16 @@ export function PaiPan({ eight, cur, setCur, yun, rise }: PaiPanProps) {
               fill
             />
           </View>
-          <DaYunItem cur={cur} setCur={setCur} yun={yun} rise={rise} start={1} offset={6} />
+          {luckFailure !== null ? (
+            <LoadFailure
+              message={luckFailure.message}
+              onRetry={luckFailure.retry}
+              style={styles.luckFailure}
+              testID="pai_pan_luck_failure"
+            />
+          ) : (
+            <DaYunItem cur={cur} setCur={setCur} yun={yun} rise={rise} start={1} offset={6} />
+          )}
         </View>
       </Animated.View>
       <View style={styles.bar}>
@@ -102,6 +120,7 @@ const styles = sheetOnRead({
   },
   content: { minHeight: UNFOLDED_HEIGHT, flexShrink: 0 },
   rigid: { flexGrow: 1, flexShrink: 0 },
+  luckFailure: { paddingVertical: 16 },
   foldedCorners: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   openCorners: { borderBottomLeftRadius: 7, borderBottomRightRadius: 7 },
   bar: {

@@ -7,7 +7,7 @@ import { FlatList, ScrollView, Text, View } from 'react-native';
 import { NOW } from '../../../common/constants';
 import { GradientBox } from '../../../common/GradientBox';
 import { CAI_YUN_TYPE } from '../../../common/enums';
-import { nav, type Navigator } from '../../../common/nav';
+import { nav } from '../../../common/nav';
 import { sheetOnRead } from '../../../common/sheet';
 import { theme } from '../../../common/theme';
 import { UxButton } from '../../../components/buttons';
@@ -22,8 +22,8 @@ import { selectYearCur } from '../../../store/caiCurrent';
 import { setLiuNian } from '../../../store/state';
 import { BaziAnalysis, YunshiPanels } from './FortunePanels';
 import { KaiYun } from './KaiYun';
-import { PaiPan } from './PaiPan';
-import { useEight, useLuckSelection } from './useChart';
+import { UserPaiPan } from './UserPaiPan';
+import type { FortuneTabProps } from './useChart';
 import { useLoadingPause } from './useLoadingPause';
 import { ViewerLink } from './ViewerLink';
 import { caiYunPersonOf, yearCompareDate, yearGanZhi, yearOfEntry, yearReading } from './wealth';
@@ -70,21 +70,18 @@ const loadYear: Load<readonly [number, CaiYunUser, number], number> = async (
   return y;
 };
 
-export function YearFortuneTab({ navigation }: { navigation?: Navigator } = {}) {
+export function YearFortuneTab({ navigation, luckFailure = null }: FortuneTabProps = {}) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userInfo);
   const year = useAppSelector((s) => s.cai.year);
   const yearCur = useAppSelector(selectYearCur);
   const yearList = useAppSelector((s) => s.yun.yearList);
-  const dayun = useAppSelector((s) => s.yun.dayun);
   const [thisYearOffered] = useState(() =>
     yearList.some((entry) => yearOfEntry(entry) === NOW.getFullYear()),
   );
   const [chosen, setChosen] = useState(thisYearOffered ? NOW.getFullYear() : yearCur);
   const chosenRef = useRef(chosen);
   const loading = useLoadingPause(600);
-  const eight = useEight(user.birthday, user.isLunar);
-  const { cur, setCur, rise } = useLuckSelection(dayun);
   const gz = useMemo(() => yearGanZhi(chosen, NOW), [chosen]);
   // Each choice of a year asks again (the tap count tells two choices of one year apart); at
   // opening, this year is chosen when the year list the tab found offers it.
@@ -159,20 +156,28 @@ export function YearFortuneTab({ navigation }: { navigation?: Navigator } = {}) 
           </View>
         </View>
       </View>
-      {held === chosen && (
-        <ViewerLink
-          testID="open_cai_year"
-          onPress={() => {
-            const person = { birthday: user.birthday, isLunar: user.isLunar };
-            dispatch(setLiuNian(yearReading(first, year.bazifenxi, person, chosen)));
-            nav(navigation ?? null, 'CaiYear');
-          }}
-        />
+      {failure !== null ? (
+        // The asked year did not come: say so under its pill, rather than show another year's
+        // reading beneath it.
+        <LoadFailure message={failure} onRetry={reading.retry} testID="wealth_failure" />
+      ) : (
+        <>
+          {held === chosen && (
+            <ViewerLink
+              testID="open_cai_year"
+              onPress={() => {
+                const person = { birthday: user.birthday, isLunar: user.isLunar };
+                dispatch(setLiuNian(yearReading(first, year.bazifenxi, person, chosen)));
+                nav(navigation ?? null, 'CaiYear');
+              }}
+            />
+          )}
+          <UserPaiPan luckFailure={luckFailure} />
+          <BaziAnalysis period="year" text={year.bazifenxi} />
+          <YunshiPanels period="year" yunshi={first.yunshi} />
+          <KaiYun title="本年开运" gz={gz} />
+        </>
       )}
-      {eight && <PaiPan eight={eight} cur={cur} setCur={setCur} yun={dayun} rise={rise} />}
-      <BaziAnalysis period="year" text={year.bazifenxi} />
-      <YunshiPanels period="year" yunshi={first.yunshi} />
-      <KaiYun title="本年开运" gz={gz} />
     </ScrollView>
   );
 }

@@ -4,8 +4,17 @@
 import { useMemo, useState } from 'react';
 
 import { getEight, type BirthEight } from '../../../common/birth';
+import type { Navigator } from '../../../common/nav';
 import type { DaYunRecord } from '../bazi/records';
+import type { LuckFailure } from './PaiPan';
 import { riseOf } from './wealth';
+
+/** What the fortune host gives a tab with a chart card. */
+export interface FortuneTabProps {
+  navigation?: Navigator;
+  /** Why the chart card's luck pillars are missing, with a retry; null when they came. */
+  luckFailure?: LuckFailure | null;
+}
 
 /** The chart of a birthday; none while the birthday is missing or unreadable. */
 export function useEight(birthday: number | undefined, isLunar: number): BirthEight | null {

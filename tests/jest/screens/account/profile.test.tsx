@@ -227,6 +227,30 @@ describe('ProfileScreen avatar', () => {
     expect(screen.queryByTestId('profile_pick_album')).toBeNull();
     expect(store.getState().user.userInfo.avatar).toBe('https://img.invalid/old.jpg');
   });
+
+  test('one upload at a time under a mask: a second tap picks nothing, a failure says so once', async () => {
+    let pick: (p: { path: string; mime: string }) => void = () => undefined;
+    jest.mocked(pickCroppedAvatar).mockImplementation(() => new Promise((r) => (pick = r)));
+    let fail: (f: unknown) => void = () => undefined;
+    jest.mocked(uploadImg).mockImplementation(() => new Promise((_, r) => (fail = r)));
+    show({ avatar: 'https://img.invalid/old.jpg' });
+    fireEvent.press(row('profile_avatar'));
+    fireEvent.press(row('profile_pick_album'));
+    fireEvent.press(row('profile_pick_album'));
+    expect(pickCroppedAvatar).toHaveBeenCalledTimes(1);
+    await act(async () => pick({ path: '/x/c.jpg', mime: 'image/jpeg' }));
+    // The sheet has gone and the mask holds the screen while the picture goes up.
+    expect(screen.queryByTestId('profile_pick_album')).toBeNull();
+    expect(screen.getByTestId('profile_uploading')).toBeTruthy();
+    await act(async () => fail({ code: '408', msg: '上传超时' }));
+    expect(toasts()).toEqual(['上传超时']);
+    expect(uploadImg).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('profile_uploading')).toBeNull();
+    // Once it has ended, the next pick starts afresh.
+    fireEvent.press(row('profile_avatar'));
+    fireEvent.press(row('profile_pick_album'));
+    expect(pickCroppedAvatar).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('picking the avatar', () => {

@@ -228,6 +228,16 @@ describe('the result screen', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  test('opened without its test list, as after a reload, it leads to the catalogue', () => {
+    const navigation = { ...resultNavigation(), popTo: jest.fn() };
+    const reloaded = { ...RESULT, list: [] };
+    render(<CalcResScreen1 navigation={navigation} route={{ params: reloaded }} />);
+    expect(navigation.popTo).toHaveBeenCalledWith('Root', {
+      screen: 'Calc',
+      params: { screen: 'CalcScreen' },
+    });
+  });
+
   test('the banner drawn is one of seven, both ends included', () => {
     for (const [random, banner] of [
       [0, 0],

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
-import { TAlert } from '../../../../src/common/dialog';
+import { TAlert, Toast } from '../../../../src/common/dialog';
 import { nav } from '../../../../src/common/nav';
 import { SectionPanel } from '../../../../src/components/SectionPanel';
 import { NamedDetailScreen } from '../../../../src/screens/tests/NamedDetailScreen';
@@ -77,16 +77,17 @@ describe('the naming form', () => {
     expect(nav).toHaveBeenCalledWith(expect.anything(), 'NamedRes');
   });
 
-  test('a failed request leaves the form usable and opens nothing', async () => {
-    jest.mocked(namesReq).mockImplementation(() => Promise.reject({ code: '1', msg: 'x' }));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test('a refused request is told in a toast, leaves the form usable and opens nothing', async () => {
+    jest
+      .mocked(namesReq)
+      .mockImplementation(() => Promise.reject({ code: '1', msg: '起名服务繁忙' }));
     mount(<NamedScreen />);
     fireEvent.changeText(screen.getByTestId('named_surname'), '王');
     fireEvent.press(screen.getByTestId('named_birthday'));
     fireEvent.press(screen.getByTestId('picker_confirm'));
     fireEvent.press(screen.getByTestId('named_submit'));
     await settle();
-    expect(console.log).toHaveBeenCalledWith('请求错误', { code: '1', msg: 'x' });
+    expect(Toast).toHaveBeenCalledWith('起名服务繁忙');
     expect(nav).not.toHaveBeenCalled();
     expect(screen.getByText('立即起名')).toBeTruthy();
   });
@@ -116,6 +117,27 @@ describe('the suggested names', () => {
     expect(jest.mocked(namesReq).mock.calls).toEqual([['{"name":"李","zs":3}']]);
     expect(tileNames()[0]).toBe('李B0');
     expect(screen.getByTestId('named_analyze').props.children).toBe('分析B');
+  });
+
+  test('a failed new batch is told in a toast once, and 换一批 stays usable', async () => {
+    jest.useFakeTimers();
+    const store = makeStore();
+    store.dispatch(setNameList(batchOf(12)));
+    store.dispatch(setNameForm({ name: '李', zs: 3 }));
+    jest
+      .mocked(namesReq)
+      .mockImplementation(() => Promise.reject({ code: '1', msg: '起名服务繁忙' }));
+    mount(<NamedResScreen />, store);
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByTestId('named_more'));
+      act(() => jest.advanceTimersByTime(800));
+    }
+    fireEvent.press(screen.getByTestId('named_more'));
+    await settle();
+    expect(namesReq).toHaveBeenCalledTimes(1);
+    expect(Toast).toHaveBeenCalledTimes(1);
+    expect(Toast).toHaveBeenCalledWith('起名服务繁忙');
+    expect(screen.getByText('换一批')).toBeTruthy();
   });
 
   test('a batch of 30 shows 12, 12, 6, then no names', () => {

@@ -1,5 +1,4 @@
 // Luck pillars and report texts shared by the wealth-fortune tests.
-import { DEF_ABACUS_DAYUN } from '../../../../src/screens/almanac/bazi/luck';
 import type { DaYunRecord } from '../../../../src/screens/almanac/bazi/records';
 import type { CaiYunResult, TimeYiJi } from '../../../../src/services/records';
 
@@ -9,7 +8,9 @@ export const pillar = (
   startYear: number,
   current: 0 | 1,
 ): DaYunRecord => ({
-  ...DEF_ABACUS_DAYUN,
+  ganWuXing: '',
+  zhiWuXing: '',
+  liuNianList: [],
   gan,
   zhi,
   ganZhi: gan + zhi,

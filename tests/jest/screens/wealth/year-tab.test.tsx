@@ -157,7 +157,7 @@ describe('the year fortune tab', () => {
     await arrive();
   });
 
-  test('a failed reply keeps the year held before and shows no message', async () => {
+  test("a failed year says so under its pill, never above another year's reading", async () => {
     renderTab();
     await flush();
     await arrive();
@@ -165,8 +165,17 @@ describe('the year fortune tab', () => {
     fireEvent.press(screen.getByTestId('year_2025'));
     await flush();
     await arrive(false);
-    expect(screen.getByText('2021综合')).toBeTruthy();
     expect(isOn(2025)).toBe(true);
+    expect(screen.getByTestId('wealth_failure')).toBeTruthy();
+    expect(screen.queryByText('2021综合')).toBeNull();
+    expect(screen.queryByTestId('open_cai_year')).toBeNull();
+    // 重试 asks for the year that failed, and its reading takes the message's place.
+    fireEvent.press(screen.getByTestId('load_retry'));
+    await flush();
+    expect(sentYears().at(-1)?.compareDate).toBe('2025-06-06 00:00:00');
+    await arrive();
+    expect(screen.queryByTestId('wealth_failure')).toBeNull();
+    expect(screen.getByText('2025综合')).toBeTruthy();
   });
 
   test('the last reply to arrive fills the year, whichever year was chosen last', async () => {
