@@ -60,8 +60,10 @@ test.describe('Calendar tab', () => {
     await expect
       .poll(() => broadcasts(standIn))
       .toEqual([{ date: '2026-01-30' }, { date: '2026-02-01' }]);
-    const paths = (await standIn.log()).map((e) => e.path);
-    expect(paths.filter((p) => p === 'moqing/api/getTianQi')).toHaveLength(2);
+    // The weather request follows the broadcast's reply, so it may be logged a moment later.
+    await expect
+      .poll(async () => (await standIn.log()).filter((e) => e.path === 'moqing/api/getTianQi'))
+      .toHaveLength(2);
     await expect(page.getByTestId('hour_luck_row').first()).toBeVisible();
   });
 
