@@ -23,11 +23,27 @@ const initialState = (): DaYunState => ({ dayun: [], yearList: [] });
 
 type Rejects = { rejectValue: SliceFailure };
 
+// Home asks for the pillars ahead, and the fortune host asks when the store holds none, so
+// both may ask while the first reply is still on its way: the same request waits for that one.
+let pending: { body: string; reply: Promise<DaYunRecord[]> } | undefined;
+
+function luckPillarsOf(body: string): Promise<DaYunRecord[]> {
+  if (pending?.body === body) return pending.reply;
+  const reply = daYun(body).then((r) => r.data.daYuns);
+  const entry = { body, reply };
+  pending = entry;
+  const done = () => {
+    if (pending === entry) pending = undefined;
+  };
+  reply.then(done, done);
+  return reply;
+}
+
 export const setDaYun = createAsyncThunk<DaYunRecord[], DaYunRequest, Rejects>(
   'yun/setDaYun',
   async (record, { rejectWithValue }) => {
     try {
-      return (await daYun(JSON.stringify(record))).data.daYuns;
+      return await luckPillarsOf(JSON.stringify(record));
     } catch (failure) {
       return rejectWith(failure, rejectWithValue);
     }

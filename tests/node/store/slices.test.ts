@@ -195,6 +195,21 @@ describe('dayun slice', () => {
     assert.deepEqual(store.getState().yun.yearList, [{ 2026: 1 }]);
   });
 
+  test('luck pillars asked twice while the first reply is on its way cost one request', async () => {
+    const { store } = await signedInStore(standIn.server);
+    const person = { ...luckRecord, nickName: '甲' };
+    const other = { ...person, gender: 1 - person.gender };
+    await Promise.all([
+      store.dispatch(setDaYun(person)),
+      store.dispatch(setDaYun(person)),
+      store.dispatch(setDaYun(other)),
+    ]);
+    await store.dispatch(setDaYun(person));
+    // Once its reply is in, the same person is asked again: the store may have been emptied.
+    assert.equal(bodiesAt(standIn.server, 'moqing/api/getDaYunLiuNian').length, 3);
+    assert.equal(store.getState().yun.dayun.length, 10);
+  });
+
   test('luck pillars, the year list and the past years merge their replies', async () => {
     const { store } = await signedInStore(standIn.server);
     await store.dispatch(setDaYun({ ...luckRecord, nickName: '甲' }));
