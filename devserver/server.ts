@@ -318,6 +318,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           ownOrigin,
           json: parseJson(body),
           user,
+          userToken,
           headers: req.headers,
           address: req.socket.remoteAddress ?? '',
         });

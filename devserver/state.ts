@@ -170,8 +170,8 @@ export class DevState {
   readonly smsCodes = new Map<string, SmsCode>();
   /** Set by a seed so tests under a fixed browser clock get fixtures for that day. */
   today: Date | undefined;
-  latestVersion: string;
-  updateOptional: boolean;
+  latestVersion!: string;
+  updateOptional!: boolean;
   readonly log: LogEntry[] = [];
   /** User id to the moment its deletion was asked for. */
   readonly deletions = new Map<number, number>();
@@ -182,8 +182,9 @@ export class DevState {
   readonly feedback: Feedback[] = [];
   /** The stand-in's one clock; tests move it. */
   now: () => number = Date.now;
-  private nextId = 1001;
-  private nextArchiveId = 1;
+  // These and the two offer fields are set by reset(), which the constructor ends with.
+  private nextId!: number;
+  private nextArchiveId!: number;
   private uploadBytes = 0;
   // Users are found by these, never by a walk over all of them.
   private readonly byPhone = new Map<string, number>();
@@ -201,8 +202,7 @@ export class DevState {
   constructor(
     private readonly offer: UpdateOffer = { latestVersion: APP_VERSION, optional: false },
   ) {
-    this.latestVersion = offer.latestVersion;
-    this.updateOptional = offer.optional;
+    this.reset();
   }
 
   /**

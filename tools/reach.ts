@@ -141,6 +141,13 @@ export async function wheelDrag(page: Page, { from, to }: DragPath) {
 
 export type Input = 'finger' | 'wheel';
 
+/** Every scrolled box back at its top, so the next drag starts from the page's head. */
+export async function scrollAllToTop(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
+  });
+}
+
 /**
  * Drags with `input` until the marked element shows or stops moving; whether it shows. The
  * drags wait for each scroll to come to rest by watching the element, not a clock.

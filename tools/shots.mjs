@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumOnPath } from './chromium';
 import { allowed, collectLayout, layoutFaults } from './layoutCheck';
-import { TARGET_ATTR, bringIntoView, markLowestText } from './reach';
+import { TARGET_ATTR, bringIntoView, markLowestText, scrollAllToTop } from './reach';
 import { startStandIn } from './stand-in.mjs';
 
 const OUT = 'reports/shots';
@@ -491,9 +491,7 @@ try {
       // The lowest text, brought into the window by a finger and, from the top again, a wheel.
       const lowest = await page.evaluate(markLowestText, TARGET_ATTR);
       for (const input of lowest === null ? [] : ['finger', 'wheel']) {
-        await page.evaluate(() => {
-          for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
-        });
+        await scrollAllToTop(page);
         if (await bringIntoView(page, input)) continue;
         found.push(`FAULT   ${shot}: reach "${lowest}" not brought into view by ${input}`);
         failures.push(`${shot}: reach "${lowest}" by ${input}`);

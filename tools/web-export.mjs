@@ -272,7 +272,8 @@ function runExport(args, env, verbose) {
     child.stdout.on('data', (chunk) => output.push(chunk));
     // Its errors and warnings show as they come, but not that the settings above are on.
     createInterface({ input: child.stderr }).on('line', (line) => {
-      if (!EXPERIMENT_ON.test(line)) process.stderr.write(`${line}\n`);
+      // On a terminal the counting line is cleared first, so the message starts a line of its own.
+      if (!EXPERIMENT_ON.test(line)) process.stderr.write(`${live ? '\r\x1b[K' : ''}${line}\n`);
     });
     child.on('close', (status) => {
       clearInterval(ticker);

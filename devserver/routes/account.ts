@@ -39,11 +39,6 @@ function teenRefusal(state: DevState, user: DevUser, password: string): Envelope
   return fail('1304', `密码错误次数过多，请${minutes}分钟后再试`);
 }
 
-function tokenOf(headers: Record<string, string | string[] | undefined>): string | undefined {
-  const value = headers.usertoken;
-  return Array.isArray(value) ? value[0] : value;
-}
-
 export const accountRoutes: Route[] = [
   {
     method: 'POST',
@@ -78,9 +73,8 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     path: 'login/loginOut',
     changes: true,
-    handle({ state, headers }) {
-      const token = tokenOf(headers);
-      if (token) state.revokeToken(token);
+    handle({ state, userToken }) {
+      if (userToken) state.revokeToken(userToken);
       return ok(null, '已退出登录');
     },
   },

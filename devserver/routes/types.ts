@@ -19,6 +19,8 @@ export interface RouteContext {
   json: unknown;
   /** The signed-in user; always set for routes that are not public. */
   user: DevUser | undefined;
+  /** The token the request was sent with, if any. */
+  userToken?: string;
   headers: Record<string, string | string[] | undefined>;
   /** The client's network address, which the limits per client count by. */
   address: string;

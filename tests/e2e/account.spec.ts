@@ -28,9 +28,6 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-const logOf = async (standIn: StandIn, path: string) =>
-  (await standIn.log()).filter((e) => e.path === path);
-
 test.describe('agreements while signed out', () => {
   test('both pages open from the consent notice before any agreement, and back returns to it', async ({
     page,
@@ -84,7 +81,7 @@ test.describe('account screens', () => {
     await page.getByTestId('profile_nickname').fill('新名字');
     await page.getByTestId('profile_save').click();
     await expect(page.getByTestId('toast')).toHaveText('保存成功');
-    const [update] = await logOf(standIn, 'user/update');
+    const [update] = await standIn.requests('user/update');
     expect(JSON.parse(update.body)).toMatchObject({
       birthday: '1990-12-06 08:30:00',
       nickName: '新名字',
@@ -125,7 +122,7 @@ test.describe('account screens', () => {
     await expect(page.getByTestId('toast')).toHaveCount(1);
     await expect(page.getByTestId('profile_uploading')).toHaveCount(0);
     expect(uploads).toBe(1);
-    expect(await logOf(standIn, 'user/update')).toEqual([]);
+    expect(await standIn.requests('user/update')).toEqual([]);
   });
 
   test('profile: a picked photo is uploaded at once as a 600 × 600 JPEG', async ({
@@ -157,8 +154,8 @@ test.describe('account screens', () => {
     });
     await expect(page.getByTestId('profile_pick_album')).toHaveCount(0);
     expect(size).toBe('600x600');
-    expect((await logOf(standIn, 'file/uploadImg')).map((e) => e.code)).toEqual(['0000']);
-    expect(await logOf(standIn, 'user/update')).toEqual([]);
+    expect((await standIn.requests('file/uploadImg')).map((e) => e.code)).toEqual(['0000']);
+    expect(await standIn.requests('user/update')).toEqual([]);
     // The stand-in serves the upload back at the address it returned, and the avatar shows it.
     const avatar = page.getByTestId('profile_avatar').locator('img[src*="/media/uploads/"]');
     await expect
@@ -184,7 +181,7 @@ test.describe('account screens', () => {
     await page.getByTestId('teen_entry_2').fill('2468');
     await expect(page.getByTestId('teen_status')).toHaveText('已开启');
     await expect(page.getByTestId('teen_toggle')).toHaveText('关闭');
-    const opened = await logOf(standIn, 'user/openTeenModel');
+    const opened = await standIn.requests('user/openTeenModel');
     expect(opened.map((e) => e.query)).toEqual([{ teenModelpassword: '2468' }]);
     // The password is kept nowhere on the device.
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
@@ -256,7 +253,7 @@ test.describe('account screens', () => {
       'file/uploadImg',
       'user/addFeedback',
     ]);
-    const [sent] = await logOf(standIn, 'user/addFeedback');
+    const [sent] = await standIn.requests('user/addFeedback');
     const body = JSON.parse(sent.body);
     expect(body).toMatchObject({ contactDetails: '10001', content: '日历页打不开' });
     expect(body.images).toHaveLength(1);
@@ -302,7 +299,7 @@ test.describe('account screens', () => {
     await expect(page.getByTestId('alert_title')).toHaveText('确认注销用户资料');
     await page.getByTestId('alert_btn_1').click();
     await expect(page.getByTestId('alert_message')).toHaveText('账号已注销');
-    expect(await logOf(standIn, 'user/writeOff')).toHaveLength(1);
+    expect(await standIn.requests('user/writeOff')).toHaveLength(1);
     await page.getByTestId('alert_btn_0').click();
     await expectScreenSet(page, 'Auth');
   });

@@ -219,9 +219,9 @@ test.describe('once the server answers again', () => {
     await mend();
     await page.getByTestId('wealth_failure').getByTestId('load_retry').click();
     await expect(page.getByText('本年财运')).toBeVisible();
-    const asked = (await standIn.log())
-      .filter((e) => e.path === 'caiyun/getCaiYun')
-      .map((e) => (JSON.parse(e.body) as { compareDate?: string }).compareDate);
+    const asked = (await standIn.requests('caiyun/getCaiYun')).map(
+      (e) => (JSON.parse(e.body) as { compareDate?: string }).compareDate,
+    );
     expect(asked.at(-1)).toBe('2025-06-06 00:00:00');
   });
 

@@ -28,7 +28,7 @@ for (const timezoneId of ['Asia/Shanghai', 'America/New_York']) {
           await page.goto('/c/profile');
         }
         await expect(page.getByText(shown)).toBeVisible();
-        const updates = (await standIn.log()).filter((e) => e.path === 'user/update');
+        const updates = await standIn.requests('user/update');
         expect(updates.map((e) => JSON.parse(e.body).birthday)).toEqual([sent, sent, sent]);
       });
     }

@@ -8,9 +8,6 @@ async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
   await openSignedIn(page, standIn, { path, userId: 3301, user: { nickName: '测试', gender: 1 } });
 }
 
-const requests = async (standIn: StandIn, path: string) =>
-  (await standIn.log()).filter((e) => e.path === path);
-
 test('the catalogue opens a test, its result and the next test of the same list', async ({
   page,
   standIn,
@@ -32,7 +29,7 @@ test('the catalogue opens a test, its result and the next test of the same list'
   await page.getByTestId('tab_calc').click();
   await expect(page.getByTestId('calc_tab_love')).toHaveAttribute('aria-selected', 'true');
   expect(await order()).toEqual(shuffled);
-  expect((await requests(standIn, 'reptile/getTopicList')).map((e) => e.query.type)).toEqual([
+  expect((await standIn.requests('reptile/getTopicList')).map((e) => e.query.type)).toEqual([
     '1',
     '2',
     '3',
@@ -41,7 +38,7 @@ test('the catalogue opens a test, its result and the next test of the same list'
   await love.getByTestId('topic_open').nth(2).click();
   await expect(page.getByTestId('calc_res_title')).toHaveText('你会为爱冲动吗');
   // The link with its own query arrives whole as the one url value.
-  const info = await requests(standIn, 'reptile/getTopicInfo');
+  const info = await standIn.requests('reptile/getTopicInfo');
   expect(info.map((e) => e.query)).toEqual([{ url: 'topic/103.html?from=app&kind=1' }]);
   await page.getByTestId('calc_option_2').click();
   await shot(page, 'calc-question');
@@ -50,7 +47,7 @@ test('the catalogue opens a test, its result and the next test of the same list'
   const result = await page.getByTestId('calc_result').innerText();
   expect(result.startsWith('【测试结果】')).toBe(false);
   await shot(page, 'calc-result');
-  expect((await requests(standIn, 'reptile/getAnswer')).map((e) => e.query.id)).toEqual(['2']);
+  expect((await standIn.requests('reptile/getAnswer')).map((e) => e.query.id)).toEqual(['2']);
 
   // The last test of the list is followed by the first.
   await page.getByTestId('calc_next').click();
@@ -72,7 +69,7 @@ test('the quiz guesses the animal from the cards of the chosen relative', async 
   await shot(page, 'quiz-form');
   await page.getByTestId('quiz_start').click();
   await expect(page.getByTestId('quiz_card_0')).toBeVisible();
-  expect(await requests(standIn, 'lunyilun/shenjimiaosuan')).toHaveLength(1);
+  expect(await standIn.requests('lunyilun/shenjimiaosuan')).toHaveLength(1);
   await shot(page, 'quiz-cards');
   for (const [i, choice] of ['yes', 'no', 'yes', 'no'].entries()) {
     await page.getByTestId(`quiz_${choice}_${i}`).click();
@@ -96,7 +93,7 @@ test('the ruler reads a length and the eyelid reading shows its omen', async ({
   await page.getByTestId('ruler_submit').click();
   await expect(page.getByTestId('ruler_verdict')).toBeVisible();
   await expect(page.getByTestId('ruler_cm')).toHaveText('123.4 厘米（cm）');
-  expect((await requests(standIn, 'lunyilun/lubanchi')).map((e) => e.query)).toEqual([
+  expect((await standIn.requests('lunyilun/lubanchi')).map((e) => e.query)).toEqual([
     { length: '1234' },
   ]);
   await shot(page, 'ruler-result');
@@ -110,7 +107,7 @@ test('the ruler reads a length and the eyelid reading shows its omen', async ({
   await shot(page, 'eye');
   await page.getByTestId('eye_submit').click();
   await expect(page.getByTestId('eye_short')).toContainText('右眼跳：');
-  const sent = await requests(standIn, 'lunyilun/yanpitiao');
+  const sent = await standIn.requests('lunyilun/yanpitiao');
   expect(sent.map((e) => JSON.parse(e.body))).toEqual([{ type: 'right', range: '7-9' }]);
   await shot(page, 'eye-result');
 });

@@ -61,9 +61,7 @@ test.describe('Calendar tab', () => {
       .poll(() => broadcasts(standIn))
       .toEqual([{ date: '2026-01-30' }, { date: '2026-02-01' }]);
     // The weather request follows the broadcast's reply, so it may be logged a moment later.
-    await expect
-      .poll(async () => (await standIn.log()).filter((e) => e.path === 'moqing/api/getTianQi'))
-      .toHaveLength(2);
+    await expect.poll(() => standIn.requests('moqing/api/getTianQi')).toHaveLength(2);
     await expect(page.getByTestId('hour_luck_row').first()).toBeVisible();
   });
 

@@ -42,6 +42,11 @@ export class StandIn {
     return (await this.request.get('/__log')).json();
   }
 
+  /** The requests of the log that went to one API path, in order. */
+  async requests(path: string): Promise<LogEntry[]> {
+    return (await this.log()).filter((e) => e.path === path);
+  }
+
   /** A user and a token the stand-in accepts; returns the token record to store. */
   async signedInUser(userId = 3001, user: Record<string, unknown> = {}): Promise<TokenRecord> {
     const token = { userToken: `e2e-token-${userId}`, userId };

@@ -6,7 +6,13 @@
 import type { Page } from '@playwright/test';
 
 import { collectLayout, layoutFaults } from '../../tools/layoutCheck';
-import { TARGET_ATTR, bringIntoView, fingerDrag, markLowestText } from '../../tools/reach';
+import {
+  TARGET_ATTR,
+  bringIntoView,
+  fingerDrag,
+  markLowestText,
+  scrollAllToTop,
+} from '../../tools/reach';
 import { expect, fixToday, openSignedIn, test, type StandIn } from './fixtures';
 
 const USER = {
@@ -98,9 +104,7 @@ for (const width of [320, 412]) {
         );
         expect(tall, 'the page is taller than the window').toBeGreaterThan(740);
         expect(await bringIntoView(page, 'finger'), 'a finger brings it into view').toBe(true);
-        await page.evaluate(() => {
-          for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
-        });
+        await scrollAllToTop(page);
         expect(await bringIntoView(page, 'wheel'), 'the wheel brings it into view').toBe(true);
       });
     }
@@ -141,7 +145,9 @@ test.describe('a sideways control keeps its drag', () => {
     const box = (await page.getByTestId('music_slider').boundingBox())!;
     const y = box.y + box.height / 2;
     const at = (share: number) => ({ x: box.x + box.width * share, y });
-    await fingerDrag(await page.context().newCDPSession(page), { from: at(0.05), to: at(0.95) });
+    const cdp = await page.context().newCDPSession(page);
+    await fingerDrag(cdp, { from: at(0.05), to: at(0.95) });
+    await cdp.detach();
     await expect(page.getByTestId('music_screen')).toBeVisible();
     await expect(page).toHaveURL(/\/c\/music$/);
     await expect(page.getByTestId('tab_home')).toBeHidden();

@@ -14,7 +14,7 @@ async function open(page: Page, standIn: StandIn, path: string, fixedClock = tru
 }
 
 const bodiesOf = async (standIn: StandIn, path: string) =>
-  (await standIn.log()).filter((e) => e.path === path).map((e) => JSON.parse(e.body));
+  (await standIn.requests(path)).map((e) => JSON.parse(e.body));
 
 /**
  * A finger on the screen: the phone-sized page takes touch input, and the rows follow the

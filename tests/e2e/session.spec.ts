@@ -83,7 +83,7 @@ test.describe('the sign-in of a tab', () => {
     await signOutOnSettings(page);
     await expect.poll(() => storedKeys(page)).toEqual(['_agree']);
 
-    const [out] = (await standIn.log()).filter((e) => e.path === 'login/loginOut');
+    const [out] = await standIn.requests('login/loginOut');
     expect(out).toMatchObject({ method: 'GET', headers: { userToken: token.userToken } });
     const reply = await page.request.get('/app/user/getUserInfo', {
       headers: { userToken: token.userToken, userId: String(token.userId) },

@@ -68,10 +68,7 @@ export function FortuneScreen({ navigation }: { navigation?: Navigator }) {
   const years = useReply(loadYearList, person ? [] : null);
   const readings = useReply(loadReadings, person ? [person, dayCompareDate(NOW)] : null);
   const luck = useReply(loadLuckPillars, person ? [daYunRequestOf(user as BaziPerson, id)] : null);
-  const luckFailure = useMemo(
-    () => (luck.failure === null ? null : { message: luck.failure, retry: luck.retry }),
-    [luck.failure, luck.retry],
-  );
+  const luckFailure = luck.failure === null ? null : { message: luck.failure, retry: luck.retry };
   const listAsked = years.data !== undefined;
 
   if (!person) return <UserMaterialNeedFill />;

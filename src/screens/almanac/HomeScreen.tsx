@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StatusBar, View } from 'react-native';
 
-import { getUserYmdHms } from '../../common/birth';
 import { afterFirstFrame } from '../../common/idle';
 import { nav, type Navigator } from '../../common/nav';
 import { sheetOnRead } from '../../common/sheet';
@@ -22,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { setDaYun } from '../../store/dayun';
 import { addPostView, setHomeList } from '../../store/post';
 import type { UserInfo } from '../../store/user';
-import type { DaYunRequest } from './bazi/records';
+import { daYunRequestOf, type BaziPerson, type DaYunRequest } from './bazi/records';
 import { DownloadSheet } from './home/DownloadSheet';
 import { HomeBanner } from './home/HomeBanner';
 import { HomeGrid } from './home/HomeGrid';
@@ -53,17 +52,7 @@ const loadLuckPillars: Load<readonly [DaYunRequest], unknown> = async (args, con
 };
 
 function luckPillarsRequestOf(user: UserInfo): readonly [DaYunRequest] | null {
-  if (typeof user.birthday !== 'number') return null;
-  return [
-    {
-      date: getUserYmdHms(user.birthday, user.isLunar),
-      gender: user.gender,
-      isLunar: user.isLunar,
-      nickName: user.nickName,
-      reqScr: 'app',
-      userId: String(user.id),
-    },
-  ];
+  return typeof user.birthday === 'number' ? [daYunRequestOf(user as BaziPerson, user.id)] : null;
 }
 
 const NO_POSTS: PostRecord[] = [];

@@ -3,12 +3,8 @@ import assert from 'node:assert/strict';
 
 import { getEight } from '../../../src/common/birth';
 import { wuXingColor } from '../../../src/common/colors';
-import {
-  currentDaYun,
-  initialSelection,
-  pillarChars,
-  riseLine,
-} from '../../../src/screens/almanac/bazi/luck';
+import { pillarChars, riseLine } from '../../../src/screens/almanac/bazi/luck';
+import { riseOf } from '../../../src/screens/almanac/wealth/wealth';
 import {
   BZ_ROWS,
   cellColor,
@@ -146,9 +142,10 @@ describe('current luck pillar', () => {
       [[entry(1990, 0), entry(1995, 1), entry(2005, 1)], 1],
     ];
     for (const [list, at] of cases) {
-      assert.equal(initialSelection(list), at);
+      const { cur, rise } = riseOf(list);
+      assert.equal(cur, at);
       assert.equal(
-        currentDaYun(list),
+        rise,
         list.find((e) => e.isCurrentDaYun === 1),
       );
     }

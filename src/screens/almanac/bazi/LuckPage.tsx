@@ -13,9 +13,9 @@ import type { ReplyState } from '../../../components/useReply';
 import { theme } from '../../../common/theme';
 import { HeadCell, Tr, Trow, useColumnWidth } from './BaZiRoute';
 import { DaYunItem, PillarColumns } from './DaYunItem';
-import { currentDaYun, initialSelection } from './luck';
 import type { PillarRow } from './pillars';
 import type { DaYunRecord } from './records';
+import { useLuckSelection } from '../wealth/useChart';
 
 export const LUCK_PAUSE_MS = 600;
 
@@ -53,16 +53,8 @@ export function LuckPage({
 
 function LuckContent({ eight, yun }: { eight: EightChar; yun: readonly DaYunRecord[] }) {
   const w = useColumnWidth();
-  const [cur, setCur] = useState(() => initialSelection(yun));
-
   // A new luck list (another person's, or a retry's) starts again on its current pillar.
-  const [listShown, setListShown] = useState(yun);
-  if (listShown !== yun) {
-    setListShown(yun);
-    setCur(initialSelection(yun));
-  }
-
-  const rise = currentDaYun(yun);
+  const { cur, setCur, rise } = useLuckSelection(yun);
   const years = yun[cur]?.liuNianList ?? [];
   return (
     <ScrollView testID="luck_page">

@@ -1,16 +1,5 @@
-// Which luck pillar is current, which one the luck page starts on, and how a pillar reads.
+// How the luck row's head line and its pillar blocks read.
 import type { DaYunRecord } from './records';
-
-/** The first entry that holds the current year, or undefined. */
-export function currentDaYun(list: readonly DaYunRecord[]): DaYunRecord | undefined {
-  return list.find((entry) => entry.isCurrentDaYun === 1);
-}
-
-/** The position of the current entry, or 0 (the years before the first pillar). */
-export function initialSelection(list: readonly DaYunRecord[]): number {
-  const at = list.findIndex((entry) => entry.isCurrentDaYun === 1);
-  return at < 0 ? 0 : at;
-}
 
 /** The head line of the luck row; without a current entry the numbers are left empty. */
 export function riseLine(rise: DaYunRecord | undefined): string {
