@@ -2,7 +2,7 @@
 // Asia/Shanghai zone with its summer times, wherever the stand-in runs, so they are read and
 // written without the host's zone. The server is not the app: it keeps its own reading of the
 // zone rather than the app's, and a test holds the two to the same answers.
-import { FMT_TEXT } from './routes/fixtures';
+import { FMT_TEXT, isServedDay } from './routes/fixtures';
 
 interface ClockFields {
   year: number;
@@ -31,20 +31,11 @@ function fieldsAt(ms: number): ClockFields {
   return { ...(f as unknown as ClockFields), hour: f.hour % 24 };
 }
 
-const asUtc = (f: ClockFields): number =>
-  Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
-
-// Date.UTC rolls over out-of-range fields (month 13, 25 o'clock); such a text is no date.
-function inRange(f: ClockFields): boolean {
-  const t = new Date(asUtc(f));
-  return (
-    t.getUTCFullYear() === f.year &&
-    t.getUTCMonth() === f.month - 1 &&
-    t.getUTCDate() === f.day &&
-    t.getUTCHours() === f.hour &&
-    t.getUTCMinutes() === f.minute &&
-    t.getUTCSeconds() === f.second
-  );
+// Set apart from Date.UTC, which reads the years 0 to 99 as 1900 to 1999.
+function asUtc(f: ClockFields): number {
+  const t = new Date(0);
+  t.setUTCFullYear(f.year, f.month - 1, f.day);
+  return t.setUTCHours(f.hour, f.minute, f.second);
 }
 
 /**
@@ -57,7 +48,7 @@ export function msOfChinaText(text: string): number | undefined {
   if (!m) return undefined;
   const [, year, month, day, hour, minute, second] = m.map(Number);
   const fields = { year, month, day, hour, minute, second };
-  if (!inRange(fields)) return undefined;
+  if (!isServedDay(year, month, day) || hour > 23 || minute > 59 || second > 59) return undefined;
   const wanted = asUtc(fields);
   let ms = wanted - 8 * 3_600_000;
   // The offset at the first guess is at most an hour off; a second pass settles a guess that

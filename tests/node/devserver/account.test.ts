@@ -67,6 +67,8 @@ describe('clock texts are China time', () => {
       // (8:05:43 ahead of UTC) before 1901.
       ['1990-05-15 11:30:00', '1990-05-15T02:30:00Z'],
       ['1900-05-15 11:30:00', '1900-05-15T03:24:17Z'],
+      // A year below 100 is that year, not one of the 1900s.
+      ['0050-03-01 12:00:00', '0050-03-01T03:54:17Z'],
     ];
     for (const [text, utc] of cases) {
       assert.equal(msOfChinaText(text), Date.parse(utc), text);
