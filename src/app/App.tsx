@@ -14,7 +14,7 @@ import {
   checkLoginState,
   followStoredSession,
   isRefused,
-  logout,
+  leaveDevice,
   type UserFailure,
 } from '../store/user';
 import { preloadLazyComponents } from '../components/lazy';
@@ -41,11 +41,12 @@ export function App() {
   const [ready, setReady] = useState(false);
 
   // The server ended the session: the login screen follows `isLogin`, and the toast says why.
-  // The session reports this once, however many requests were refused.
+  // The session reports this once, however many requests were refused. Signed out this way,
+  // the user's data leaves the device as at a sign-out of their own.
   useEffect(
     () =>
       onSessionExpired(() => {
-        dispatch(logout());
+        dispatch(leaveDevice());
         Toast(SESSION_ENDED);
       }),
     [dispatch],

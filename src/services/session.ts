@@ -35,12 +35,19 @@ export function sessionHasEnded(mark: number): boolean {
  */
 export function readSession(): Promise<TokenRecord | null> {
   if (held !== undefined) return Promise.resolve(held.token);
-  firstRead ??= getToken().then((token) => {
-    // A sign-in or sign-out meanwhile has decided the session already.
-    held ??= { token };
-    firstRead = null;
-    return token;
-  });
+  firstRead ??= getToken().then(
+    (token) => {
+      // A sign-in or sign-out meanwhile has decided the session already.
+      held ??= { token };
+      firstRead = null;
+      return token;
+    },
+    (error: unknown) => {
+      // A read that failed is tried again by the next request, sign-in included.
+      firstRead = null;
+      throw error;
+    },
+  );
   return firstRead;
 }
 

@@ -3,6 +3,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { daYun, fetchLastYear, yearList } from '../services/api';
+import { sessionHasEnded, sessionMark } from '../services/session';
 import type {
   DaYunRecord,
   DaYunRequest,
@@ -25,12 +26,15 @@ type Rejects = { rejectValue: SliceFailure };
 
 // Home asks for the pillars ahead, and the fortune host asks when the store holds none, so
 // both may ask while the first reply is still on its way: the same request waits for that one.
-let pending: { body: string; reply: Promise<DaYunRecord[]> } | undefined;
+// A reply of a session that has ended is dropped and never comes, so only a request of the
+// running session is waited for.
+let pending: { body: string; mark: number; reply: Promise<DaYunRecord[]> } | undefined;
 
 function luckPillarsOf(body: string): Promise<DaYunRecord[]> {
-  if (pending?.body === body) return pending.reply;
+  if (pending?.body === body && !sessionHasEnded(pending.mark)) return pending.reply;
+  const mark = sessionMark();
   const reply = daYun(body).then((r) => r.data.daYuns);
-  const entry = { body, reply };
+  const entry = { body, mark, reply };
   pending = entry;
   const done = () => {
     if (pending === entry) pending = undefined;

@@ -4,6 +4,7 @@
 import {
   createAsyncThunk,
   createSlice,
+  type Dispatch,
   type PayloadAction,
   type SerializedError,
 } from '@reduxjs/toolkit';
@@ -208,9 +209,18 @@ export const signOut = createAsyncThunk<void, void>('user/signOut', (_, { dispat
   // Started first: the request takes the token of the session that is ending.
   endServerSession().catch(() => undefined);
   void endSession();
+  dispatch(leaveDevice());
+});
+
+/**
+ * The screen set swaps to the login screen and everything kept of the user leaves the device:
+ * after a sign-out of the user's own, and after the server ended the session (the session has
+ * ended then, and the server knows).
+ */
+export const leaveDevice = () => (dispatch: Dispatch) => {
   dispatch(logout());
   forgetUserData().catch((error: unknown) => console.warn('sign-out: user data kept', error));
-});
+};
 
 /**
  * Another tab changed the stored sign-in (`adoptStoredSession` has ended this tab's session):

@@ -115,6 +115,8 @@ test.describe('a session that the server ends', () => {
     await signedIn(page, standIn, '/calendar');
     await expect(page.getByTestId('calendar_date_line')).toBeVisible();
 
+    // A hand-over key of the user's, which must leave the device with the session.
+    await page.evaluate(() => localStorage.setItem('subForm', '{"nickName":"测试"}'));
     await standIn.endSessions(USER_ID);
     // Any request of the old session now meets "401"; switching tabs sends several at once.
     await page.getByTestId('tab_calc').click();
@@ -122,6 +124,7 @@ test.describe('a session that the server ends', () => {
     await expect(page.getByTestId('login_btn')).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveText('登录已过期，请重新登录');
     expect(await readStorage(page, 'token')).toBeNull();
+    await expect.poll(() => readStorage(page, 'subForm')).toBeNull();
 
     // Nothing of the old session asks again: the refusals stay as many as there were requests
     // in flight, and the user signs in anew.

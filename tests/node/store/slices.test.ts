@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import { useStandIn } from '../helpers/sessionStandIn';
 import { bodiesAt, logged, signedInStore } from './helpers';
+import { beginSession, endSession } from '../../../src/services/session';
 import { Lunar } from '../../../src/engine';
 import { makeStore } from '../../../src/store';
 import { monthIndexOf, setCai, setMonthCur, setTimer, setYearCur } from '../../../src/store/cai';
@@ -209,6 +210,21 @@ describe('dayun slice', () => {
     assert.equal(bodiesAt(standIn.server, 'moqing/api/getDaYunLiuNian').length, 3);
     assert.equal(store.getState().yun.dayun.length, 10);
   });
+
+  test(
+    'an ask of a session that has ended is not waited for by the next one',
+    { timeout: 10_000 },
+    async () => {
+      const { store, token } = await signedInStore(standIn.server);
+      const person = { ...luckRecord, nickName: '甲' };
+      // Its reply is dropped with the session, so it never settles.
+      void store.dispatch(setDaYun(person));
+      await endSession();
+      await beginSession(token);
+      const asked = await store.dispatch(setDaYun(person));
+      assert.equal(asked.meta.requestStatus, 'fulfilled');
+    },
+  );
 
   test('luck pillars, the year list and the past years merge their replies', async () => {
     const { store } = await signedInStore(standIn.server);
